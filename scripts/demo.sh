@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# The demo: the web build against the stand-in API with demo data, served on 127.0.0.1.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+port="${DEMO_PORT:-8787}"
+origin="http://127.0.0.1:${port}"
+echo "Building the web app against ${origin} ..."
+EXPO_PUBLIC_API_ORIGIN="$origin" EXPO_PUBLIC_SITE_ORIGIN="$origin" \
+  ./node_modules/.bin/expo export --platform web --output-dir dist --clear >/dev/null
+./node_modules/.bin/tsx fake-api/server.ts --host 127.0.0.1 --port "$port" --static dist &
+server=$!
+trap 'kill "$server" 2>/dev/null || true' EXIT INT TERM
+for _ in $(seq 1 50); do
+  curl -fsS "${origin}/__control/health" >/dev/null 2>&1 && break
+  sleep 0.2
+done
+cat <<TXT
+
+QIRN Students demo is running at ${origin}/
+Sign in with student number 20230001 and password qirn-demo
+(a student with few features: 20230002 / qirn-demo2). Press Ctrl+C to stop.
+
+TXT
+if [ -z "${CI:-}" ]; then
+  for opener in xdg-open open; do
+    if command -v "$opener" >/dev/null 2>&1; then
+      "$opener" "${origin}/" >/dev/null 2>&1 || true
+      break
+    fi
+  done
+fi
+wait "$server"

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Browser tests: a web build pointed at the stand-in API, driven by Playwright in Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+bash scripts/ensure_chromium.sh
+port="${E2E_PORT:-18787}"
+export EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_SITE_ORIGIN="http://127.0.0.1:${port}"
+./node_modules/.bin/expo export --platform web --output-dir dist-e2e --clear >/dev/null
+./node_modules/.bin/playwright test "$@"

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check the project has: types, lint, format, unit and view tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh
+echo "== type check" && ./node_modules/.bin/tsc --noEmit
+echo "== lint" && ./node_modules/.bin/eslint . --max-warnings 0
+echo "== format" && ./node_modules/.bin/prettier --check . >/dev/null
+echo "== unit and view tests" && ./node_modules/.bin/jest --ci
+echo "== browser tests" && bash scripts/e2e.sh
