@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build renders the app', async ({ page }) => {
+test('the web build starts on the login screen, in Arabic by default', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('QIRN Students').first()).toBeVisible();
+  await expect(page).toHaveTitle('QIRN Students');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });

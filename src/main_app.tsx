@@ -1,9 +1,259 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { localNotifications } from './classes/local_notifications';
+import { SProvider } from './generated/l10n';
+import { Config, type AppTheme } from './helpers/config';
+import { debugLog } from './helpers/debug_log';
+import { ExternalState } from './helpers/external_state';
+import { appFonts } from './helpers/fonts';
+import { HOME_ROUTE, navigatorRef, pushNamedFromRoot, setKnownRoutes } from './helpers/navigation';
+import { getByLang } from './helpers/utils/text';
+import { Auth } from './providers/auth_provider';
+import { ConnectionAndToken } from './providers/connection_token_provider';
+import { useProvider, useProviderRegistry } from './providers/provider_layer';
+import { Settings } from './providers/settings_provider';
+import { LoginScreen } from './screens/login_screen';
+import { NotificationScreen } from './screens/notification_screen';
+import { SplashScreen } from './screens/splash_screen';
+import { TabScreen } from './screens/tab_screen';
+import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_screen';
+import { OverlayHost } from './widgets/overlay_host';
+import { DirectionContext } from './widgets/use_direction';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+type RefreshState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'done' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/** The app's root: texts, direction, themes, the navigator and the home flow. */
 export function MainApp() {
+  const settings = useProvider(Settings);
+  const connection = useProvider(ConnectionAndToken, { listen: false });
+  const registry = useProviderRegistry();
+  const platformScheme = useColorScheme();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  // Once, when the root view is first placed.
+  useEffect(() => {
+    debugLog('initState called');
+    requestNotificationPermissions();
+    void localNotifications
+      .initialize({
+        androidIcon: 'ic_launcher',
+        onSelectNotification: (payload) => onSelectNotification(registry.read(Auth), payload),
+      })
+      .catch((error: unknown) => debugLog('Error in localNotifications.initialize: ', error));
+    return () => registry.read(ConnectionAndToken).onDispose();
+  }, [registry]);
+
+  // Every notification of Settings (language, theme) starts a new connectivity check.
+  const [homeRefresh] = useState(() => new HomeRefresh());
+  const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
+  const settingsVersion = settings.version;
+  useEffect(() => {
+    homeRefresh.start(() => connection.refresh());
+  }, [homeRefresh, connection, settingsVersion]);
+
+  const lang = settings.lang;
+  const isRtl = lang === '1';
+  const themes = useMemo(
+    () => ({ light: Config.lightTheme(lang), dark: Config.darkTheme(lang) }),
+    [lang],
+  );
+  const dark =
+    settings.themeMode === 'dark' || (settings.themeMode === 'system' && platformScheme === 'dark');
+  const theme: AppTheme = dark ? themes.dark : themes.light;
+  const locale = useMemo(() => ({ languageCode: getByLang(lang, 'ar', 'en') }), [lang]);
+
+  const routes = Config.routes();
+  setKnownRoutes(Object.keys(routes));
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.dir = isRtl ? 'rtl' : 'ltr';
+    document.documentElement.lang = locale.languageCode || 'en';
+    document.title = 'QIRN Students';
+  }, [isRtl, locale.languageCode]);
+
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View testID="app-root">
-      <Text>QIRN Students</Text>
-    </View>
+    <DirectionContext.Provider value={isRtl}>
+      <View style={[styles.root, { direction: isRtl ? 'rtl' : 'ltr' }]} testID="app-root">
+        <SafeAreaProvider>
+          <SProvider locale={locale}>
+            <PaperProvider theme={theme}>
+              <OverlayHost>
+                <StatusBar style={dark ? 'light' : 'dark'} />
+                <NavigationContainer
+                  ref={navigatorRef}
+                  theme={theme.navigation}
+                  direction={isRtl ? 'rtl' : 'ltr'}
+                  documentTitle={{ enabled: false }}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name={HOME_ROUTE}>
+                      {() => <HomeFlow refresh={refresh} />}
+                    </Stack.Screen>
+                    {Object.entries(routes).map(([name, screen]) => (
+                      <Stack.Screen key={name} name={name} component={screen} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </OverlayHost>
+            </PaperProvider>
+          </SProvider>
+        </SafeAreaProvider>
+      </View>
+    </DirectionContext.Provider>
   );
 }
+
+/** Only iOS asks for notification permission from the root view. */
+function requestNotificationPermissions(): void {
+  if (Platform.OS !== 'ios') return;
+  void localNotifications
+    .requestPermissions({ alert: true, badge: false, sound: true })
+    .catch((error: unknown) => debugLog('Error in requestPermissions: ', error));
+}
+
+/** The tap on a local notification: opens its details while a student is signed in. */
+export async function onSelectNotification(auth: Auth, payload: string | undefined): Promise<void> {
+  debugLog('onSelectNotification, payload=', payload);
+  if (!auth.isAuthenticated) {
+    debugLog('Not Authenticated, will not go to notification screen');
+    return;
+  }
+  debugLog('Going to Notification screen with payload=', payload);
+  pushNamedFromRoot('/notification-details', payload);
+}
+
+/** What the navigator's first route shows: splash, error, login or the signed-in screen. */
+function HomeFlow({ refresh }: { readonly refresh: RefreshState }) {
+  if (refresh.kind === 'failed') {
+    return (
+      <View style={styles.centered}>
+        <Text style={styles.errorText}>
+          {`Error while checking the internet connection: ${errorText(refresh.error)}`}
+        </Text>
+      </View>
+    );
+  }
+  if (refresh.kind === 'waiting') return <SplashScreen />;
+  return <AuthGate />;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The home's connectivity check: the latest run counts, and a failure stays until one succeeds. */
+class HomeRefresh extends ExternalState<RefreshState> {
+  private _run = 0;
+
+  constructor() {
+    super({ kind: 'waiting' });
+  }
+
+  start(refresh: () => Promise<void>): void {
+    const run = ++this._run;
+    if (this.value.kind !== 'failed') this.set({ kind: 'waiting' });
+    refresh().then(
+      () => {
+        if (run === this._run) this.set({ kind: 'done' });
+      },
+      (error: unknown) => {
+        if (run === this._run) this.set({ kind: 'failed', error });
+      },
+    );
+  }
+}
+
+type RestoreState = 'running' | 'restored' | 'none';
+
+/** Restores the stored sign-in, one attempt at a time. */
+class Restore extends ExternalState<RestoreState> {
+  private _running = false;
+
+  constructor() {
+    super('running');
+  }
+
+  start(auth: Auth): void {
+    // The attempt's own notifications of Auth must not start more attempts.
+    if (this._running) return;
+    this._running = true;
+    this.set('running');
+    auth.tryAutoLogin().then(
+      (restored) => {
+        this._running = false;
+        this.set(restored ? 'restored' : 'none');
+      },
+      (error: unknown) => {
+        this._running = false;
+        debugLog('Error in tryAutoLogin: ', error);
+        this.set('none');
+      },
+    );
+  }
+}
+
+/** Signed in: the first signed-in screen; otherwise tries the stored sign-in, then the login. */
+function AuthGate() {
+  const auth = useProvider(Auth);
+  const [restoreState] = useState(() => new Restore());
+  const restore = useSyncExternalStore(restoreState.subscribe, restoreState.getSnapshot);
+  const authVersion = auth.version;
+  const isAuthenticated = auth.isAuthenticated;
+
+  useEffect(() => {
+    if (!isAuthenticated) restoreState.start(auth);
+  }, [auth, authVersion, isAuthenticated, restoreState]);
+
+  if (isAuthenticated) return <InitialScreen />;
+  if (restore === 'none') return <LoginScreen />;
+  return <SplashScreen />;
+}
+
+/** The first signed-in screen: no connection, a launch notification's details, or the tabs. */
+function InitialScreen() {
+  const connection = useProvider(ConnectionAndToken);
+  debugLog('getInitialScreen called');
+  if (!connection.isConnected) return <CenteredNoConnectionScreen />;
+  const notificationId = launchNotificationId(connection);
+  if (notificationId === undefined) return <TabScreen />;
+  return <NotificationScreen notificationId={notificationId} />;
+}
+
+/** The inbox id of the push message that launched the app, if any. */
+function launchNotificationId(connection: ConnectionAndToken): string | undefined {
+  const message = connection.initialMessage;
+  debugLog('getInitialScreen, initialMessage=', message);
+  if (connection.hasGMS) {
+    if (message === undefined || typeof message === 'string') return undefined;
+    const id = message.data?.['notification-id'];
+    debugLog('getInitialScreen, gms message=', id);
+    return typeof id === 'string' ? id : undefined;
+  }
+  if (connection.hasHMS) {
+    const id = typeof message === 'string' ? message : undefined;
+    debugLog('getInitialScreen, hms message=', id);
+    return id;
+  }
+  return undefined;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  errorText: { textAlign: 'center' },
+});

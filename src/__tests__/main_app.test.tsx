@@ -1,10 +1,41 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MainApp } from '../main_app';
+import { Config } from '../helpers/config';
+import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
+import { MainApp, onSelectNotification } from '../main_app';
+import { Auth } from '../providers/auth_provider';
+import { ProviderLayer } from '../providers/provider_layer';
+import { Settings } from '../providers/settings_provider';
+import { S } from '../generated/l10n';
+import * as navigation from '../helpers/navigation';
+
+beforeAll(async () => {
+  FlavorConfig.create(Flavor.PRODUCTION, new FlavorValues({ baseUrl: 'http://127.0.0.1:1/api' }));
+  await S.load({ languageCode: 'ar' });
+});
 
 describe('MainApp', () => {
-  it('renders the app title', () => {
-    render(<MainApp />);
-    expect(screen.getByText('QIRN Students')).toBeTruthy();
+  it('shows the login screen right to left when nobody is stored', async () => {
+    const settings = new Settings();
+    render(
+      <ProviderLayer entries={Config.providers(settings)}>
+        <MainApp />
+      </ProviderLayer>,
+    );
+    // The restore attempt waits half a second before it finds nothing stored.
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a notification tap while signed in is %s opens the details', async (signedIn, pushes) => {
+    const push = jest.spyOn(navigation, 'pushNamedFromRoot').mockReturnValue(true);
+    const auth = { isAuthenticated: signedIn } as Auth;
+    await onSelectNotification(auth, '1004');
+    expect(push).toHaveBeenCalledTimes(pushes);
+    if (pushes) expect(push).toHaveBeenCalledWith('/notification-details', '1004');
+    push.mockRestore();
   });
 });

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO, FakeApiControl, openInEnglish, signIn } from './support/fake_api';
+
+const signedIn = (page: import('@playwright/test').Page) => page.getByTestId('tab-screen');
+
+test.describe('the sign-in road', () => {
+  let api: FakeApiControl;
+
+  test.beforeEach(async ({ request }) => {
+    api = new FakeApiControl(request);
+    await api.reset();
+  });
+
+  test('a wrong password shows the error bar and an empty form again', async ({ page }) => {
+    await openInEnglish(page);
+    await signIn(page, { stuNo: DEMO.stuNo, password: 'wrong' });
+    await expect(page.getByText('Incorrect student number or password')).toBeVisible();
+    await expect(page.getByTestId('login-student-number')).toHaveValue('');
+    await expect(page.getByTestId('login-password')).toHaveValue('');
+    await expect(signedIn(page)).toHaveCount(0);
+  });
+
+  test('signs in, survives a reload, and a 401 brings back the login screen', async ({ page }) => {
+    await openInEnglish(page);
+    await signIn(page);
+    await expect(signedIn(page)).toBeVisible();
+
+    const signInRequest = (await api.requests()).find((r) => r.url === '/api/mobileapp/auth');
+    expect(signInRequest?.headers['token']).toBeUndefined();
+    expect(Object.keys(JSON.parse(signInRequest?.body ?? '{}'))).toEqual([
+      'stuNo',
+      'password',
+      'lang',
+      'platformId',
+      'appVer',
+      'isMobileApp',
+    ]);
+
+    await page.reload();
+    await expect(signedIn(page)).toBeVisible();
+    await expect(page.getByTestId('login-submit')).toHaveCount(0);
+
+    // The next signed-in request is refused: the app signs out.
+    await api.nextAnswer({ path: '/api/mobileapp/common/f', status: 401, body: { title: 'x' } });
+    await page.reload();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
+  test('offline shows the no-connection screen, and back online the form', async ({
+    page,
+    context,
+  }) => {
+    await openInEnglish(page);
+    await context.setOffline(true);
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+  });
+
+  test('the language button turns the app right to left and back', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('الدخول', { exact: true }).first()).toBeVisible();
+    await page.getByTestId('login-language').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByText('Login').first()).toBeVisible();
+    await page.getByTestId('login-language').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});

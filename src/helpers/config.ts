@@ -1,0 +1,313 @@
+import {
+  DarkTheme as NavigationDarkTheme,
+  DefaultTheme as NavigationLightTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { createRef, type ComponentType, type RefObject } from 'react';
+import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { Affair } from '../providers/affair_provider';
+import { Auth } from '../providers/auth_provider';
+import type { AuthDependent } from '../providers/auth_dependent_provider';
+import { Common } from '../providers/common_provider';
+import { ConnectionAndToken } from '../providers/connection_token_provider';
+import { Finance } from '../providers/finance_provider';
+import { HealthCenter } from '../providers/health_center_provider';
+import { Info } from '../providers/info_provider';
+import { Library } from '../providers/library_provider';
+import { Notifications } from '../providers/notifications_provider';
+import { PermissionsProvider } from '../providers/permissions_provider';
+import { dependentEntry, fixedEntry, type ProviderEntry } from '../providers/provider_layer';
+import { QRCodeProvider } from '../providers/qr_code_provider';
+import { Reg } from '../providers/reg_provider';
+import { RequestDocuments } from '../providers/request_documents_provider';
+import { Settings } from '../providers/settings_provider';
+import { AnnouncementsScreen } from '../screens/announcements_screen';
+import { FeedbackScreen } from '../screens/feedback_screen';
+import { MainScreen } from '../screens/main_screen';
+import { NotificationScreen } from '../screens/notification_screen';
+import { NotificationsScreen } from '../screens/notifications_screen';
+import { TabScreen } from '../screens/tab_screen';
+import type { RouteGroup, RouteName } from './navigation';
+import { MaterialPalette, QIRNColors, toCss, type MaterialColor } from './qirn_colors';
+
+/** The app's theme: a Paper theme plus the fields our own views draw with. */
+export interface AppTheme extends MD3Theme {
+  /** "Almarai" for Arabic, "Gotham" otherwise. */
+  readonly fontFamily: string;
+  /** Accent colour of tile edges, drawer band and group titles (not the page fill). */
+  readonly backgroundColor: string;
+  /** Colour of text set on the primary or background colour. */
+  readonly primaryTextColor: string;
+  readonly primarySwatch: MaterialColor;
+  readonly appBar: {
+    readonly foregroundColor?: string;
+    readonly shadowColor?: string;
+    /** Status-bar icons: 'dark' for light bars. */
+    readonly statusBarStyle?: 'dark' | 'light';
+  };
+  readonly card: { readonly elevation?: number };
+  readonly textButton: { readonly foregroundColor?: string };
+  readonly bottomNavigationBar: { readonly backgroundColor?: string };
+  /** The same theme for the navigation container. */
+  readonly navigation: NavigationTheme;
+}
+
+/** A route name's screen; screens read their arguments from the route. */
+export type RouteTable = Readonly<Record<string, ComponentType>>;
+
+const LIGHT_PRIMARY = 0xff306084;
+const LIGHT_SECONDARY = 0xffb72226;
+const DARK_SURFACE = 0xff212121;
+
+function fontFamilyFor(lang: string): string {
+  return lang === '1' ? 'Almarai' : 'Gotham';
+}
+
+function navigationTheme(
+  base: NavigationTheme,
+  colors: MD3Theme['colors'],
+  dark: boolean,
+  fontFamily: string,
+): NavigationTheme {
+  return {
+    dark,
+    colors: {
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.onSurface,
+      border: colors.outlineVariant,
+      notification: colors.secondary,
+    },
+    fonts: {
+      regular: { ...base.fonts.regular, fontFamily },
+      medium: { ...base.fonts.medium, fontFamily },
+      bold: { ...base.fonts.bold, fontFamily },
+      heavy: { ...base.fonts.heavy, fontFamily },
+    },
+  };
+}
+
+function withAuth<T extends AuthDependent>(provider: T, auth: Auth): T {
+  provider.auth = auth;
+  return provider;
+}
+
+/** Start-up, the state objects, the route table and the themes. */
+export class Config {
+  private static _rootScaffoldMessengerKey: RefObject<unknown> | undefined;
+
+  /** Prepares the platform and loads the stored settings, before any view exists. */
+  static async onMainStartup(): Promise<Settings> {
+    // React Native's bridge is up before our code runs: nothing to initialise first.
+    Config.lockPortrait();
+    const settings = new Settings();
+    await settings.tryLoadSettings();
+    return settings;
+  }
+
+  /** The fourteen state objects in their nesting order; each can see only those above it. */
+  static providers(settings: Settings): ProviderEntry[] {
+    const authEntry = <T extends AuthDependent>(cls: new () => T): ProviderEntry<T> =>
+      dependentEntry(
+        cls,
+        [Auth],
+        () => new cls(),
+        ([auth], previous) => (previous ? withAuth(previous, auth) : withAuth(new cls(), auth)),
+      );
+
+    return [
+      fixedEntry(Settings, () => settings),
+      fixedEntry(PermissionsProvider, () => new PermissionsProvider()),
+      dependentEntry(
+        Auth,
+        [Settings],
+        () => new Auth(),
+        ([current], previous) => {
+          if (previous === undefined) return new Auth(current);
+          previous.settings = current;
+          return previous;
+        },
+      ),
+      dependentEntry(
+        Notifications,
+        [Auth],
+        () => new Notifications(),
+        ([auth], previous) => (previous ? withAuth(previous, auth) : new Notifications(auth)),
+      ),
+      dependentEntry(
+        ConnectionAndToken,
+        [Auth, Notifications],
+        () => new ConnectionAndToken(),
+        ([auth, notifications], previous) => {
+          if (previous === undefined) return new ConnectionAndToken(auth, notifications);
+          ConnectionAndToken._auth = auth;
+          previous.notifications = notifications;
+          return previous;
+        },
+      ),
+      authEntry(Common),
+      authEntry(Info),
+      authEntry(Finance),
+      authEntry(Reg),
+      authEntry(Affair),
+      authEntry(Library),
+      authEntry(RequestDocuments),
+      authEntry(HealthCenter),
+      authEntry(QRCodeProvider),
+    ];
+  }
+
+  /** The route table handed to the navigator; a new table on every call. */
+  static routes(): RouteTable {
+    return Config.allRoutes();
+  }
+
+  /** The seven groups merged in order; a repeated name keeps its place and takes the later screen. */
+  static allRoutes(): RouteTable {
+    const table: Partial<Record<RouteName, ComponentType>> = {};
+    for (const group of [
+      Config.mainRoutes(),
+      Config.infoRoutes(),
+      Config.affairRoutes(),
+      Config.financeRoutes(),
+      Config.regRoutes(),
+      Config.requestDocumentsRoutes(),
+      Config.healthCenter(),
+    ]) {
+      Object.assign(table, group);
+    }
+    return table;
+  }
+
+  // One line per screen; a group lists only the screens built so far.
+
+  static mainRoutes(): RouteGroup {
+    return {
+      '/main-screen': MainScreen,
+      '/tab-screen': TabScreen,
+      '/notifications': NotificationsScreen,
+      '/notification-details': NotificationScreen,
+      '/announcements': AnnouncementsScreen,
+      '/feedback': FeedbackScreen,
+    };
+  }
+
+  static infoRoutes(): RouteGroup {
+    return {};
+  }
+
+  static affairRoutes(): RouteGroup {
+    return {};
+  }
+
+  static financeRoutes(): RouteGroup {
+    return {};
+  }
+
+  /** Also ends with the first four document-request names, with the same screens. */
+  static regRoutes(): RouteGroup {
+    return {};
+  }
+
+  static requestDocumentsRoutes(): RouteGroup {
+    return {};
+  }
+
+  static healthCenter(): RouteGroup {
+    return {};
+  }
+
+  /** Key of the app's snack-bar host; the snack bars themselves go through the overlay host. */
+  static get rootScaffoldMessengerKey(): RefObject<unknown> {
+    Config._rootScaffoldMessengerKey ??= createRef<unknown>();
+    return Config._rootScaffoldMessengerKey;
+  }
+
+  static lightTheme(lang: string): AppTheme {
+    const fontFamily = fontFamilyFor(lang);
+    const swatch = QIRNColors.createMaterialColor(LIGHT_PRIMARY);
+    const colors: MD3Theme['colors'] = {
+      ...MD3LightTheme.colors,
+      primary: toCss(swatch.shades[500]),
+      onPrimary: toCss(MaterialPalette.white),
+      primaryContainer: toCss(swatch.shades[100]),
+      onPrimaryContainer: toCss(swatch.shades[900]),
+      inversePrimary: toCss(swatch.shades[200]),
+      secondary: toCss(LIGHT_SECONDARY),
+      onSecondary: toCss(MaterialPalette.white),
+    };
+    return {
+      ...MD3LightTheme,
+      dark: false,
+      colors,
+      fonts: configureFonts({ config: { fontFamily } }),
+      fontFamily,
+      backgroundColor: toCss(LIGHT_PRIMARY),
+      primaryTextColor: toCss(MaterialPalette.white),
+      primarySwatch: swatch,
+      appBar: {
+        foregroundColor: toCss(MaterialPalette.white),
+        // The toolkit's default light background, not ours.
+        shadowColor: MD3LightTheme.colors.background,
+        statusBarStyle: 'dark',
+      },
+      card: { elevation: 2 },
+      textButton: {},
+      bottomNavigationBar: {},
+      navigation: navigationTheme(NavigationLightTheme, colors, false, fontFamily),
+    };
+  }
+
+  static darkTheme(lang: string): AppTheme {
+    const fontFamily = fontFamilyFor(lang);
+    const swatch = MaterialPalette.grey;
+    const colors: MD3Theme['colors'] = {
+      ...MD3DarkTheme.colors,
+      primary: toCss(swatch.shades[500]),
+      onPrimary: toCss(0xff000000),
+      primaryContainer: toCss(swatch.shades[700]),
+      onPrimaryContainer: toCss(MaterialPalette.white),
+      inversePrimary: toCss(swatch.shades[700]),
+      secondary: toCss(QIRNColors.accentDark),
+      onSecondary: toCss(0xff000000),
+      surface: toCss(DARK_SURFACE),
+      onSurface: toCss(MaterialPalette.white),
+      error: toCss(MaterialPalette.red),
+    };
+    return {
+      ...MD3DarkTheme,
+      dark: true,
+      colors,
+      fonts: configureFonts({ config: { fontFamily } }),
+      fontFamily,
+      backgroundColor: toCss(swatch.shades[700]),
+      primaryTextColor: toCss(MaterialPalette.white),
+      primarySwatch: swatch,
+      appBar: {},
+      card: {},
+      // The default light theme's text on primary: white.
+      textButton: { foregroundColor: MD3LightTheme.colors.onPrimary },
+      bottomNavigationBar: { backgroundColor: toCss(swatch.shades[800]) },
+      navigation: navigationTheme(NavigationDarkTheme, colors, true, fontFamily),
+    };
+  }
+
+  /** Portrait only, up or down; asked for without waiting, a refusal changes nothing. */
+  private static lockPortrait(): void {
+    const { OrientationLock } = ScreenOrientation;
+    const lock = (orientation: ScreenOrientation.OrientationLock): Promise<void> => {
+      try {
+        return Promise.resolve(ScreenOrientation.lockAsync(orientation));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    };
+    // Devices without upside-down portrait refuse PORTRAIT; then keep at least portrait-up.
+    lock(OrientationLock.PORTRAIT)
+      .catch(() => lock(OrientationLock.PORTRAIT_UP))
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,87 @@
+import { AuthResultDto } from '../models/auth/auth_result_dto';
+import { launchInBrowser } from './utils/browser';
+import {
+  getAppVerion,
+  getDeviceInfo,
+  getDeviceTokenSource,
+  getDeviceType,
+  getPlatformId,
+  getSystemIsDarkMode,
+  hasGMS,
+  hasHMS,
+  isHms,
+} from './utils/device';
+import { getJSONHeaders, handleHttpError } from './utils/http';
+import { cacheManager } from './utils/image_cache';
+import { checkAuth } from './utils/navigation';
+import {
+  showAlertDialog,
+  showErrorSnackbar,
+  showInfoSnackbar,
+  showSuccessSnackbar,
+} from './utils/overlay';
+import {
+  clearStoredData,
+  getStoredItem,
+  readStoredLoginInfo,
+  removeStoredData,
+  setStoredItem,
+  storeLoginInfo,
+} from './utils/storage';
+import { convertHindiNumbersToArabic, detectFontFamily, enumName, getByLang } from './utils/text';
+
+export { LaunchError } from './utils/browser';
+export { DeviceInfo, DeviceType, deviceTypeText } from './utils/device';
+export type { ImageCacheManager } from './utils/image_cache';
+export type { BackNavigation } from './utils/navigation';
+export { AUTH_RESPONSE_KEY, type StoredKind, type StoredValue } from './utils/storage';
+export { ARABIC_FONT_FAMILY, LATIN_FONT_FAMILY } from './utils/text';
+
+/** Static helpers shared by the whole app; never instantiated. */
+export class Utils {
+  private constructor() {}
+
+  // Request headers, failure mapping, snack bars and the alert dialog.
+  static readonly getJSONHeaders = getJSONHeaders;
+  static readonly handleHttpError = handleHttpError;
+  static readonly showErrorSnackbar = showErrorSnackbar;
+  static readonly showInfoSnackbar = showInfoSnackbar;
+  static readonly showSuccessSnackbar = showSuccessSnackbar;
+  static readonly showAlertDialog = showAlertDialog;
+
+  // Preference store and stored sign-in.
+  static readonly getStoredItem = getStoredItem;
+  static readonly setStoredItem = setStoredItem;
+  static readonly removeStoredData = removeStoredData;
+  static readonly storeLoginInfo = storeLoginInfo;
+  static readonly clearStoredData = clearStoredData;
+
+  /** The stored sign-in, or undefined when none is stored; a bad record fails the call. */
+  static async tryGetStoredLoginInfo(): Promise<AuthResultDto | undefined> {
+    const raw = await readStoredLoginInfo();
+    if (raw === undefined) return undefined;
+    return AuthResultDto.fromJson(JSON.parse(raw) as unknown);
+  }
+
+  /** The image view's cache, shared with the sign-out clean-up. */
+  static readonly cacheManager = cacheManager;
+
+  // Platform probes, codes and device.
+  static readonly hasGMS = hasGMS;
+  static readonly hasHMS = hasHMS;
+  static readonly isHms = isHms;
+  static readonly getPlatformId = getPlatformId;
+  static readonly getDeviceTokenSource = getDeviceTokenSource;
+  static readonly getAppVerion = getAppVerion;
+  static readonly getDeviceInfo = getDeviceInfo;
+  static readonly getDeviceType = getDeviceType;
+  static readonly getSystemIsDarkMode = getSystemIsDarkMode;
+
+  // Text and navigation.
+  static readonly getByLang = getByLang;
+  static readonly detectFontFamily = detectFontFamily;
+  static readonly convertHindiNumbersToArabic = convertHindiNumbersToArabic;
+  static readonly enumName = enumName;
+  static readonly launchInBrowser = launchInBrowser;
+  static readonly checkAuth = checkAuth;
+}

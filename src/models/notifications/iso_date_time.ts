@@ -1,0 +1,15 @@
+import { isValid, parseISO } from 'date-fns';
+import { z } from 'zod';
+
+/**
+ * An ISO 8601 date-time text read as a date; a text without a zone is local time. A text that
+ * does not parse fails the record.
+ */
+export const isoDateTime = z.string().transform((text, ctx) => {
+  const date = parseISO(text);
+  if (!isValid(date)) {
+    ctx.addIssue({ code: 'custom', message: 'Expected an ISO 8601 date-time text' });
+    return z.NEVER;
+  }
+  return date;
+});

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import { readJson } from '../auth/read_json';
+import { isoDateTime } from './iso_date_time';
+
+// Every key is checked; only the three the details screen shows are kept.
+const schema = z.object({
+  notificationID: z.string(),
+  notificationTitle: z.string(),
+  notificationBody: z.string(),
+  isHtml: z.string(),
+  sentDate: isoDateTime,
+  isRead: z.string(),
+  // An unread notification has no read date; the value is never used.
+  readDate: isoDateTime.nullable(),
+});
+
+/** One notification in full. */
+export class NotificationDto {
+  constructor(
+    readonly notificationTitle: string,
+    /** Plain text, or HTML when `isHtml` is "1". */
+    readonly notificationBody: string,
+    readonly isHtml: string,
+  ) {}
+
+  static fromJson(json: unknown): NotificationDto {
+    const r = readJson('NotificationDto', schema, json);
+    return new NotificationDto(r.notificationTitle, r.notificationBody, r.isHtml);
+  }
+}

@@ -1,0 +1,445 @@
+import { debugLog } from '../helpers/debug_log';
+import { Urls } from '../helpers/urls';
+import { DeviceType, Utils } from '../helpers/utils';
+import { readBodyText, readJsonBody } from '../helpers/utils/http';
+import { AuthResultDto } from '../models/auth/auth_result_dto';
+import { JsonFormatError } from '../models/auth/read_json';
+import type { StudentInfo } from '../models/auth/student_info';
+import { UserFeatureDto } from '../models/auth/user_feature_dto';
+import { UaidForDeleteDto } from '../models/common/uaid_for_delete_dto';
+import { UaidForInsertDto } from '../models/common/uaid_for_insert_dto';
+import { HttpException } from '../models/http_exception';
+import { ChangeNotifier } from './change_notifier';
+import { SettingsKeys, type Settings } from './settings_provider';
+
+export type { StudentInfo } from '../models/auth/student_info';
+export { UserFeatureDto } from '../models/auth/user_feature_dto';
+
+/** Key of the sign-in body's flag that tells the server which kind of client is calling. */
+export const CLIENT_FLAG_KEY = 'isMobileApp';
+
+/** Value of that flag for this app. */
+export const CLIENT_FLAG_VALUE = '1';
+
+/** How long the restore waits before it reads the stored sign-in. */
+export const AUTO_LOGIN_DELAY_MS = 500;
+
+/** Called at sign-out, before anyone is notified: forget what belongs to the student. */
+export type SignOutListener = () => void;
+
+/** Push tokens shorter than this count as none. */
+const MIN_DEVICE_TOKEN_LENGTH = 2;
+
+// Outcome texts of the push-token steps; they only reach the debug log.
+const NO_STUDENT = 'No student is logged in';
+const NO_LAST_SAVED = 'No last saved device token';
+const NO_STORED = 'No stored device token';
+const SAME_AS_LAST_SAVED = 'device token same as last saved token';
+
+const JSON_HEADERS_ONLY = { 'Content-Type': 'application/json' } as const;
+
+function usableToken(token: string | undefined): token is string {
+  return token !== undefined && token.length >= MIN_DEVICE_TOKEN_LENGTH;
+}
+
+/**
+ * A failure as a log line. Response bodies stay out of the log: an unmapped status' text ends
+ * with the body, so that part is cut off.
+ */
+function failureText(error: unknown): string {
+  if (error instanceof HttpException) {
+    const bodyStart = error.message.indexOf(':  + ');
+    return `HttpException: ${bodyStart < 0 ? error.message : error.message.slice(0, bodyStart)}`;
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return `non-error failure (${typeof error})`;
+}
+
+/** The stack frames only: the first line of a stack repeats the message. */
+function stackFrames(error: unknown): string {
+  if (!(error instanceof Error) || error.stack === undefined) return '';
+  return error.stack
+    .split('\n')
+    .filter((line) => /^\s+at\s/.test(line))
+    .join('\n');
+}
+
+function logFailure(prefix: string, error: unknown): void {
+  debugLog(prefix, failureText(error));
+  debugLog(stackFrames(error));
+}
+
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The text holds the sign-in token: keep it out of the error.
+    throw new SyntaxError(`${what} is not valid JSON`);
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+interface TokenCheck {
+  readonly valid: boolean;
+  /** The sign-out that a rejected token started; never fails. */
+  readonly signOut?: Promise<void>;
+}
+
+/** The sign-in state: one object for the whole run, whose state changes, never the object. */
+export class Auth extends ChangeNotifier {
+  /** Set by the provider layer right after creation, and again on each settings change. */
+  settings: Settings | undefined;
+  private _userFeatures: readonly UserFeatureDto[] = [];
+  private _stuToken: string | undefined = '';
+  private _stuInfo: StudentInfo | undefined = undefined;
+  // The raw body of the last accepted sign-in response.
+  private _authResponseJson: string | undefined = undefined;
+  private readonly _signOutListeners = new Set<SignOutListener>();
+
+  constructor(settings?: Settings) {
+    super();
+    this.settings = settings;
+  }
+
+  /** The sign-in token, or undefined when signed out. */
+  get stuToken(): string | undefined {
+    return this._stuToken === undefined || this._stuToken === '' ? undefined : this._stuToken;
+  }
+
+  get isAuthenticated(): boolean {
+    return this.stuToken !== undefined;
+  }
+
+  get stuInfo(): StudentInfo | undefined {
+    return this.isAuthenticated ? this._stuInfo : undefined;
+  }
+
+  /** Same as `stuInfo`. */
+  get studentInfo(): StudentInfo | undefined {
+    return this.stuInfo;
+  }
+
+  get hasFeatures(): boolean {
+    return this._userFeatures.length > 0;
+  }
+
+  featureExists(id: number): boolean {
+    return this._userFeatures.some((feature) => feature.id === id);
+  }
+
+  get isMedicalStudent(): boolean {
+    return this._stuInfo?.isMedicalStudent === '1';
+  }
+
+  get isRegularStudent(): boolean {
+    return this._stuInfo?.isMedicalStudent === '0';
+  }
+
+  /**
+   * Registers `listener` to run at every sign-out, right after the student's token and record
+   * are dropped and before anyone is notified, so a state object can forget what it keeps of
+   * that student. Returns the function that unregisters it.
+   */
+  onSignOut(listener: SignOutListener): () => void {
+    this._signOutListeners.add(listener);
+    return () => {
+      this._signOutListeners.delete(listener);
+    };
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Sign-in
+
+  /** Signs the student in; fails with the failure of any step and then leaves them signed out. */
+  async authenticate(stuNo: string, password: string): Promise<void> {
+    const settings = this.settings;
+    if (settings === undefined) return;
+    let acceptedToken: string | undefined;
+    try {
+      const url = Urls.auth.authenticate;
+      debugLog(url);
+      const lang = settings.lang;
+      const appVer = await Utils.getAppVerion();
+      const platformId = await Utils.getPlatformId();
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { ...JSON_HEADERS_ONLY },
+        body: JSON.stringify({
+          stuNo,
+          password,
+          lang,
+          platformId: platformId ?? null,
+          appVer,
+          [CLIENT_FLAG_KEY]: CLIENT_FLAG_VALUE,
+        }),
+      });
+      if (response.status !== 200) await Utils.handleHttpError(response, this);
+
+      const body = await readBodyText(response);
+      const result = AuthResultDto.fromJson(parseJson(body, 'The sign-in response'));
+      this._authResponseJson = body;
+      this._stuToken = result.token;
+      this._stuInfo = result.studentInfo;
+      acceptedToken = result.token;
+
+      await this.fetchAndSetUserAllowedFeatures(result.token);
+    } catch (error) {
+      // Without its features the sign-in is not complete: never leave a half signed-in state.
+      if (acceptedToken !== undefined && this._stuToken === acceptedToken) {
+        this._clearData();
+        this.notifyListeners();
+      }
+      logFailure('Error in Authenticate: ', error);
+      throw error;
+    }
+    this.notifyListeners();
+
+    this._startDeviceTokenUpdate();
+    const responseJson = this._authResponseJson;
+    // A sign-out that ran meanwhile has nothing left to store.
+    if (responseJson === undefined) return;
+    Utils.storeLoginInfo(responseJson).catch((error: unknown) => {
+      logFailure('Error in storeLoginInfo: ', error);
+    });
+  }
+
+  /**
+   * Restores the stored sign-in: true when restored, false when none is stored or the server
+   * rejected its token (the student is then signed out and the stored copy is gone).
+   */
+  async tryAutoLogin(): Promise<boolean> {
+    await delay(AUTO_LOGIN_DELAY_MS);
+    const stored = await Utils.tryGetStoredLoginInfo();
+    if (stored === undefined) return false;
+
+    const check = await this._checkToken(stored.token);
+    if (!check.valid) {
+      await check.signOut;
+      return false;
+    }
+
+    await this.fetchAndSetUserAllowedFeatures(stored.token);
+    this._stuToken = stored.token;
+    this._stuInfo = stored.studentInfo;
+    if (this.settings !== undefined) await this.settings.tryLoadSettings();
+    this.notifyListeners();
+    this._startDeviceTokenUpdate();
+    return true;
+  }
+
+  /**
+   * Asks the server whether `token` is still valid. On any answer but 200 it starts the
+   * sign-out without waiting and notifies. Fails only when the request cannot be made.
+   */
+  async validateToken(token: string): Promise<boolean> {
+    return (await this._checkToken(token)).valid;
+  }
+
+  private async _checkToken(token: string): Promise<TokenCheck> {
+    let status: number;
+    try {
+      const url = Urls.auth.validateToken;
+      const headers = await Utils.getJSONHeaders();
+      if (!('token' in headers)) headers.token = token;
+      const response = await fetch(url, { method: 'GET', headers });
+      status = response.status;
+      debugLog('Validate Status Code: ', status);
+    } catch (error) {
+      logFailure('Error in Validate Token: ', error);
+      throw error;
+    }
+    if (status === 200) return { valid: true };
+
+    const signOut = this.logout().catch((error: unknown) => {
+      logFailure('Error in logout: ', error);
+    });
+    this.notifyListeners();
+    return { valid: false, signOut };
+  }
+
+  /** Loads the features allowed for `token`; nothing happens without a token. */
+  async fetchAndSetUserAllowedFeatures(token?: string | null): Promise<void> {
+    if (token === undefined || token === null) return;
+    let features: UserFeatureDto[];
+    try {
+      const url = Urls.common.userAllowedFeatures;
+      debugLog(url);
+      const headers = await Utils.getJSONHeaders();
+      if (!('token' in headers)) headers.token = token;
+      const response = await fetch(url, { method: 'GET', headers });
+      if (response.status === 404) {
+        features = [];
+      } else {
+        if (response.status !== 200) await Utils.handleHttpError(response, this);
+        const json = await readJsonBody(response);
+        if (!Array.isArray(json)) {
+          throw new JsonFormatError('UserFeatureDto list: expected a JSON array');
+        }
+        features = json.map((element: unknown) => UserFeatureDto.fromJson(element));
+      }
+    } catch (error) {
+      logFailure('Error in fetchAndSetUserAllowedFeatures: ', error);
+      throw error;
+    }
+    this._userFeatures = features;
+    this.notifyListeners();
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Sign-out
+
+  /**
+   * Removes the push registration, forgets the student, clears the stored sign-in and every
+   * preference. Fails only when the stored data cannot be cleared; memory is cleared by then.
+   */
+  async logout(): Promise<void> {
+    const token = this._stuToken;
+    if (this.settings !== undefined) {
+      this.settings.deviceToken = '';
+      this.settings.deviceTokenSourceId = '';
+    }
+    try {
+      const lastSaved = await Utils.getStoredItem(SettingsKeys.deviceTokenLastSaved);
+      if (usableToken(lastSaved)) await this.deleteDeviceToken(lastSaved);
+    } catch (error) {
+      debugLog('error in AuthProvider.logout() -> lastSavedDeviceToken : ', failureText(error));
+    }
+    this._clearData();
+    this._notifySignOut();
+    this._clearFeatures();
+    await Utils.clearStoredData(token);
+    this.notifyListeners();
+  }
+
+  private _clearData(): void {
+    this._stuToken = undefined;
+    this._stuInfo = undefined;
+    this._authResponseJson = undefined;
+  }
+
+  private _clearFeatures(): void {
+    this._userFeatures = [];
+    this.notifyListeners();
+  }
+
+  private _notifySignOut(): void {
+    for (const listener of [...this._signOutListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // One faulty listener must not keep the others from forgetting the student.
+        logFailure('Error in a sign-out listener: ', error);
+      }
+    }
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Push-token registration
+
+  /**
+   * Brings the server's registration of this device's push token in step with the stored one:
+   * removes the one registered before when it differs, then registers the current one. The
+   * result only names the outcome of both steps, for the debug log.
+   */
+  async updateDeviceToken(): Promise<string> {
+    const removal = await this._deleteLastSavedDeviceToken();
+    debugLog('_deleteLastSavedDeviceToken result= ', removal);
+    const registration = await this._storeDeviceToken();
+    debugLog('_storeDeviceToken result= ', registration);
+    return `${removal}***${registration}`;
+  }
+
+  private _startDeviceTokenUpdate(): void {
+    this.updateDeviceToken().catch((error: unknown) => {
+      logFailure('Error in updateDeviceToken: ', error);
+    });
+  }
+
+  private async _deleteLastSavedDeviceToken(): Promise<string> {
+    if (!this.isAuthenticated) return NO_STUDENT;
+    const lastSaved = await Utils.getStoredItem(SettingsKeys.deviceTokenLastSaved);
+    if (!usableToken(lastSaved)) return NO_LAST_SAVED;
+    const current = await Utils.getStoredItem(SettingsKeys.deviceToken);
+    if (current === undefined || current === lastSaved) return SAME_AS_LAST_SAVED;
+    const removed = await this.deleteDeviceToken(lastSaved);
+    return `deleteDeviceToken=${String(removed)}`;
+  }
+
+  private async _storeDeviceToken(): Promise<string> {
+    if (!this.isAuthenticated) return NO_STUDENT;
+    const current = await Utils.getStoredItem(SettingsKeys.deviceToken);
+    if (!usableToken(current)) return NO_STORED;
+    const lastSaved = await Utils.getStoredItem(SettingsKeys.deviceTokenLastSaved);
+    if (lastSaved !== undefined && lastSaved === current) return SAME_AS_LAST_SAVED;
+    const isOk = await this.setDeviceToken(current);
+    if (isOk) {
+      await Utils.setStoredItem(SettingsKeys.deviceTokenLastSaved, current);
+      await Utils.setStoredItem(SettingsKeys.deviceTokenSource, await Utils.getDeviceTokenSource());
+    }
+    return `_storeDeviceToken: isOk=${String(isOk)}`;
+  }
+
+  /** Registers `token` for the signed-in student; false when there is nothing to send with. */
+  async setDeviceToken(token: string): Promise<boolean> {
+    try {
+      if (this.stuToken === undefined) return false;
+      const url = Urls.common.setDeviceToken;
+      const platformId = await Utils.getPlatformId();
+      if (platformId === undefined) return false;
+      const sourceId = await Utils.getDeviceTokenSource();
+      if (sourceId === undefined) return false;
+      const appVer = await Utils.getAppVerion();
+      const info = await Utils.getDeviceInfo();
+      const body = new UaidForInsertDto(
+        token,
+        info.deviceType === DeviceType.phone ? '1' : '2',
+        info.deviceTypeDesc,
+        info.deviceName,
+        platformId,
+        sourceId,
+        info.platformVer,
+        appVer,
+      );
+      const headers = await Utils.getJSONHeaders({ addAuthInfo: true, auth: this });
+      const response = await fetch(url, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body.toJson()),
+      });
+      if (response.status === 200) return true;
+      return await Utils.handleHttpError(response, this);
+    } catch (error) {
+      logFailure('Error in setDeviceToken: ', error);
+      throw error;
+    }
+  }
+
+  /**
+   * Removes the registration of `token`; false when signed out, without a push service, or
+   * when the server answers 401 (which never starts another sign-out).
+   */
+  async deleteDeviceToken(token: string): Promise<boolean> {
+    try {
+      if (!this.isAuthenticated) return false;
+      const url = Urls.common.deleteDeviceToken;
+      const sourceId = await Utils.getDeviceTokenSource();
+      if (sourceId === undefined) return false;
+      const body = new UaidForDeleteDto(token, sourceId);
+      const headers = await Utils.getJSONHeaders({ addAuthInfo: true, auth: this });
+      const response = await fetch(url, {
+        method: 'DELETE',
+        headers,
+        body: JSON.stringify(body.toJson()),
+      });
+      if (response.status === 200) return true;
+      if (response.status === 401) return false;
+      return await Utils.handleHttpError(response, this);
+    } catch (error) {
+      logFailure('Error in deleteDeviceToken: ', error);
+      throw error;
+    }
+  }
+}

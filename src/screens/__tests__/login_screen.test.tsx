@@ -1,0 +1,278 @@
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Utils } from '../../helpers/utils';
+import { Auth } from '../../providers/auth_provider';
+import { ConnectionAndToken } from '../../providers/connection_token_provider';
+import { dependentEntry, fixedEntry } from '../../providers/provider_layer';
+import { Settings } from '../../providers/settings_provider';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { LoginScreen } from '../login_screen';
+
+const fetchMock = jest.mocked(NetInfo.fetch);
+
+function network(online: boolean): NetInfoState {
+  if (!online) {
+    return {
+      type: NetInfoStateType.none,
+      isConnected: false,
+      isInternetReachable: false,
+      details: null,
+    };
+  }
+  return {
+    type: NetInfoStateType.other,
+    isConnected: true,
+    isInternetReachable: null,
+    details: { isConnectionExpensive: false },
+  };
+}
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+interface Setup {
+  settings: Settings;
+  auth: Auth;
+  connection: ConnectionAndToken;
+  authenticate: jest.SpiedFunction<Auth['authenticate']>;
+  refresh: jest.SpiedFunction<ConnectionAndToken['refresh']>;
+}
+
+/** Renders the login screen under the state objects it looks up, online unless told. */
+async function renderLogin({
+  online = true,
+  languageCode = 'en',
+}: { online?: boolean; languageCode?: 'en' | 'ar' } = {}): Promise<Setup> {
+  const settings = new Settings(languageCode === 'ar' ? '1' : '2');
+  const auth = new Auth(settings);
+  const authenticate = jest.spyOn(auth, 'authenticate').mockResolvedValue(undefined);
+  const connection = new ConnectionAndToken();
+  fetchMock.mockResolvedValue(network(online));
+  await connection.refresh();
+  const refresh = jest.spyOn(connection, 'refresh').mockResolvedValue(undefined);
+  await renderWithProviders(<LoginScreen />, {
+    languageCode,
+    entries: [
+      fixedEntry(Settings, () => settings),
+      dependentEntry(
+        Auth,
+        [Settings],
+        () => auth,
+        ([current], previous) => {
+          const kept = previous ?? auth;
+          kept.settings = current;
+          return kept;
+        },
+      ),
+      fixedEntry(ConnectionAndToken, () => connection),
+    ],
+  });
+  return { settings, auth, connection, authenticate, refresh };
+}
+
+function fillIn(stuNo: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId('login-student-number'), stuNo);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+async function pressLogin(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+  });
+}
+
+const STU_NO_MESSAGE = 'Please enter your Student Number';
+const PASSWORD_MESSAGE = 'Please enter your Password';
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(Utils, 'hasGMS').mockResolvedValue(false);
+  jest.spyOn(Utils, 'hasHMS').mockResolvedValue(false);
+  jest.mocked(NetInfo.addEventListener).mockReturnValue(jest.fn());
+});
+
+describe('LoginScreen form', () => {
+  it.each<{
+    name: string;
+    stuNo: string;
+    password: string;
+    stuNoFails: boolean;
+    passwordFails: boolean;
+  }>([
+    { name: 'empty fields', stuNo: '', password: '', stuNoFails: true, passwordFails: true },
+    {
+      name: '12 digits',
+      stuNo: '123456789012',
+      password: 'x',
+      stuNoFails: true,
+      passwordFails: false,
+    },
+    {
+      name: 'a space inside',
+      stuNo: '123 45',
+      password: 'x',
+      stuNoFails: true,
+      passwordFails: false,
+    },
+    {
+      name: 'spaces around',
+      stuNo: ' 12345 ',
+      password: 'x',
+      stuNoFails: true,
+      passwordFails: false,
+    },
+    { name: 'a sign', stuNo: '+12345', password: 'x', stuNoFails: true, passwordFails: false },
+    {
+      name: 'Arabic-Indic digits',
+      stuNo: '١٢٣٤٥',
+      password: 'x',
+      stuNoFails: true,
+      passwordFails: false,
+    },
+    { name: 'no password', stuNo: '12345', password: '', stuNoFails: false, passwordFails: true },
+  ])('refuses $name and sends nothing', async ({ stuNo, password, stuNoFails, passwordFails }) => {
+    const { authenticate } = await renderLogin();
+    fillIn(stuNo, password);
+    // Nothing is checked while typing.
+    expect(screen.queryByText(STU_NO_MESSAGE)).toBeNull();
+
+    await pressLogin();
+
+    expect(screen.queryByText(STU_NO_MESSAGE) !== null).toBe(stuNoFails);
+    expect(screen.queryByText(PASSWORD_MESSAGE) !== null).toBe(passwordFails);
+    expect(authenticate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['one digit', '1', 'secret'],
+    ['eleven digits', '12345678901', 'secret'],
+    ['a password of spaces, sent as typed', '2020123', '   '],
+  ])('signs in with %s', async (_name, stuNo, password) => {
+    const { authenticate } = await renderLogin();
+    fillIn(stuNo, password);
+
+    await pressLogin();
+
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(authenticate).toHaveBeenCalledWith(stuNo, password);
+  });
+
+  it('clears a message only at the next press', async () => {
+    const { authenticate } = await renderLogin();
+    fillIn('', 'secret');
+    await pressLogin();
+    fillIn('2020123', 'secret');
+    expect(screen.getByText(STU_NO_MESSAGE)).toBeOnTheScreen();
+
+    await pressLogin();
+
+    expect(screen.queryByText(STU_NO_MESSAGE)).toBeNull();
+    expect(authenticate).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks the form while signing in and frees it after a failure', async () => {
+    const { authenticate, settings } = await renderLogin();
+    const attempt = deferred();
+    authenticate.mockReturnValueOnce(attempt.promise);
+    fillIn('2020123', 'secret');
+
+    await pressLogin();
+
+    expect(screen.getByTestId('login-student-number')).toHaveProp('editable', false);
+    expect(screen.getByTestId('login-password')).toHaveProp('editable', false);
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    expect(screen.getByTestId('login-language')).toBeDisabled();
+    expect(screen.queryByText('Login')).toBeNull();
+    await pressLogin();
+    fireEvent.press(screen.getByTestId('login-language'));
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    expect(settings.lang).toBe('2');
+
+    await act(async () => attempt.reject(new Error('HTTP 400')));
+
+    expect(screen.getByTestId('login-student-number')).toHaveProp('editable', true);
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+    await pressLogin();
+    expect(authenticate).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its spinner after a successful sign-in', async () => {
+    const { authenticate } = await renderLogin();
+    const attempt = deferred();
+    authenticate.mockReturnValueOnce(attempt.promise);
+    fillIn('2020123', 'secret');
+    await pressLogin();
+
+    await act(async () => attempt.resolve());
+
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('shows and hides the password with the eye button', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
+
+    fireEvent.press(screen.getByTestId('login-password-visibility'));
+    expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', false);
+
+    fireEvent.press(screen.getByTestId('login-password-visibility'));
+    expect(screen.getByTestId('login-password')).toHaveProp('secureTextEntry', true);
+  });
+
+  it.each([
+    { languageCode: 'en' as const, button: 'عربي', label: 'Student Number', to: '1' },
+    { languageCode: 'ar' as const, button: 'English', label: 'الرقم الجامعي', to: '2' },
+  ])('switches the language from $languageCode', async ({ languageCode, button, label, to }) => {
+    const { settings } = await renderLogin({ languageCode });
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    const reloaded = new Promise<void>((resolve) => settings.addListener(resolve));
+
+    fireEvent.press(screen.getByText(button));
+    await act(() => reloaded);
+
+    expect(settings.lang).toBe(to);
+  });
+});
+
+describe('LoginScreen connection', () => {
+  it('shows the no-connection view while offline and an empty form once back', async () => {
+    const { connection } = await renderLogin({ online: false });
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-student-number')).toBeNull();
+
+    fetchMock.mockResolvedValue(network(true));
+    await act(() => connection.refreshConnectivity());
+
+    expect(screen.getByTestId('login-student-number')).toHaveProp('value', '');
+    expect(screen.queryByText('No internet connection')).toBeNull();
+  });
+
+  it.each([
+    { name: 'both tokens present', fcm: 'fcm-1', stored: 'fcm-1', refreshes: 0 },
+    { name: 'no push token', fcm: undefined, stored: 'fcm-1', refreshes: 1 },
+    { name: 'no stored token', fcm: 'fcm-1', stored: '', refreshes: 1 },
+  ])('with $name starts $refreshes refresh', async ({ fcm, stored, refreshes }) => {
+    jest.spyOn(ConnectionAndToken.prototype, 'deviceToken', 'get').mockReturnValue(fcm);
+    jest.spyOn(Settings.prototype, 'deviceToken', 'get').mockReturnValue(stored || undefined);
+
+    const { refresh } = await renderLogin();
+
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+});

@@ -1,0 +1,16 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { SplashScreen } from '../splash_screen';
+
+describe('SplashScreen', () => {
+  it.each(['en', 'ar'] as const)(
+    'shows both names of the university (%s)',
+    async (languageCode) => {
+      await renderWithProviders(<SplashScreen />, { languageCode });
+      expect(screen.getByText('جامعة قيرن')).toBeOnTheScreen();
+      expect(screen.getByText('Qirn University')).toBeOnTheScreen();
+      expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#124266' });
+    },
+  );
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { debugLog } from '../helpers/debug_log';
+import { useAppTheme } from '../helpers/use_app_theme';
+import { Auth } from '../providers/auth_provider';
+import { ConnectionAndToken } from '../providers/connection_token_provider';
+import { useProvider, useProviderRegistry } from '../providers/provider_layer';
+import { Settings } from '../providers/settings_provider';
+import { AuthForm } from '../widgets/auth/auth_form';
+import { CenteredNoConnectionScreen } from '../widgets/centered_no_connection_screen';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const qirnLogo = require('../../assets/images/qirn-logo.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The root view's home while nobody is signed in. It never navigates: a successful sign-in
+ * makes `Auth` notify and the root view puts the signed-in screens in its place.
+ */
+export function LoginScreen() {
+  const theme = useAppTheme();
+  const registry = useProviderRegistry();
+  const connection = useProvider(ConnectionAndToken);
+  const [isLoading, setIsLoading] = useState(false);
+  // Set at once, so a second press in the same frame cannot start a second sign-in.
+  const inFlight = useRef(false);
+
+  const refreshStarted = useRef(false);
+  useEffect(() => {
+    if (refreshStarted.current) return;
+    refreshStarted.current = true;
+    const current = registry.read(ConnectionAndToken);
+    const settings = registry.read(Settings);
+    // Without a Google push token (every device without Google services) ask again.
+    if (current.deviceToken !== undefined && settings.deviceToken !== undefined) return;
+    current.refresh().catch((error: unknown) => debugLog('Error in refresh: ', error));
+  }, [registry]);
+
+  const submitAuthForm = useCallback(
+    async (stuNo: string, password: string): Promise<void> => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      const auth = registry.read(Auth);
+      setIsLoading(true);
+      try {
+        await auth.authenticate(stuNo.trim(), password);
+        // Stays loading: the root view replaces this screen.
+      } catch (error) {
+        // The failure mapping has already shown what the student needs to see.
+        debugLog('Error in authenticate: ', error instanceof Error ? error.message : error);
+        inFlight.current = false;
+        setIsLoading(false);
+      }
+    },
+    [registry],
+  );
+
+  if (!connection.isConnected) return <CenteredNoConnectionScreen />;
+
+  const body = (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Image source={qirnLogo} resizeMode="contain" style={styles.logo} />
+      <AuthForm submitFn={submitAuthForm} isLoading={isLoading} />
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="login-screen">
+      {Platform.OS === 'web' ? (
+        // A browser drops the focus itself on a click outside the fields.
+        body
+      ) : (
+        <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+          {body}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  logo: { width: 150, height: 150 },
+});

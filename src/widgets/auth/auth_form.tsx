@@ -1,0 +1,174 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Button, Card, HelperText, TextInput } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+import { Settings } from '../../providers/settings_provider';
+import { useProvider } from '../../providers/provider_layer';
+import { useIsRtl } from '../use_direction';
+
+/** Signs in with the student number and the password; settles when the attempt is over. */
+export type SubmitAuthFn = (stuNo: string, password: string) => Promise<void>;
+
+export interface AuthFormProps {
+  submitFn: SubmitAuthFn;
+  isLoading: boolean;
+}
+
+export const STU_NO_MAX_LENGTH = 20;
+export const PASSWORD_MAX_LENGTH = 100;
+// ASCII digits only: Arabic-Indic digits, signs and spaces fail.
+const STU_NO_PATTERN = /^[0-9]{1,11}$/;
+
+export interface AuthData {
+  stuId: string;
+  password: string;
+}
+
+interface FieldErrors {
+  readonly stuId?: string;
+  readonly password?: string;
+}
+
+/** The messages of the fields that fail; empty when the form is valid. */
+export function validateAuthForm(values: AuthData, s: S): FieldErrors {
+  return {
+    stuId: STU_NO_PATTERN.test(values.stuId) ? undefined : s.auth_stuNoValidate,
+    password: values.password === '' ? s.auth_passwordValidate : undefined,
+  };
+}
+
+type IconName = keyof typeof MaterialIcons.glyphMap;
+
+function iconOf(name: IconName) {
+  return function FieldIcon({ size, color }: { size: number; color: string }) {
+    return <MaterialIcons name={name} size={size} color={color} />;
+  };
+}
+
+const accountIcon = iconOf('account-circle');
+const keyIcon = iconOf('vpn-key');
+const shownIcon = iconOf('visibility');
+const hiddenIcon = iconOf('visibility-off');
+
+/** The sign-in form: validated only when the login button is pressed. */
+export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
+  const s = S.of();
+  const settings = useProvider(Settings, { listen: false });
+  const [stuId, setStuId] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  // What the last valid press saved.
+  const authData = useRef<AuthData>({ stuId: '', password: '' });
+  const passwordRef = useRef<NativeTextInput>(null);
+  const isRtl = useIsRtl();
+  const leadingIcon = <TextInput.Icon icon={accountIcon} />;
+
+  const submit = async (): Promise<void> => {
+    if (isLoading) return;
+    const found = validateAuthForm({ stuId, password }, s);
+    setErrors(found);
+    if (found.stuId !== undefined || found.password !== undefined) return;
+    Keyboard.dismiss();
+    authData.current = { stuId, password };
+    await submitFn(authData.current.stuId.trim(), authData.current.password);
+  };
+
+  return (
+    <Card style={styles.card}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          testID="login-student-number"
+          accessibilityLabel={s.stuNo}
+          label={s.stuNo}
+          mode="outlined"
+          value={stuId}
+          onChangeText={setStuId}
+          // Leading side: the right in Arabic.
+          {...(isRtl ? { right: leadingIcon } : { left: leadingIcon })}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          textAlign="center"
+          maxLength={STU_NO_MAX_LENGTH}
+          editable={!isLoading}
+          error={errors.stuId !== undefined}
+        />
+        <HelperText type="error" visible={errors.stuId !== undefined}>
+          {errors.stuId ?? ''}
+        </HelperText>
+        {/* A password reads left to right in every language. */}
+        <View style={styles.ltr}>
+          <TextInput
+            ref={passwordRef}
+            testID="login-password"
+            accessibilityLabel={s.password}
+            label={s.password}
+            mode="outlined"
+            value={password}
+            onChangeText={setPassword}
+            left={<TextInput.Icon icon={keyIcon} />}
+            right={
+              <TextInput.Icon
+                testID="login-password-visibility"
+                icon={passwordVisible ? shownIcon : hiddenIcon}
+                onPress={() => setPasswordVisible((visible) => !visible)}
+              />
+            }
+            secureTextEntry={!passwordVisible}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            textAlign="center"
+            style={styles.ltrText}
+            maxLength={PASSWORD_MAX_LENGTH}
+            editable={!isLoading}
+            error={errors.password !== undefined}
+          />
+          <HelperText type="error" visible={errors.password !== undefined}>
+            {errors.password ?? ''}
+          </HelperText>
+        </View>
+        <Button
+          testID="login-submit"
+          accessibilityLabel={s.auth_buttonLogin}
+          mode="contained"
+          style={styles.button}
+          disabled={isLoading}
+          loading={isLoading}
+          onPress={() => void submit()}
+        >
+          {isLoading ? '' : s.auth_buttonLogin}
+        </Button>
+        <Button
+          testID="login-language"
+          mode="outlined"
+          style={styles.button}
+          labelStyle={styles.bold}
+          disabled={isLoading}
+          onPress={() => settings.switchLang()}
+        >
+          {s.switchLanguage}
+        </Button>
+      </ScrollView>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 20, alignSelf: 'center', width: '90%', maxWidth: 500 },
+  content: { padding: 16 },
+  ltr: { direction: 'ltr' },
+  ltrText: { writingDirection: 'ltr' },
+  button: { marginTop: 12, alignSelf: 'stretch' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,19 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+
+import { CenteredIconMessage } from './centered_icon_message';
+import { SharedColors } from './shared_colors';
+
+export interface CenteredSuccessfulResultProps {
+  message: string;
+}
+
+/** A green check over a bold message. */
+export function CenteredSuccessfulResult({ message }: CenteredSuccessfulResultProps) {
+  return (
+    <CenteredIconMessage
+      graphic={<FontAwesome5 name="check-circle" size={80} color={SharedColors.green600} />}
+      gap={25}
+      message={message}
+    />
+  );
+}

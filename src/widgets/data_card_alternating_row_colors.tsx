@@ -1,0 +1,186 @@
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { CellWithLongText } from '../classes/cell_with_long_text';
+import { AutoSizeText } from './auto_size_text';
+import {
+  CARD_LINE_HEIGHT,
+  CardTitleText,
+  DataCardFrame,
+  TableCell,
+  rowStyle,
+  stripeFor,
+  tableStyle,
+  type TableBorder,
+} from './data_card_parts';
+import type { DataCardRowData } from './data_card_row_data';
+import type { EdgeInsets } from './edge_insets';
+import { defaultStripeColor } from './shared_colors';
+
+export interface DataCardAlternatingRowColorsProps {
+  /** The heading; the empty text means none. */
+  title: string;
+  edgeColor?: string;
+  tableBorder: TableBorder;
+  rows: readonly DataCardRowData[];
+  footer?: readonly ReactNode[];
+  stripeColor?: string;
+  /** The title column as wide as its widest title, else half the width. */
+  intrinsicTitleColumn: boolean;
+  autoSizeValue?: boolean;
+  maxLines?: number;
+  /** Value text style; a `lineHeight` here is kept in proportion as the text shrinks. */
+  valueStyle?: TextStyle;
+  padding?: EdgeInsets;
+  cellWithLongText?: CellWithLongText;
+  testID?: string;
+}
+
+const ICON_SIZE = 16;
+const TITLE_CELL_INSETS = 2 * (2 + 6);
+// A long title may not squeeze the values out of the card.
+const MAX_TITLE_SHARE = '60%';
+
+/** Measures the titles once for an intrinsic title column; undefined until all are measured. */
+function useIntrinsicTitleWidth(enabled: boolean, titlesKey: string, count: number) {
+  const [found, setFound] = useState<{ key: string; width: number } | undefined>(undefined);
+  const measured = useRef<{ key: string; widths: Map<number, number> }>({
+    key: '',
+    widths: new Map(),
+  });
+  const width = found?.key === titlesKey ? found.width : undefined;
+  const measuring = enabled && width === undefined && count > 0;
+
+  const report = (index: number) => (event: LayoutChangeEvent) => {
+    if (!measuring) return;
+    if (measured.current.key !== titlesKey) {
+      measured.current = { key: titlesKey, widths: new Map() };
+    }
+    measured.current.widths.set(index, event.nativeEvent.layout.width);
+    if (measured.current.widths.size === count) {
+      const widest = Math.max(...measured.current.widths.values());
+      setFound({ key: titlesKey, width: Math.ceil(widest) + TITLE_CELL_INSETS });
+    }
+  };
+  return { width, measuring, report };
+}
+
+/** A record as a titled two-column table with striped even rows. */
+export function DataCardAlternatingRowColors({
+  title,
+  edgeColor,
+  tableBorder,
+  rows,
+  footer,
+  stripeColor,
+  intrinsicTitleColumn,
+  autoSizeValue = true,
+  maxLines = 2,
+  valueStyle,
+  padding = 8,
+  cellWithLongText = CellWithLongText.value,
+  testID,
+}: DataCardAlternatingRowColorsProps) {
+  const theme = useTheme();
+  const stripe = stripeColor ?? defaultStripeColor(theme.dark);
+  const anyIcon = rows.some((row) => row.icon !== undefined);
+  const titlesKey = `${anyIcon}|${rows.map((row) => row.title).join('\u0000')}`;
+  const intrinsic = useIntrinsicTitleWidth(intrinsicTitleColumn, titlesKey, rows.length);
+
+  const titleColumn = intrinsicTitleColumn
+    ? intrinsic.width === undefined
+      ? styles.titleMeasuring
+      : { width: intrinsic.width }
+    : styles.share;
+
+  const valueFontSize = valueStyle?.fontSize ?? theme.fonts.bodyMedium.fontSize;
+  const valueLineHeight =
+    valueStyle?.lineHeight !== undefined ? valueStyle.lineHeight / valueFontSize : CARD_LINE_HEIGHT;
+  const valueAlign = cellWithLongText === CellWithLongText.title ? 'center' : 'top';
+
+  return (
+    <DataCardFrame
+      title={title}
+      edgeColor={edgeColor ?? theme.colors.secondary}
+      padding={padding}
+      testID={testID}
+    >
+      <View style={tableStyle(tableBorder, true)}>
+        {rows.map((row, index) => {
+          const direction: TextStyle | undefined = row.valueTextDirection
+            ? { writingDirection: row.valueTextDirection }
+            : undefined;
+          const value = row.value ?? '';
+          const rowID = testID ? `${testID}-row-${index}` : undefined;
+          return (
+            <View
+              key={index}
+              testID={rowID}
+              style={rowStyle(tableBorder, index === 0, stripeFor(index, stripe))}
+            >
+              <TableCell
+                align="center"
+                sideMargin
+                style={titleColumn}
+                testID={rowID && `${rowID}-title`}
+              >
+                <View
+                  style={anyIcon ? styles.iconRun : styles.titleAlone}
+                  onLayout={intrinsic.measuring ? intrinsic.report(index) : undefined}
+                >
+                  {anyIcon && (
+                    <View style={styles.iconSlot} testID={rowID && `${rowID}-icon-slot`}>
+                      {row.icon?.(ICON_SIZE, theme.colors.onSurface)}
+                    </View>
+                  )}
+                  <CardTitleText text={row.title} flexible={anyIcon} />
+                </View>
+              </TableCell>
+              <TableCell
+                align={valueAlign}
+                sideMargin={false}
+                divider={tableBorder}
+                style={styles.share}
+                testID={rowID && `${rowID}-value`}
+              >
+                {autoSizeValue ? (
+                  <AutoSizeText
+                    text={value}
+                    fontSize={valueFontSize}
+                    lineHeightFactor={valueLineHeight}
+                    maxLines={maxLines}
+                    style={[styles.value, { color: theme.colors.onSurface }, valueStyle, direction]}
+                  />
+                ) : (
+                  <Text
+                    style={[
+                      styles.value,
+                      { fontSize: valueFontSize, lineHeight: valueFontSize * valueLineHeight },
+                      valueStyle,
+                      direction,
+                    ]}
+                  >
+                    {value}
+                  </Text>
+                )}
+              </TableCell>
+            </View>
+          );
+        })}
+      </View>
+      {footer?.map((view, index) => (
+        <Fragment key={index}>{view}</Fragment>
+      ))}
+    </DataCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: { flex: 1 },
+  titleMeasuring: { flexShrink: 1, maxWidth: MAX_TITLE_SHARE },
+  iconRun: { flexDirection: 'row', alignItems: 'center' },
+  titleAlone: { alignSelf: 'stretch' },
+  iconSlot: { width: ICON_SIZE, height: ICON_SIZE, marginEnd: 8 },
+  value: { textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  message: string;
+  /** "Yes": the dialog is closed first, then the command runs. */
+  onYes: () => void;
+  /** "No", back, or a tap outside. */
+  onDismiss: () => void;
+}
+
+/** "Confirm" with a message, a red "Yes" and a "No". */
+export function ConfirmDialog({ visible, message, onYes, onDismiss }: ConfirmDialogProps) {
+  const s = S.of();
+  const theme = useTheme();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} testID="confirm-dialog">
+        <Dialog.Title>{s.dialog_confirm_title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button
+            mode="contained"
+            buttonColor={theme.colors.error}
+            textColor="#FFFFFF"
+            style={styles.yes}
+            onPress={onYes}
+          >
+            {s.yes}
+          </Button>
+          <Button mode="text" onPress={onDismiss}>
+            {s.no}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  yes: { minWidth: 64 },
+});

@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { IconButton } from 'react-native-paper';
+
+import { SharedColors } from './shared_colors';
+
+export interface RefreshIconButtonWithDisableProps {
+  disableMilliseconds?: number;
+  onPressed?: () => void;
+  /** Icon colour while enabled; app bars draw white. */
+  color?: string;
+  testID?: string;
+}
+
+/** The app-bar refresh button: after each tap it stays disabled for `disableMilliseconds`. */
+export function RefreshIconButtonWithDisable({
+  disableMilliseconds = 5000,
+  onPressed,
+  color = SharedColors.white,
+  testID = 'refresh-button',
+}: RefreshIconButtonWithDisableProps) {
+  const [disabled, setDisabled] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Leaving the screen during the cool-down must not update a removed view.
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onPress = () => {
+    if (!onPressed) return;
+    onPressed();
+    setDisabled(true);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      setDisabled(false);
+    }, disableMilliseconds);
+  };
+
+  return (
+    <IconButton
+      testID={testID}
+      accessibilityLabel="refresh"
+      icon={({ size, color: drawn }) => <MaterialIcons name="refresh" size={size} color={drawn} />}
+      iconColor={color}
+      size={24}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+    />
+  );
+}
