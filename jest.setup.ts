@@ -26,3 +26,60 @@ jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
     },
   };
 });
+
+// Push services and local notifications: fakes of the native side that answer with nothing.
+// Tests drive them through the recorded calls (the listeners handed to them).
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => ''),
+  getInitialNotification: jest.fn(async () => null),
+  requestPermission: jest.fn(async () => 1),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('@hmscore/react-native-hms-push', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    HmsPushInstanceId: { getToken: jest.fn(async () => ({ result: '' })) },
+    HmsPushMessaging: {
+      setAutoInitEnabled: jest.fn(async () => ({ result: true })),
+      getInitialNotification: jest.fn(async () => ({ result: null })),
+      setBackgroundMessageHandler: jest.fn(),
+    },
+    HmsPushEvent: {
+      onTokenReceived: jest.fn(subscription),
+      onTokenError: jest.fn(subscription),
+      onRemoteMessageReceived: jest.fn(subscription),
+      onNotificationOpenedApp: jest.fn(subscription),
+    },
+  };
+});
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: {
+    UNKNOWN: 0,
+    UNSPECIFIED: 1,
+    NONE: 2,
+    MIN: 3,
+    LOW: 4,
+    DEFAULT: 5,
+    HIGH: 6,
+    MAX: 7,
+  },
+  AndroidNotificationPriority: {
+    MIN: 'min',
+    LOW: 'low',
+    DEFAULT: 'default',
+    HIGH: 'high',
+    MAX: 'max',
+  },
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => '0'),
+}));

@@ -2,7 +2,7 @@
  * Benchmarks of the web build: JavaScript size, time to the login screen, and time to the
  * first rendered inbox of 2,000 notifications. Run with tsx; see bench/README.md.
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative, resolve } from 'node:path';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { createFakeApi, type FakeApi } from '../fake-api/server';
 
 const ROOT = resolve(__dirname, '..');
@@ -18,15 +19,6 @@ const RESULTS_DIR = join(ROOT, 'bench', 'results');
 const DEMO = { stuNo: '20230001', password: 'qirn-demo' } as const;
 const INBOX_SIZE = 2000;
 const STEP_TIMEOUT_MS = 30_000;
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 interface Options {
   runs: number;
@@ -121,19 +113,6 @@ function jsSize(dir: string): JsSize {
     raw: files.reduce((sum, f) => sum + f.raw, 0),
     gzip: files.reduce((sum, f) => sum + f.gzip, 0),
   };
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 const byTestId = (id: string): string => `[data-testid="${id}"]`;
@@ -298,7 +277,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS],
   });
   let login: Timing;
   let inbox: Timing;

@@ -1,22 +1,16 @@
 // Screenshots of the web build for looking at screens by eye:
 //   tsx scripts/screenshots.ts [outDir] [steps...]
 // Serves dist-e2e with the stand-in API, then shoots each language x theme x width.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { createFakeApi } from '../fake-api/server';
 
 const outDir = process.argv[2] ?? '/tmp/shots';
 const steps = process.argv.slice(3);
 const port = Number(process.env.E2E_PORT ?? 18787);
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-student-number').fill('20230001');
@@ -30,7 +24,7 @@ async function main(): Promise<void> {
   const api = await createFakeApi({ port, host: '127.0.0.1', staticDir: 'dist-e2e' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [...CHROMIUM_ARGS],
   });
   try {
     for (const lang of ['ar', 'en']) {

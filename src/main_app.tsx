@@ -225,11 +225,23 @@ function AuthGate() {
 }
 
 /** The first signed-in screen: no connection, a launch notification's details, or the tabs. */
-function InitialScreen() {
+export function InitialScreen() {
   const connection = useProvider(ConnectionAndToken);
+  // The launch message is used once: this view keeps the id it opened and tells the
+  // connection to forget it, so a later rebuild of the home, or a return after the
+  // connection was lost, shows the tabs instead.
+  const [openedId, setOpenedId] = useState<string | undefined>(undefined);
   debugLog('getInitialScreen called');
-  if (!connection.isConnected) return <CenteredNoConnectionScreen />;
-  const notificationId = launchNotificationId(connection);
+  const connected = connection.isConnected;
+  const launchId = connected ? launchNotificationId(connection) : undefined;
+  if (launchId !== undefined && launchId !== openedId) setOpenedId(launchId);
+  if (!connected && openedId !== undefined) setOpenedId(undefined);
+  useEffect(() => {
+    if (launchId !== undefined) connection.consumeInitialMessage();
+  }, [connection, launchId]);
+
+  if (!connected) return <CenteredNoConnectionScreen />;
+  const notificationId = launchId ?? openedId;
   if (notificationId === undefined) return <TabScreen />;
   return <NotificationScreen notificationId={notificationId} />;
 }

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
 
+import { DevGalleryRoot } from './dev_gallery_root';
 import { S } from './generated/l10n';
 import { Config } from './helpers/config';
 import { setDebugLog } from './helpers/debug_log';
@@ -31,7 +32,8 @@ function Root({ ready }: { readonly ready: Promise<ProviderEntry[]> }) {
     };
   }, [ready]);
   if (entries === null) return null;
-  return createElement(ProviderLayer, { entries }, createElement(MainApp));
+  const root = process.env.EXPO_PUBLIC_DEV_GALLERY === '1' ? DevGalleryRoot : MainApp;
+  return createElement(ProviderLayer, { entries }, createElement(root));
 }
 
 export function main(): void {

@@ -1,20 +1,33 @@
+import { debugLog } from '../helpers/debug_log';
+import { Utils } from '../helpers/utils';
 import type { Auth } from '../providers/auth_provider';
 import type { Notifications } from '../providers/notifications_provider';
+import {
+  getFirebaseMessaging,
+  initializeFirebase,
+  type FirebaseMessagingService,
+} from './firebase_messaging';
 import { localNotifications, type LocalNotificationsService } from './local_notifications';
+import { showPushNotification } from './push_notification';
+import { handOverDeviceToken } from './push_token';
+import type { FirebasePushMessage, NotifyListeners, Unsubscribe } from './push_types';
 
-/** What the app reads of a Firebase push message. */
-export interface FirebasePushMessage {
-  readonly notification?: { readonly title?: string; readonly body?: string };
-  /** The inbox id travels under "notification-id". */
-  readonly data?: Readonly<Record<string, unknown>>;
+export type { FirebasePushMessage, NotifyListeners } from './push_types';
+
+const NOTIFICATION_ID_KEY = 'notification-id';
+
+/** The inbox id of a message: its text under "notification-id", '' without one. */
+function notificationIdOf(message: FirebasePushMessage): string {
+  const id = message.data?.[NOTIFICATION_ID_KEY];
+  if (id === undefined) return '';
+  if (typeof id !== 'string') throw new TypeError(`"${NOTIFICATION_ID_KEY}" is not text`);
+  return id;
 }
 
-export type NotifyListeners = () => void;
-
 /**
- * Firebase Cloud Messaging: the push token, foreground and opened-app messages, and the
- * message that launched the app. Not connected to the service yet: on web and under jest the
- * service is absent, so every member below answers at once with nothing.
+ * Firebase Cloud Messaging: the push token, foreground and opened-app messages, the message
+ * that launched the app and the background handler. Where the build has no Firebase (web),
+ * the service is absent and every member does nothing.
  */
 export class FirebaseWrapper {
   /** Shared with the root view and the Huawei wrapper. */
@@ -23,20 +36,90 @@ export class FirebaseWrapper {
   /** The message whose notification launched the app or brought it back. */
   initialMessage: FirebasePushMessage | undefined = undefined;
 
+  protected _messaging: FirebaseMessagingService | undefined = undefined;
+  onTokenRefreshSubscription: Unsubscribe | undefined = undefined;
+  onMessageSubscription: Unsubscribe | undefined = undefined;
+  onMessageOpenedAppSubscription: Unsubscribe | undefined = undefined;
+  protected readonly _initialization: Promise<void>;
   protected _fcmToken: string | undefined = undefined;
 
-  /** Obtains the token, hands it to `auth`'s settings and follows token refreshes. */
-  async refresh(_auth: Auth | undefined, _notify: NotifyListeners): Promise<void> {
-    return undefined;
+  /** The service's launch message is asked for once per run, whoever asks first. */
+  private _launchRequest: Promise<FirebasePushMessage | null> | undefined = undefined;
+  private _launchSettled = false;
+
+  constructor() {
+    this._initialization = initializeFirebase();
+    // Refresh waits for it and reports its failure; nothing else may see it unhandled.
+    this._initialization.catch(() => undefined);
   }
 
-  /** Subscribes to foreground and opened-app messages; returns nothing to wait for. */
-  listenToNotifications(
-    _auth: Auth,
-    _notifications: Notifications,
-    _notify: NotifyListeners,
-  ): void {
-    return undefined;
+  /** Obtains the token, hands it to `auth`'s settings and follows token refreshes. */
+  async refresh(auth: Auth | undefined, notify: NotifyListeners): Promise<void> {
+    if (!(await Utils.hasGMS())) return;
+    await this._initialization;
+    this._messaging ??= getFirebaseMessaging();
+    const messaging = this._messaging;
+    if (messaging === undefined) return;
+
+    if (this.initialMessage === undefined && !this._launchSettled) {
+      const launch = await this._askLaunchMessage(messaging);
+      if (!this._launchSettled) {
+        this._launchSettled = true;
+        if (this.initialMessage === undefined && launch !== null) this.initialMessage = launch;
+      }
+    }
+
+    this._fcmToken = await messaging.getToken();
+    const token = this.fcmToken;
+    if (token === undefined) return;
+    handOverDeviceToken(
+      auth,
+      token,
+      '2',
+      notify,
+      'FirebaseWrapper.refresh: auth?.settings is null',
+    );
+    this.onTokenRefreshSubscription?.();
+    this.onTokenRefreshSubscription = messaging.onTokenRefresh((newToken) => {
+      this._fcmToken = newToken;
+      handOverDeviceToken(
+        auth,
+        newToken,
+        '2',
+        notify,
+        'FirebaseWrapper, onTokenRefreshSubscription: auth?.settings is null',
+      );
+    });
+  }
+
+  /**
+   * Asks for the notification permission and subscribes to foreground and opened-app messages.
+   * Before `refresh` has reached the messaging service there is nothing to listen to, and the
+   * call does nothing.
+   */
+  listenToNotifications(auth: Auth, notifications: Notifications, notify: NotifyListeners): void {
+    const messaging = this._messaging;
+    if (messaging === undefined) {
+      debugLog('FirebaseWrapper.listenToNotifications: messaging is not ready yet');
+      return;
+    }
+    messaging
+      .requestPermission()
+      .catch((error: unknown) => debugLog('Error in requestPermission: ', error));
+
+    this.onMessageSubscription?.();
+    this.onMessageSubscription = messaging.onMessage((message) =>
+      this._onForegroundMessage(message, auth, notifications),
+    );
+
+    this.onMessageOpenedAppSubscription?.();
+    this.onMessageOpenedAppSubscription = messaging.onNotificationOpenedApp((message) => {
+      if (message.notification === undefined) return;
+      this.initialMessage = message;
+      notify();
+    });
+
+    messaging.setBackgroundMessageHandler(FirebaseWrapper.backgroundMessageHandler);
   }
 
   /** The last token, or undefined while none (or an empty one) is known. */
@@ -44,8 +127,74 @@ export class FirebaseWrapper {
     return this._fcmToken === undefined || this._fcmToken === '' ? undefined : this._fcmToken;
   }
 
+  /**
+   * Forgets the launch message once the root view has opened its details, so that a later
+   * rebuild does not open them again. The service is not asked for it again either.
+   */
+  consumeInitialMessage(): void {
+    this.initialMessage = undefined;
+    this._launchSettled = true;
+  }
+
   /** Cancels the subscriptions that exist. */
   onDispose(): void {
-    return undefined;
+    this.onTokenRefreshSubscription?.();
+    this.onMessageSubscription?.();
+    this.onMessageOpenedAppSubscription?.();
+    this.onTokenRefreshSubscription = undefined;
+    this.onMessageSubscription = undefined;
+    this.onMessageOpenedAppSubscription = undefined;
+  }
+
+  /** Run by the platform apart from the UI; it only logs. */
+  static async backgroundMessageHandler(message: FirebasePushMessage): Promise<void> {
+    debugLog('backgroundMessageHandler: message received');
+    if (message.notification !== undefined) {
+      debugLog(
+        message.notification.title,
+        message.notification.body,
+        message.data?.[NOTIFICATION_ID_KEY],
+      );
+    }
+  }
+
+  static showNotification(title: string, body: string, payload: string): Promise<void> {
+    return showPushNotification(title, body, payload);
+  }
+
+  private _askLaunchMessage(messaging: FirebaseMessagingService) {
+    this._launchRequest ??= messaging.getInitialNotification().catch((error: unknown) => {
+      // A failed answer may be asked for again by the next refresh.
+      this._launchRequest = undefined;
+      throw error;
+    });
+    return this._launchRequest;
+  }
+
+  private _onForegroundMessage(
+    message: FirebasePushMessage,
+    auth: Auth,
+    notifications: Notifications,
+  ): void {
+    const notification = message.notification;
+    if (notification === undefined) return;
+    let id: string;
+    try {
+      id = notificationIdOf(message);
+    } catch (error) {
+      debugLog('Error in onMessage: ', error);
+      return;
+    }
+    if (!auth.isAuthenticated) {
+      debugLog('Not Authenticated, will not show notification');
+      return;
+    }
+    debugLog('Showing Notification');
+    notifications
+      .fetchAndSetSimpleNotifications()
+      .catch((error: unknown) => debugLog('Error in fetchAndSetSimpleNotifications: ', error));
+    FirebaseWrapper.showNotification(notification.title ?? '', notification.body ?? '', id).catch(
+      (error: unknown) => debugLog('Error in showNotification: ', error),
+    );
   }
 }

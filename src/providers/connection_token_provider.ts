@@ -87,6 +87,16 @@ export class ConnectionAndToken extends ChangeNotifier {
     return undefined;
   }
 
+  /**
+   * Forgets the launch message once the root view has opened its details, so that a later
+   * rebuild (a language or theme change, a reconnection) does not open them again. Notifies
+   * nobody: the screen that consumed it keeps showing it.
+   */
+  consumeInitialMessage(): void {
+    this.firebaseWrapper.consumeInitialMessage();
+    this.hmsWrapper.consumeInitialMessage();
+  }
+
   /** Checks the push services and the connection, and refreshes the chosen push service. */
   async refresh(): Promise<void> {
     debugLog('ConnectionAndToken.refresh() Called');

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '../helpers/use_app_theme';
 import { CellWithLongText } from '../classes/cell_with_long_text';
 import { CardRoundedWithEdge } from '../widgets/card_rounded_with_edge';
 import { CategoryButton } from '../widgets/category_button';
@@ -63,7 +64,7 @@ function Section({
   height?: number;
   children: ReactNode;
 }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <View style={styles.section}>
       <Text
@@ -78,7 +79,7 @@ function Section({
 }
 
 function EdgeCard() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const edge = useReadingStartEdge(theme.colors.secondary);
   return (
     <CardRoundedWithEdge elevation={1} borderRadius={8} {...edge}>
@@ -89,10 +90,10 @@ function EdgeCard() {
 
 /** Every shared view on one page, for screenshots in both languages and themes. */
 export function DevGalleryScreen() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const tileProps = {
     borderRadius: 5,
-    top: { color: theme.colors.background, width: 6 },
+    top: { color: theme.backgroundColor ?? theme.colors.background, width: 6 },
     onTap: noop,
   };
   const list = (
@@ -219,7 +220,7 @@ export function DevGalleryScreen() {
       <Section title="DataCardAlternatingRowColors (no title, equal columns, long title)">
         <DataCardAlternatingRowColors
           title=""
-          edgeColor={theme.colors.background}
+          edgeColor={theme.backgroundColor ?? theme.colors.background}
           tableBorder={greyBorder}
           rows={plainRows}
           intrinsicTitleColumn={false}

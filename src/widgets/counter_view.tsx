@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { useAppTheme } from '../helpers/use_app_theme';
 import { SharedColors, withAlpha } from './shared_colors';
 
 export interface CounterViewProps {
@@ -33,7 +34,9 @@ const FADED_ALPHA = 150 / 255;
  * shown; a rebuild with other values keeps the first ones. Only `enabled` is read every time.
  */
 export function CounterView(props: CounterViewProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
+  // The theme's own background colour (blue in light), not the page fill.
+  const boxColor = theme.backgroundColor ?? theme.colors.background;
   const [setup] = useState<CounterSetup>(() => ({
     minNumber: props.minNumber,
     maxNumber: props.maxNumber,
@@ -66,9 +69,7 @@ export function CounterView(props: CounterViewProps) {
       style={[
         styles.box,
         {
-          backgroundColor: enabled
-            ? theme.colors.background
-            : withAlpha(theme.colors.background, FADED_ALPHA),
+          backgroundColor: enabled ? boxColor : withAlpha(boxColor, FADED_ALPHA),
         },
       ]}
     >

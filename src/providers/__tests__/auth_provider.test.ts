@@ -20,23 +20,25 @@ import {
   type FakeAnswer,
   type RecordedRequest,
 } from '../../test_utils/fake_fetch';
+import { STUDENT_KEYS, studentJson, without } from '../../test_utils/fixtures';
+import { secureStoreItems } from '../../test_utils/storage_mocks';
 import { Auth } from '../auth_provider';
 import { Settings } from '../settings_provider';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __esModule: true,
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
-jest.mock('expo-image', () => ({
-  __esModule: true,
-  Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },
-}));
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('../../test_utils/storage_mocks')>(
+      '../../test_utils/storage_mocks',
+    )
+    .secureStoreMock(),
+);
+jest.mock('expo-image', () =>
+  jest
+    .requireActual<typeof import('../../test_utils/storage_mocks')>(
+      '../../test_utils/storage_mocks',
+    )
+    .expoImageMock(),
+);
 jest.mock('../../helpers/utils/device', () => ({
   ...jest.requireActual<typeof import('../../helpers/utils/device')>('../../helpers/utils/device'),
   getAppVerion: jest.fn(),
@@ -45,7 +47,7 @@ jest.mock('../../helpers/utils/device', () => ({
   getDeviceInfo: jest.fn(),
 }));
 
-const secureItems = jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items;
+const secureItems = secureStoreItems();
 
 const BASE = 'https://api.test/api/mobileapp';
 new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: BASE }));
@@ -53,33 +55,12 @@ new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: BASE }));
 const APP_VER = '3.1.0 (42)';
 const TOKEN = 'tok-1';
 const PASSWORD = 'pw-secret';
-const STUDENT_KEYS = [
-  'stuNo',
-  'stuSerial',
-  'stuId',
-  'depCode',
-  'degreeCode',
-  'stuGenderCode',
-  'stuNatCode',
-  'isMedicalStudent',
-  'stuEmail',
-  'stuNameAr',
-  'stuNameEn',
-  'finalStatusCode',
-  'isOnSeat',
-];
 
 function student(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    ...Object.fromEntries(STUDENT_KEYS.map((key) => [key, `v-${key}`])),
-    isMedicalStudent: '0',
-    ...overrides,
-  };
+  return studentJson({ isMedicalStudent: '0', ...overrides });
 }
 
-function studentWithout(key: string): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(student()).filter(([k]) => k !== key));
-}
+const studentWithout = (key: string) => without(student(), key);
 
 const SIGN_IN = { json: { token: TOKEN, studentInfo: student() } };
 const FEATURES = { json: [{ id: 1 }, { id: 3, name: 'x' }] };

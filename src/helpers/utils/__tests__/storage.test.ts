@@ -11,23 +11,24 @@ import {
   setStoredItem,
   storeLoginInfo,
 } from '../storage';
+import { secureStoreItems } from '../../../test_utils/storage_mocks';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __esModule: true,
-    items,
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
-jest.mock('expo-image', () => ({
-  __esModule: true,
-  Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },
-}));
+jest.mock('expo-secure-store', () =>
+  jest
+    .requireActual<typeof import('../../../test_utils/storage_mocks')>(
+      '../../../test_utils/storage_mocks',
+    )
+    .secureStoreMock(),
+);
+jest.mock('expo-image', () =>
+  jest
+    .requireActual<typeof import('../../../test_utils/storage_mocks')>(
+      '../../../test_utils/storage_mocks',
+    )
+    .expoImageMock(),
+);
 
-const secureItems = jest.requireMock<{ items: Map<string, string> }>('expo-secure-store').items;
+const secureItems = secureStoreItems();
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {

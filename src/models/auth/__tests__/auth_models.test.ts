@@ -4,30 +4,9 @@ import { AuthResultDto } from '../auth_result_dto';
 import { JsonFormatError } from '../read_json';
 import { StudentInfo } from '../student_info';
 import { UserFeatureDto } from '../user_feature_dto';
+import { STUDENT_KEYS, studentJson, without } from '../../../test_utils/fixtures';
 
-const STUDENT_KEYS = [
-  'stuNo',
-  'stuSerial',
-  'stuId',
-  'depCode',
-  'degreeCode',
-  'stuGenderCode',
-  'stuNatCode',
-  'isMedicalStudent',
-  'stuEmail',
-  'stuNameAr',
-  'stuNameEn',
-  'finalStatusCode',
-  'isOnSeat',
-] as const;
-
-function student(): Record<string, unknown> {
-  return Object.fromEntries(STUDENT_KEYS.map((key) => [key, `v-${key}`]));
-}
-
-function without(record: Record<string, unknown>, key: string): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([k]) => k !== key));
-}
+const student = () => studentJson();
 
 describe('StudentInfo.fromJson', () => {
   it('keeps the five values the app shows', () => {

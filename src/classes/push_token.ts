@@ -1,0 +1,31 @@
+import { debugLog } from '../helpers/debug_log';
+import type { Auth } from '../providers/auth_provider';
+import type { NotifyListeners } from './push_types';
+
+/** Which push service gave the token: "2" Firebase, "4" Huawei. */
+export type DeviceTokenSource = '2' | '4';
+
+/**
+ * Puts a push token and its service code into `auth`'s settings, registers it with the web
+ * API in the background and lets the listeners look again. Without settings nothing is kept.
+ */
+export function handOverDeviceToken(
+  auth: Auth | undefined,
+  token: string,
+  source: DeviceTokenSource,
+  notify: NotifyListeners | undefined,
+  absentLog: string,
+): void {
+  const settings = auth?.settings;
+  if (auth === undefined || settings === undefined) {
+    debugLog(absentLog);
+    return;
+  }
+  settings.deviceToken = token;
+  settings.deviceTokenSourceId = source;
+  // Its failure already shows its snack bar; nobody waits for the outcome.
+  auth
+    .updateDeviceToken()
+    .catch((error: unknown) => debugLog('Error in updateDeviceToken: ', error));
+  notify?.();
+}

@@ -1,0 +1,36 @@
+import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { SProvider } from './generated/l10n';
+import { Config } from './helpers/config';
+import { appFonts } from './helpers/fonts';
+import { DevGalleryScreen } from './screens/dev_gallery_screen';
+import { DirectionContext } from './widgets/use_direction';
+
+/**
+ * A page of every shared view, for looking at them by eye in the web build. Only a build made
+ * with EXPO_PUBLIC_DEV_GALLERY=1 shows it; `?lang=en` and `?dark=1` pick language and theme.
+ */
+export function DevGalleryRoot() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const query = useMemo(
+    () => new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search),
+    [],
+  );
+  const lang = query.get('lang') === 'en' ? '2' : '1';
+  const theme = query.get('dark') === '1' ? Config.darkTheme(lang) : Config.lightTheme(lang);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <DirectionContext.Provider value={lang === '1'}>
+      <View style={{ flex: 1, direction: lang === '1' ? 'rtl' : 'ltr' }}>
+        <SProvider locale={{ languageCode: lang === '1' ? 'ar' : 'en' }}>
+          <PaperProvider theme={theme}>
+            <DevGalleryScreen />
+          </PaperProvider>
+        </SProvider>
+      </View>
+    </DirectionContext.Provider>
+  );
+}
