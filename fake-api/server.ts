@@ -14,6 +14,14 @@ import {
 } from './lib/http';
 import { FakeState } from './lib/state';
 import { serveStatic } from './lib/static_files';
+import { regRoutes } from './routes/reg';
+import { infoRoutes } from './routes/info';
+import { financeRoutes } from './routes/finance';
+import { affairRoutes } from './routes/affair';
+import { libraryRoutes } from './routes/library';
+import { healthCenterRoutes } from './routes/health_center';
+import { requestDocumentsRoutes } from './routes/request_documents';
+import { qrCodeRoutes } from './routes/qr_code';
 import { authRoutes } from './routes/auth';
 import { commonRoutes } from './routes/common';
 import { CONTROL_PREFIX, Recorder, handleControl } from './routes/control';
@@ -38,7 +46,20 @@ export interface FakeApi {
 }
 
 /** Every family of routes; a new family adds its table here. */
-const ROUTES: Route[] = [...authRoutes, ...commonRoutes, ...notificationRoutes, ...siteRoutes];
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...commonRoutes,
+  ...notificationRoutes,
+  ...siteRoutes,
+  ...regRoutes,
+  ...infoRoutes,
+  ...financeRoutes,
+  ...affairRoutes,
+  ...libraryRoutes,
+  ...healthCenterRoutes,
+  ...requestDocumentsRoutes,
+  ...qrCodeRoutes,
+];
 
 const byKey = new Map<string, Route>();
 const methodsByPath = new Map<string, Method[]>();

@@ -30,6 +30,12 @@ import { NotificationScreen } from '../screens/notification_screen';
 import { NotificationsScreen } from '../screens/notifications_screen';
 import { TabScreen } from '../screens/tab_screen';
 import type { RouteGroup, RouteName } from './navigation';
+import { affairRoutes } from './routes/affair_routes';
+import { financeRoutes } from './routes/finance_routes';
+import { healthCenterRoutes } from './routes/health_center_routes';
+import { infoRoutes } from './routes/info_routes';
+import { regRoutes } from './routes/reg_routes';
+import { requestDocumentsRoutes } from './routes/request_documents_routes';
 import { MaterialPalette, QIRNColors, toCss, type MaterialColor } from './qirn_colors';
 
 /** The app's theme: a Paper theme plus the fields our own views draw with. */
@@ -196,28 +202,28 @@ export class Config {
   }
 
   static infoRoutes(): RouteGroup {
-    return {};
+    return infoRoutes();
   }
 
   static affairRoutes(): RouteGroup {
-    return {};
+    return affairRoutes();
   }
 
   static financeRoutes(): RouteGroup {
-    return {};
+    return financeRoutes();
   }
 
   /** Also ends with the first four document-request names, with the same screens. */
   static regRoutes(): RouteGroup {
-    return {};
+    return regRoutes();
   }
 
   static requestDocumentsRoutes(): RouteGroup {
-    return {};
+    return requestDocumentsRoutes();
   }
 
   static healthCenter(): RouteGroup {
-    return {};
+    return healthCenterRoutes();
   }
 
   /** Key of the app's snack-bar host; the snack bars themselves go through the overlay host. */
