@@ -52,7 +52,12 @@ export function MainApp() {
         onSelectNotification: (payload) => onSelectNotification(registry.read(Auth), payload),
       })
       .catch((error: unknown) => debugLog('Error in localNotifications.initialize: ', error));
-    return () => registry.read(ConnectionAndToken).onDispose();
+    // Whatever is stacked or replaced, a sign-out brings back the home flow (and its login).
+    const stopHearingSignOut = registry.read(Auth).onSignOut(returnToHomeFlow);
+    return () => {
+      stopHearingSignOut();
+      registry.read(ConnectionAndToken).onDispose();
+    };
   }, [registry]);
 
   // Every notification of Settings (language, theme) starts a new connectivity check.
@@ -124,6 +129,14 @@ function requestNotificationPermissions(): void {
   void localNotifications
     .requestPermissions({ alert: true, badge: false, sound: true })
     .catch((error: unknown) => debugLog('Error in requestPermissions: ', error));
+}
+
+/** Leaves only the home flow in the navigator, so no signed-in screen outlives a sign-out. */
+export function returnToHomeFlow(): void {
+  if (!navigatorRef.isReady()) return;
+  const state = navigatorRef.getRootState();
+  if (state?.routes.length === 1 && state.routes[0]?.name === HOME_ROUTE) return;
+  navigatorRef.reset({ index: 0, routes: [{ name: HOME_ROUTE }] });
 }
 
 /** The tap on a local notification: opens its details while a student is signed in. */

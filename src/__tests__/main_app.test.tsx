@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Config } from '../helpers/config';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
-import { MainApp, onSelectNotification } from '../main_app';
+import { MainApp, onSelectNotification, returnToHomeFlow } from '../main_app';
 import { Auth } from '../providers/auth_provider';
 import { ProviderLayer } from '../providers/provider_layer';
 import { Settings } from '../providers/settings_provider';
@@ -37,5 +40,29 @@ describe('MainApp', () => {
     expect(push).toHaveBeenCalledTimes(pushes);
     if (pushes) expect(push).toHaveBeenCalledWith('/notification-details', '1004');
     push.mockRestore();
+  });
+
+  it('a sign-out returns to the home flow even after the first route was replaced', async () => {
+    const Stack = createNativeStackNavigator();
+    const Page = ({ name }: { name: string }) => <Text>{name}</Text>;
+    render(
+      <NavigationContainer ref={navigation.navigatorRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={navigation.HOME_ROUTE}>
+            {() => <Page name="home flow" />}
+          </Stack.Screen>
+          <Stack.Screen name="/tab-screen">{() => <Page name="tab shell" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      navigation.navigatorRef.dispatch(StackActions.replace('/tab-screen'));
+    });
+    expect(screen.getByText('tab shell')).toBeTruthy();
+    await act(async () => returnToHomeFlow());
+    expect(await screen.findByText('home flow')).toBeTruthy();
+    expect(navigation.navigatorRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      navigation.HOME_ROUTE,
+    ]);
   });
 });
