@@ -23,6 +23,9 @@ import { QRCodeProvider } from '../providers/qr_code_provider';
 import { Reg } from '../providers/reg_provider';
 import { RequestDocuments } from '../providers/request_documents_provider';
 import { Settings } from '../providers/settings_provider';
+import { QrScanTimeoutScreen } from '../screens/attendance_qr/qr_scan_timeout_screen';
+import { QrScannerResultScreen } from '../screens/attendance_qr/qr_scanner_result_screen';
+import { QrScannerScreen } from '../screens/attendance_qr/qr_scanner_screen';
 import { AnnouncementsScreen } from '../screens/announcements_screen';
 import { FeedbackScreen } from '../screens/feedback_screen';
 import { MainScreen } from '../screens/main_screen';
@@ -198,6 +201,9 @@ export class Config {
       '/notification-details': NotificationScreen,
       '/announcements': AnnouncementsScreen,
       '/feedback': FeedbackScreen,
+      [QrScannerScreen.routeName]: QrScannerScreen,
+      [QrScannerResultScreen.routeName]: QrScannerResultScreen,
+      [QrScanTimeoutScreen.routeName]: QrScanTimeoutScreen,
     };
   }
 

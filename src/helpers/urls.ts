@@ -161,6 +161,10 @@ export class RegRequestDocumentsUrls {
     return RegRequestDocumentsUrls.path(`address-languages?lang=${q(lang)}`);
   }
 
+  addDeliveryAddress(lang: string): string {
+    return RegRequestDocumentsUrls.path(`add-delivery-address?lang=${q(lang)}`);
+  }
+
   deleteDeliveryAddress(lang: string): string {
     return RegRequestDocumentsUrls.path(`delete-delivery-address?lang=${q(lang)}`);
   }

@@ -47,6 +47,22 @@ describe('Config.routes', () => {
     expect(names).toEqual(ROUTE_NAMES.filter((name) => names.includes(name)));
   });
 
+  it('holds every one of the 55 names, in order', () => {
+    expect(Object.keys(Config.routes())).toEqual([...ROUTE_NAMES]);
+  });
+
+  it('ends the registration group with the first four document-request screens', () => {
+    const reg = Object.entries(Config.regRoutes()).slice(-4);
+    const documents = Object.entries(Config.requestDocumentsRoutes()).slice(0, 4);
+    expect(reg.map(([name]) => name)).toEqual([
+      '/request-documents-main-screen',
+      '/documents-in-process',
+      '/documents-under-request',
+      '/form-request-documents-in-qirn',
+    ]);
+    expect(reg).toEqual(documents);
+  });
+
   it('maps the screens built so far', () => {
     expect(Config.routes()).toMatchObject({
       '/main-screen': MainScreen,
@@ -87,6 +103,8 @@ describe('pushing a name the table lacks', () => {
   let detachHost: () => void;
   const dispatch = jest.fn();
   const navigation = { dispatch } as unknown as AppNavigation;
+  // Every name of the app has a screen: a stale or mistyped one must still fail loudly.
+  const MISSING = '/no-such-screen';
 
   beforeEach(() => {
     dispatch.mockReset();
@@ -97,18 +115,21 @@ describe('pushing a name the table lacks', () => {
   afterEach(() => detachHost());
 
   it('throws from pushNamed, so it cannot pass unnoticed', () => {
-    expect(() => pushNamed(navigation, '/library')).toThrow(UnknownRouteError);
+    expect(() => pushNamed(navigation, MISSING)).toThrow(UnknownRouteError);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['safePush', () => safePush(navigation, '/library')],
-    ['safePushReplacement', () => safePushReplacement(navigation, '/library')],
+    ['safePush', () => safePush(navigation, MISSING)],
+    ['safePushReplacement', () => safePushReplacement(navigation, MISSING)],
   ])('shows an error bar from %s instead of crashing', (_case, push) => {
     expect(push()).toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
     expect(overlayStore.getSnapshot().snackbars).toEqual([
-      expect.objectContaining({ kind: 'error', message: 'No screen for the route "/library"' }),
+      expect.objectContaining({
+        kind: 'error',
+        message: 'No screen for the route "/no-such-screen"',
+      }),
     ]);
   });
 

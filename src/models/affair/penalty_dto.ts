@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+import { readJson } from '../auth/read_json';
+import { isoDateTime } from '../notifications/iso_date_time';
+
+const schema = z.object({
+  penaltyDate: isoDateTime,
+  penaltyName: z.string(),
+  penaltySemesterName: z.string(),
+  penaltyReason: z.string(),
+});
+
+/** One disciplinary penalty. */
+export class PenaltyDto {
+  constructor(
+    readonly penaltyDate: Date,
+    readonly penaltyName: string,
+    readonly penaltySemesterName: string,
+    readonly penaltyReason: string,
+  ) {}
+
+  static fromJson(json: unknown): PenaltyDto {
+    const r = readJson('PenaltyDto', schema, json);
+    return new PenaltyDto(r.penaltyDate, r.penaltyName, r.penaltySemesterName, r.penaltyReason);
+  }
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+import { readJson } from '../auth/read_json';
+import { jsonWhole } from './json_numbers';
+
+const schema = z.object({ catNo: jsonWhole, catName: z.string() });
+
+/** One category of results within a test. */
+export class LabTestCategoryDto {
+  constructor(
+    /** Sent as the "catNo" of the results request. */
+    readonly catNo: number,
+    readonly catName: string,
+  ) {}
+
+  static fromJson(json: unknown): LabTestCategoryDto {
+    const r = readJson('LabTestCategoryDto', schema, json);
+    return new LabTestCategoryDto(r.catNo, r.catName);
+  }
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+import { readJson } from '../auth/read_json';
+import { jsonWhole } from './json_numbers';
+
+const schema = z.object({ yearCode: jsonWhole, yearName: z.string() });
+
+/** A year by which tests can be looked up. */
+export class LabTestYearDto {
+  constructor(
+    /** Sent as the "year" of the tests request. */
+    readonly yearCode: number,
+    readonly yearName: string,
+  ) {}
+
+  static fromJson(json: unknown): LabTestYearDto {
+    const r = readJson('LabTestYearDto', schema, json);
+    return new LabTestYearDto(r.yearCode, r.yearName);
+  }
+}

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { isoDateTime } from '../notifications/iso_date_time';
+
+/** The data fields of a record class: what its constructor is given. */
+export type Fields<T> = {
+  readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+/** A JSON string, never null. */
+export const text = z.string();
+
+/** A JSON whole number, never null. */
+export const int = z.int();
+
+/** An ISO 8601 date text, with or without a time and a zone, read as a date. */
+export const date = isoDateTime;
+
+/**
+ * A nested list: missing or null leaves it absent (not empty); otherwise an array of objects,
+ * each read by `element`.
+ */
+export function nestedList<T>(element: z.ZodType<T>) {
+  return z
+    .array(element)
+    .nullish()
+    .transform((list): readonly T[] | undefined => list ?? undefined);
+}

@@ -1,0 +1,234 @@
+import { AddressCityDto } from '../address_city_dto';
+import { AddressCountryDto } from '../address_country_dto';
+import { AddressLanguageDto } from '../address_language_dto';
+import { AddressRecipientTitleDto } from '../address_recipient_title_dto';
+import { AddressStateDto } from '../address_state_dto';
+import { AvailableDocumentDto } from '../available_document_dto';
+import { AvailableLanguageDto } from '../available_language_dto';
+import { DeliveryAddressDto } from '../delivery_address_dto';
+import { DeliveryAddressForDeleteDto } from '../delivery_address_for_delete_dto';
+import { DeliveryPlaceDto } from '../delivery_place_dto';
+import { DocumentForDeleteDto } from '../document_for_delete_dto';
+import { DocumentForInsertDto } from '../document_for_insert_dto';
+import { DocumentInProcessDto } from '../document_in_process_dto';
+import { JsonReal, parseJsonLossless } from '../lossless_json';
+import { PayPendingDocumentsDto } from '../pay_pending_documents_dto';
+import { PendingDocumentDto } from '../pending_document_dto';
+
+const available = {
+  docNo: 3,
+  docName: 'Transcript',
+  docPrice: 5.5,
+  docCur: 1,
+  docCurName: 'JD',
+  docLang: -1,
+  noOfCopies: -1,
+  hasDelivery: 1,
+};
+const pending = {
+  docNo: 1,
+  docName: 'Transcript',
+  docPrice: 5,
+  docInfoLangNo: -1,
+  docLangNo: 2,
+  docLangName: 'English',
+  currencyCode: 1,
+  currencyName: 'JD',
+  noOfCopies: 2,
+  hasDelivery: 1,
+  deliveryPlaceName: 'Documents Office',
+};
+const inProcess = {
+  docName: 'Letter',
+  docPrice: 7.5,
+  docInfoLangNo: null,
+  docLangNo: null,
+  docLang: 'English',
+  invDate: '2023-05-07T10:20:00',
+  noOfCopies: 1,
+  hasDelivery: 0,
+  deliveryPlaceCode: null,
+  deliveryPlaceName: '',
+  status: 'Ready for delivery',
+};
+const address = { addressId: 12.5, addressLang: 1, countryCode: 1, addressDesc: 'Street 1' };
+
+/** Reads one element from JSON text, as the provider does. */
+const read = <T>(fromJson: (json: unknown) => T, text: string): T =>
+  fromJson(parseJsonLossless(text));
+
+/** `base` with `over` applied; a key set to undefined is left out. */
+const json = (base: object, over: Record<string, unknown> = {}): string =>
+  JSON.stringify({ ...base, ...over });
+
+describe('parseJsonLossless', () => {
+  it('keeps numbers written with a fraction or exponent apart, and everything else as JSON.parse', () => {
+    const text = '{"a":3,"b":3.0,"c":1e2,"d":[-0.5,"x\\"y",true,null,{}],"__proto__":1}';
+    const value = parseJsonLossless(text) as Record<string, unknown>;
+    expect(value.a).toBe(3);
+    expect(value.b).toEqual(new JsonReal(3));
+    expect(value.c).toEqual(new JsonReal(100));
+    expect(value.d).toEqual([new JsonReal(-0.5), 'x"y', true, null, {}]);
+    expect(Object.keys(value)).toEqual(['a', 'b', 'c', 'd', '__proto__']);
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  });
+
+  it('fails on text that is not JSON without quoting it', () => {
+    expect(() => parseJsonLossless('secret-token {')).toThrow(
+      new SyntaxError('The response body is not valid JSON'),
+    );
+  });
+});
+
+describe('reading', () => {
+  it('reads an available document, with every optional key null', () => {
+    const doc = read(AvailableDocumentDto.fromJson, json(available));
+    expect(doc).toEqual(new AvailableDocumentDto(3, 'Transcript', 5.5, 'JD', -1, -1, 1));
+    const nulls = { docNo: null, docPrice: null, docCurName: null, docLang: null };
+    const bare = read(
+      AvailableDocumentDto.fromJson,
+      json(available, { ...nulls, noOfCopies: null, hasDelivery: null, docCur: undefined }),
+    );
+    expect(bare).toEqual(
+      new AvailableDocumentDto(
+        undefined,
+        'Transcript',
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ),
+    );
+  });
+
+  it('reads the pending, in-process and address records', () => {
+    expect(read(PendingDocumentDto.fromJson, json(pending))).toEqual(
+      new PendingDocumentDto(
+        1,
+        'Transcript',
+        5,
+        -1,
+        2,
+        'English',
+        1,
+        'JD',
+        2,
+        1,
+        'Documents Office',
+      ),
+    );
+    const doc = read(DocumentInProcessDto.fromJson, json(inProcess));
+    expect(doc.invDate).toEqual(new Date(2023, 4, 7, 10, 20));
+    expect(doc.docInfoLangNo).toBeUndefined();
+    expect(
+      read(DocumentInProcessDto.fromJson, json(inProcess, { invDate: '2023-05-07' })).invDate,
+    ).toEqual(new Date(2023, 4, 7));
+    expect(read(DeliveryAddressDto.fromJson, json(address))).toEqual(
+      new DeliveryAddressDto(12.5, 1, 'Street 1'),
+    );
+  });
+
+  it.each<[string, (json: unknown) => unknown, string]>([
+    [
+      'document without docName',
+      AvailableDocumentDto.fromJson,
+      json(available, { docName: undefined }),
+    ],
+    [
+      'document docCur as text (not kept)',
+      AvailableDocumentDto.fromJson,
+      json(available, { docCur: '1' }),
+    ],
+    [
+      'document docNo 3.0',
+      AvailableDocumentDto.fromJson,
+      json(available).replace('"docNo":3', '"docNo":3.0'),
+    ],
+    ['country natCode 3.0', AddressCountryDto.fromJson, '{"natCode":3.0,"countryName":"X"}'],
+    ['country natCode null', AddressCountryDto.fromJson, '{"natCode":null,"countryName":"X"}'],
+    ['language without langName', AvailableLanguageDto.fromJson, '{"langNo":1}'],
+    ['place placeNo as text', DeliveryPlaceDto.fromJson, '{"placeNo":"4","placeName":"X"}'],
+    ['pending docPrice null', PendingDocumentDto.fromJson, json(pending, { docPrice: null })],
+    ['pending docLangNo as text', PendingDocumentDto.fromJson, json(pending, { docLangNo: '2' })],
+    [
+      'in process date with slashes',
+      DocumentInProcessDto.fromJson,
+      json(inProcess, { invDate: '2023/05/01' }),
+    ],
+    [
+      'in process without docPrice (not kept)',
+      DocumentInProcessDto.fromJson,
+      json(inProcess, { docPrice: undefined }),
+    ],
+    [
+      'in process docLang as number',
+      DocumentInProcessDto.fromJson,
+      json(inProcess, { docLang: 2 }),
+    ],
+    [
+      'address without countryCode (not kept)',
+      DeliveryAddressDto.fromJson,
+      json(address, { countryCode: undefined }),
+    ],
+    ['address addressLang 1.5', DeliveryAddressDto.fromJson, json(address, { addressLang: 1.5 })],
+    ['an element that is not an object', AddressCityDto.fromJson, '[1]'],
+  ])('fails: %s', (_case, fromJson, text) => {
+    expect(() => read(fromJson, text)).toThrow();
+  });
+});
+
+describe('equality', () => {
+  it('compares the choice records by code and kind only', () => {
+    const a = AvailableDocumentDto.fromJson({ ...available, docName: 'A' });
+    const b = AvailableDocumentDto.fromJson({ ...available, docName: 'B' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    const noNo = (name: string) =>
+      AvailableDocumentDto.fromJson({ ...available, docNo: null, docName: name });
+    expect(noNo('x').equals(noNo('y'))).toBe(true);
+    expect(noNo('x').equals(a)).toBe(false);
+    expect(new AddressStateDto(5, 'S').equals(new AddressCityDto(5, 'S'))).toBe(false);
+    expect(new AddressStateDto(5, 'S').equals(new AddressStateDto(5, 'T'))).toBe(true);
+    expect(new AddressLanguageDto(1, 'a').equals(undefined)).toBe(false);
+    expect(
+      new AddressRecipientTitleDto(2, 'Mr').equals(new AddressRecipientTitleDto(3, 'Mr')),
+    ).toBe(false);
+  });
+
+  it('compares delivery addresses by numeric value (7 and 7.0 alike)', () => {
+    const seven = read(DeliveryAddressDto.fromJson, json(address, { addressId: 7 }));
+    const sevenReal = read(DeliveryAddressDto.fromJson, json(address).replace('12.5', '7.0'));
+    expect(seven.equals(sevenReal)).toBe(true);
+    expect(seven.hashCode).toBe(sevenReal.hashCode);
+  });
+});
+
+describe('bodies', () => {
+  it.each<[string, { toJson(): object }, string]>([
+    [
+      'insert without language or place',
+      new DocumentForInsertDto(4, 1, 1, 1, ''),
+      '{"docNo":4,"noOfCopies":1,"docLang":1,"deliveryPlaceCode":1,"deliveryEmail":"","deliveryPlaceAddressId":null}',
+    ],
+    [
+      'insert without e-mail',
+      new DocumentForInsertDto(1, 3, 2, 1, undefined),
+      '{"docNo":1,"noOfCopies":3,"docLang":2,"deliveryPlaceCode":1,"deliveryEmail":null,"deliveryPlaceAddressId":null}',
+    ],
+    [
+      'delete without language',
+      new DocumentForDeleteDto(7, undefined),
+      '{"docNo":7,"docLang":null}',
+    ],
+    ['delete with language', new DocumentForDeleteDto(7, 2), '{"docNo":7,"docLang":2}'],
+    [
+      'address delete keeps the fraction',
+      new DeliveryAddressForDeleteDto(12.5),
+      '{"addressId":12.5}',
+    ],
+    ['payment', new PayPendingDocumentsDto(17.5, 1), '{"totalAmount":17.5,"currencyCode":1}'],
+  ])('%s', (_case, body, text) => {
+    expect(JSON.stringify(body.toJson())).toBe(text);
+  });
+});

@@ -1,0 +1,29 @@
+import { z } from 'zod';
+
+import { readJson } from '../auth/read_json';
+import { hashOfCode } from './code_equality';
+import { jsonWhole } from './lossless_json';
+
+const schema = z.object({ stateCode: jsonWhole, stateName: z.string() });
+
+/** A state of the chosen country. */
+export class AddressStateDto {
+  constructor(
+    readonly stateCode: number,
+    readonly stateName: string,
+  ) {}
+
+  static fromJson(json: unknown): AddressStateDto {
+    const r = readJson('AddressStateDto', schema, json);
+    return new AddressStateDto(r.stateCode, r.stateName);
+  }
+
+  /** Equal by code alone, so a choice matches the same entry of a later answer. */
+  equals(other: unknown): boolean {
+    return other instanceof AddressStateDto && other.stateCode === this.stateCode;
+  }
+
+  get hashCode(): number {
+    return hashOfCode(this.stateCode);
+  }
+}

@@ -1,0 +1,56 @@
+import { z } from 'zod';
+
+import { readJson } from '../auth/read_json';
+import { jsonNumber, jsonWhole } from './lossless_json';
+
+const schema = z.object({
+  docNo: jsonWhole,
+  docName: z.string(),
+  docPrice: jsonNumber,
+  docInfoLangNo: jsonWhole.nullish(),
+  docLangNo: jsonWhole.nullish(),
+  docLangName: z.string(),
+  currencyCode: jsonWhole,
+  currencyName: z.string(),
+  noOfCopies: jsonWhole,
+  hasDelivery: jsonWhole,
+  deliveryPlaceName: z.string(),
+});
+
+/** A requested document that is not paid yet. */
+export class PendingDocumentDto {
+  constructor(
+    readonly docNo: number,
+    readonly docName: string,
+    /** Price of one copy. */
+    readonly docPrice: number,
+    /** 0: the document has no language (no language row). */
+    readonly docInfoLangNo: number | undefined,
+    /** The request's language; sent back as "docLang" to delete it. */
+    readonly docLangNo: number | undefined,
+    readonly docLangName: string,
+    readonly currencyCode: number,
+    readonly currencyName: string,
+    readonly noOfCopies: number,
+    /** 1: the request has a delivery place. */
+    readonly hasDelivery: number,
+    readonly deliveryPlaceName: string,
+  ) {}
+
+  static fromJson(json: unknown): PendingDocumentDto {
+    const r = readJson('PendingDocumentDto', schema, json);
+    return new PendingDocumentDto(
+      r.docNo,
+      r.docName,
+      r.docPrice,
+      r.docInfoLangNo ?? undefined,
+      r.docLangNo ?? undefined,
+      r.docLangName,
+      r.currencyCode,
+      r.currencyName,
+      r.noOfCopies,
+      r.hasDelivery,
+      r.deliveryPlaceName,
+    );
+  }
+}

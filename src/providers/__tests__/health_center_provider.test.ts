@@ -1,0 +1,245 @@
+import { S } from '../../generated/l10n';
+import { setDebugLog } from '../../helpers/debug_log';
+import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
+import { Utils } from '../../helpers/utils';
+import { overlayStore } from '../../helpers/utils/overlay';
+import { LabTestId } from '../../models/health_center/json_numbers';
+import { HttpException } from '../../models/http_exception';
+import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
+import { Auth } from '../auth_provider';
+import { HealthCenter } from '../health_center_provider';
+import { Settings } from '../settings_provider';
+
+const B = 'https://api.test/api/mobileapp';
+new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
+
+type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
+
+class TestAuth extends Auth {
+  logouts = 0;
+  private readonly token: string | undefined;
+  constructor({
+    token = 'tok-1',
+    lang = '2',
+  }: { token?: string | null; lang?: string | null } = {}) {
+    super(lang === null ? undefined : new Settings(lang));
+    this.token = token ?? undefined;
+  }
+  override get stuToken(): string | undefined {
+    return this.token;
+  }
+  override async logout(): Promise<void> {
+    this.logouts += 1;
+  }
+}
+
+const RESULT = {
+  itemDesc: 'Hemoglobin',
+  subDesc: 'HGB',
+  result: '14.2',
+  resultNote: '',
+  testMin: '13.5',
+  testMax: '17.5',
+  unitDesc: 'g/dL',
+};
+
+let fake: FakeFetch;
+let restoreFetch: () => void;
+let detachHost: () => void;
+let appVer: string;
+let log: unknown[][];
+
+beforeAll(async () => {
+  appVer = await Utils.getAppVerion();
+});
+beforeEach(async () => {
+  await S.load({ languageCode: 'en' });
+  fake = new FakeFetch();
+  restoreFetch = fake.install();
+  detachHost = overlayStore.attachHost();
+  log = [];
+  setDebugLog((...args) => log.push(args));
+});
+afterEach(() => {
+  setDebugLog(null);
+  detachHost();
+  restoreFetch();
+});
+
+function center(auth: Auth | undefined): HealthCenter {
+  const h = new HealthCenter();
+  h.auth = auth;
+  return h;
+}
+
+const whole = (n: number) => new LabTestId(n, false);
+const real = (n: number) => new LabTestId(n, true);
+
+describe('HealthCenter requests', () => {
+  it.each<[string, string, (h: HealthCenter) => Promise<unknown>]>([
+    ['years', `${B}/healthcenter/lab-test-years`, (h) => h.getLabTestYears()],
+    // Only the months carry the language: Arabic is "1".
+    ['months', `${B}/healthcenter/lab-test-months?lang=1`, (h) => h.getLabTestMonths()],
+    ['tests', `${B}/healthcenter/lab-tests?month=3&year=2024`, (h) => h.getLabTests(3, 2024)],
+    [
+      'categories of a whole id',
+      `${B}/healthcenter/lab-test-categories?testId=7`,
+      (h) => h.getLabTestCategories(whole(7)),
+    ],
+    [
+      'categories of a real id',
+      `${B}/healthcenter/lab-test-categories?testId=7.5`,
+      (h) => h.getLabTestCategories(real(7.5)),
+    ],
+    [
+      'categories of a whole real id',
+      `${B}/healthcenter/lab-test-categories?testId=12.0`,
+      (h) => h.getLabTestCategories(real(12)),
+    ],
+    [
+      'results of a whole real id',
+      `${B}/healthcenter/lab-test-category-results?testId=12.0&catNo=3`,
+      (h) => h.getLabTestCategoryResults(real(12), 3),
+    ],
+    [
+      'results of a whole id',
+      `${B}/healthcenter/lab-test-category-results?testId=7&catNo=2`,
+      (h) => h.getLabTestCategoryResults(whole(7), 2),
+    ],
+  ])('%s: one GET with the JSON headers and the token; the URL is logged', async (_c, url, run) => {
+    fake.on('GET', new URL(url).pathname, { json: [] });
+    await expect(run(center(new TestAuth({ lang: '1' })))).resolves.toEqual([]);
+    expect(fake.requests).toEqual([
+      {
+        method: 'GET',
+        url,
+        path: new URL(url).pathname,
+        headers: { 'Content-Type': 'application/json', appVer, token: 'tok-1' },
+        body: undefined,
+      },
+    ]);
+    expect(log[0]).toEqual([url]);
+  });
+
+  it.each<[string, Auth | undefined, number]>([
+    ['no Auth', undefined, 0],
+    ['no token', new TestAuth({ token: null }), 0],
+    ['an empty token', new TestAuth({ token: '' }), 0],
+    // Only the months need the settings.
+    ['no settings', new TestAuth({ lang: null }), 4],
+  ])('with %s', async (_c, auth, sent) => {
+    fake
+      .on('GET', '/healthcenter/lab-test-years', { status: 404 })
+      .on('GET', '/healthcenter/lab-tests', { status: 404 })
+      .on('GET', '/healthcenter/lab-test-categories', { status: 404 })
+      .on('GET', '/healthcenter/lab-test-category-results', { status: 404 });
+    const h = center(auth);
+    const results = [
+      await h.getLabTestYears(),
+      await h.getLabTestMonths(),
+      await h.getLabTests(1, 2024),
+      await h.getLabTestCategories(whole(1)),
+      await h.getLabTestCategoryResults(whole(1), 1),
+    ];
+    expect(results).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(fake.calls.filter((c) => c.includes('months'))).toEqual([]);
+    expect(fake.requests).toHaveLength(sent);
+  });
+
+  it('keeps the kind of each test id, so it goes back as it came', async () => {
+    fake.on('GET', '/healthcenter/lab-tests', {
+      body: '[{"testId":7,"testDate":"2023-11-02"},{"testId":12.0,"testDate":"2023-11-03T08:00:00"}]',
+    });
+    const tests = (await center(new TestAuth()).getLabTests(11, 2023)) ?? [];
+    expect(tests.map((t) => [t.testId.text, t.testDate])).toEqual([
+      ['7', new Date(2023, 10, 2)],
+      ['12.0', new Date(2023, 10, 3, 8)],
+    ]);
+  });
+
+  it('reads the result lines, an empty note included', async () => {
+    fake.on('GET', '/healthcenter/lab-test-category-results', { json: [RESULT] });
+    const [line] = (await center(new TestAuth()).getLabTestCategoryResults(whole(1), 1)) ?? [];
+    expect(line).toEqual(RESULT);
+  });
+
+  it('401 signs out through the mapping and fails, logged by name', async () => {
+    const auth = new TestAuth();
+    fake.on('GET', '/healthcenter/lab-test-years', { status: 401, json: {} });
+    await expect(center(auth).getLabTestYears()).rejects.toBeInstanceOf(HttpException);
+    expect(auth.logouts).toBe(1);
+    expect(log.some((line) => line[0] === 'Error in getLabTestYears: ')).toBe(true);
+  });
+
+  describe('bad answers fail the whole call', () => {
+    const years = (h: HealthCenter) => h.getLabTestYears();
+    const months = (h: HealthCenter) => h.getLabTestMonths();
+    const tests = (h: HealthCenter) => h.getLabTests(1, 2024);
+    const cats = (h: HealthCenter) => h.getLabTestCategories(whole(1));
+    const results = (h: HealthCenter) => h.getLabTestCategoryResults(whole(1), 1);
+    it.each<[string, (h: HealthCenter) => Promise<unknown>, string, AnswerSpec, string]>([
+      ['years: object', years, 'lab-test-years', { json: { yearCode: 1 } }, 'array'],
+      [
+        'years: code 2024.0',
+        years,
+        'lab-test-years',
+        { body: '[{"yearCode":2024.0,"yearName":"x"}]' },
+        'yearCode',
+      ],
+      [
+        'years: code 2e3',
+        years,
+        'lab-test-years',
+        { body: '[{"yearCode":2e3,"yearName":"x"}]' },
+        'yearCode',
+      ],
+      [
+        'months: code as text',
+        months,
+        'lab-test-months',
+        { json: [{ monthCode: '3', monthName: 'March' }] },
+        'monthCode',
+      ],
+      [
+        'months: missing name',
+        months,
+        'lab-test-months',
+        { json: [{ monthCode: 3 }] },
+        'monthName',
+      ],
+      ['tests: bad date', tests, 'lab-tests', { json: [{ testId: 1, testDate: 'x' }] }, 'testDate'],
+      [
+        'tests: id as text',
+        tests,
+        'lab-tests',
+        { json: [{ testId: '1', testDate: '2024-01-01' }] },
+        'testId',
+      ],
+      [
+        'categories: element not an object',
+        cats,
+        'lab-test-categories',
+        { json: [1] },
+        'LabTestCategoryDto',
+      ],
+      [
+        'categories: catNo 1.5',
+        cats,
+        'lab-test-categories',
+        { body: '[{"catNo":1.5,"catName":"x"}]' },
+        'catNo',
+      ],
+      [
+        'results: missing note',
+        results,
+        'lab-test-category-results',
+        { json: [{ ...RESULT, resultNote: undefined }] },
+        'resultNote',
+      ],
+      ['results: not JSON', results, 'lab-test-category-results', { body: '[{' }, 'not valid JSON'],
+    ])('%s', async (_c, run, path, answer, message) => {
+      fake.on('GET', `/healthcenter/${path}`, answer);
+      await expect(run(center(new TestAuth()))).rejects.toThrow(message);
+    });
+  });
+});

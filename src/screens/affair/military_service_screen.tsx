@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { useFuture } from '../../helpers/use_future';
+import type { MilitaryServiceDto } from '../../models/affair/military_service_dto';
+import { Affair } from '../../providers/affair_provider';
+import { useProvider } from '../../providers/provider_layer';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { formatDay, RecordCard, ServicesAppBar, ServicesPage } from './services_kit';
+
+function postponeStatus(s: S, isPostponed: string): string {
+  if (isPostponed === '0') return s.militaryService_IsPostponedNo;
+  if (isPostponed === '1') return s.militaryService_IsPostponedYes;
+  return '-';
+}
+
+function MilitaryServiceCard({ record }: { record: MilitaryServiceDto }) {
+  const s = S.of();
+  const day = (date: Date | undefined) => (date === undefined ? '' : formatDay(date));
+  return (
+    <RecordCard
+      testID="military-service-card"
+      title=""
+      intrinsicTitleColumn={false}
+      rows={[
+        new DataCardRowData(s.militaryService_bookletNo, record.bookletNo),
+        new DataCardRowData(s.militaryService_lastPostponedDate, day(record.lastPostponedDate)),
+        new DataCardRowData(s.militaryService_postponedUntil, day(record.postponedUntilDate)),
+        new DataCardRowData(s.militaryService_IsPostponed, postponeStatus(s, record.isPostponed)),
+      ]}
+    />
+  );
+}
+
+/**
+ * The military-service card. It asks anew whenever it is drawn for a new language or theme;
+ * a failure shows the no-data view (the failure mapping's notice tells the rest).
+ */
+export function MilitaryServiceScreen() {
+  const s = S.of();
+  const theme = useAppTheme();
+  const affair = useProvider(Affair, { listen: false });
+  const obtainFuture = useCallback(() => affair.getMilitaryService(), [affair]);
+  // A new key object per language or theme: each such rebuild sends one new request.
+  const key = useMemo(() => ({ s, theme }), [s, theme]);
+  const { snapshot } = useFuture(key, obtainFuture);
+
+  let body;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed' || snapshot.value === undefined) {
+    body = <CenteredNoDataFound />;
+  } else {
+    body = (
+      <ScrollView testID="military-service-scroll">
+        <MilitaryServiceCard record={snapshot.value} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ServicesPage appBar={<ServicesAppBar title={s.militaryService_title} />}>{body}</ServicesPage>
+  );
+}

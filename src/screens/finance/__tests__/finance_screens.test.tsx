@@ -1,0 +1,475 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking, Text } from 'react-native';
+
+import { S } from '../../../generated/l10n';
+import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
+import { setKnownRoutes } from '../../../helpers/navigation';
+import { financeRoutes } from '../../../helpers/routes/finance_routes';
+import { DeviceType, Utils } from '../../../helpers/utils';
+import { overlayStore } from '../../../helpers/utils/overlay';
+import { Auth } from '../../../providers/auth_provider';
+import { Finance } from '../../../providers/finance_provider';
+import { fixedEntry } from '../../../providers/provider_layer';
+import { Settings } from '../../../providers/settings_provider';
+import { FakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { OverlayHost } from '../../../widgets/overlay_host';
+import { parseDepositAmount } from '../deposit_credit_epayment_check_amount';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const B = 'https://api.test/api/mobileapp';
+new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
+
+type Lang = 'en' | 'ar';
+
+class TestAuth extends Auth {
+  constructor(
+    settings: Settings,
+    private readonly features: readonly number[],
+    private readonly token: string,
+  ) {
+    super(settings);
+  }
+  override get stuToken(): string | undefined {
+    return this.token === '' ? undefined : this.token;
+  }
+  override featureExists(id: number): boolean {
+    return this.features.includes(id);
+  }
+  override async logout(): Promise<void> {}
+}
+
+const INFO = {
+  currency: 'JOD',
+  hourFees: '45.000',
+  semFees1St2Nd: '120.000',
+  totalSemFeesSummer: '60.000',
+  credit: '310.500',
+  debit: '0.000',
+  sponsor: 'Self-funded',
+  spoStatusName: 'Active',
+};
+const fees = (payedValue = '0') => ({
+  semCode: '20241',
+  semName: 'First 2024/2025',
+  credit: '310.500',
+  debit: '0.000',
+  payedValue,
+  restValue: '40.500',
+  hoursCash: '135.000',
+  hoursDebit: '0.000',
+  itCash: '15.000',
+  itDebit: '0.000',
+  semFeesCash: '120.000',
+  semFeesDebit: '0.000',
+  extraCash: '0.000',
+  lateCash: '0.000',
+  currency: 'JOD',
+});
+const CURRENCY = { currencyCode: '1', isoCurrencyCode: 'JOD', currencyName: 'Dinar' };
+const PAY_LINK = 'https://pay.test/pay?ref=7';
+const GATEWAY_LINK = 'https://pay.test/login';
+
+const P = {
+  info: '/finance/info',
+  fees: '/finance/current-hour-fees',
+  currency: '/finance/student-currency',
+  paymentNo: '/finance/efawateercom-payment-number',
+  link: '/finance/deposit-credit-epayment-link',
+  gateway: '/finance/deposit-credit-epayment-gateway-login-link',
+};
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const routes = financeRoutes();
+setKnownRoutes(Object.keys(routes));
+
+let fake: FakeFetch;
+let restoreFetch: () => void;
+beforeEach(() => {
+  fake = new FakeFetch()
+    .on('GET', P.info, { json: INFO })
+    .on('GET', P.fees, { json: fees() })
+    .on('GET', P.currency, { json: CURRENCY })
+    .on('GET', P.paymentNo, { json: { paymentNo: '9001234567' } })
+    .on('GET', P.link, { json: { data: PAY_LINK } })
+    .on('GET', P.gateway, { json: { data: GATEWAY_LINK } });
+  restoreFetch = fake.install();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  restoreFetch();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+interface Show {
+  languageCode?: Lang;
+  features?: readonly number[];
+  token?: string;
+}
+
+/** Shows `route` above a stand-in home page, so that there is a screen to go back to. */
+async function show(route: keyof typeof routes, options: Show = {}) {
+  const { languageCode = 'en', features = [14, 15, 16, 17], token = 'tok-1' } = options;
+  const auth = new TestAuth(new Settings(languageCode === 'ar' ? '1' : '2'), features, token);
+  const finance = new Finance();
+  finance.auth = auth;
+  const result = await renderWithProviders(
+    <OverlayHost>
+      <NavigationContainer initialState={{ routes: [{ name: 'home' }, { name: route }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home">{() => <Text>home page</Text>}</Stack.Screen>
+          {Object.entries(routes).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayHost>,
+    {
+      languageCode,
+      entries: [fixedEntry(Auth, () => auth), fixedEntry(Finance, () => finance)],
+    },
+  );
+  return { ...result, s: S.current };
+}
+
+const settle = () => act(async () => {});
+const snackbars = () => overlayStore.getSnapshot().snackbars.map((b) => `${b.kind}: ${b.message}`);
+const sent = (path: string) => fake.to(path).map((r) => r.url.slice(B.length));
+
+describe('FinancialMenuScreen', () => {
+  it.each<Lang>(['en', 'ar'])('shows the allowed entries in order (%s)', async (lang) => {
+    const { s } = await show('/financial-menu-screen', { languageCode: lang });
+    expect(screen.getByText(s.finance_menu_title)).toBeTruthy();
+    const titles = [
+      s.financialInfo_title,
+      s.hourFees_title,
+      s.ef_deposit_icon_title,
+      s.epayment_deposit_icon_title,
+    ];
+    [14, 15, 16, 17].forEach((feature, i) =>
+      expect(
+        within(screen.getByTestId(`finance-tile-${feature}`)).getByText(titles[i]),
+      ).toBeTruthy(),
+    );
+    expect(screen.getAllByTestId('financial-menu-row')).toHaveLength(2);
+  });
+
+  it.each<[readonly number[], number[]]>([
+    [[], []],
+    [
+      [15, 17],
+      [15, 17],
+    ],
+    [[1, 13, 16, 18], [16]],
+  ])('with features %j shows tiles %j', async (features, tiles) => {
+    await show('/financial-menu-screen', { features });
+    expect(screen.queryAllByTestId(/^finance-tile-\d+$/).map((t) => t.props.testID)).toEqual(
+      tiles.map((f) => `finance-tile-${f}`),
+    );
+  });
+
+  it('puts three tiles in a row on a tablet', async () => {
+    jest.spyOn(Utils, 'getDeviceType').mockReturnValue(DeviceType.tablet);
+    await show('/financial-menu-screen');
+    const rows = screen.getAllByTestId('financial-menu-row');
+    expect(within(rows[0]).getAllByTestId(/^finance-tile-\d+$/)).toHaveLength(3);
+  });
+
+  it('opens an entry, or leaves the menu without a sign-in', async () => {
+    const { s } = await show('/financial-menu-screen');
+    fireEvent.press(screen.getByRole('button', { name: s.ef_deposit_icon_title }));
+    expect(await screen.findByTestId('ef-payment-number')).toBeTruthy();
+
+    await show('/financial-menu-screen', { token: '' });
+    fireEvent.press(screen.getByRole('button', { name: s.financialInfo_title }));
+    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(fake.requests).toHaveLength(1);
+  });
+});
+
+describe('FinancialInfoScreen', () => {
+  it.each<Lang>(['en', 'ar'])('shows the summary in two cards, asked once (%s)', async (lang) => {
+    const { s } = await show('/financial-info', { languageCode: lang });
+    const amounts = await screen.findByTestId('financial-info-amounts');
+    for (const [label, value] of [
+      [s.currency, 'JOD'],
+      [s.financialInfo_semesterFeesSemester, '60.000'],
+      [s.financialInfo_credit, '310.500'],
+    ]) {
+      expect(within(amounts).getByText(label)).toBeTruthy();
+      expect(within(amounts).getByText(value)).toBeTruthy();
+    }
+    const sponsor = screen.getByTestId('financial-info-sponsor');
+    expect(within(sponsor).getByText(s.financialInfo_sponsorStatus)).toBeTruthy();
+    expect(within(sponsor).getByText('Active')).toBeTruthy();
+    expect(sent(P.info)).toEqual([`/finance/info?lang=${lang === 'ar' ? '1' : '2'}`]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['404', { status: 404, json: {} }],
+    ['500', { status: 500, json: {} }],
+    ['a bad record', { json: { ...INFO, credit: 1 } }],
+  ])('shows no data, never the error view, on %s', async (_c, answer) => {
+    fake.on('GET', P.info, answer);
+    const { s } = await show('/financial-info');
+    expect(await screen.findByText(s.errorNoDataFound)).toBeTruthy();
+    expect(screen.queryByText(s.errorAnErrorOccurred)).toBeNull();
+  });
+
+  it('asks again from the refresh button', async () => {
+    fake.on('GET', P.info, { status: 404, json: {} }, { json: INFO });
+    const { s } = await show('/financial-info');
+    await screen.findByText(s.errorNoDataFound);
+    fireEvent.press(screen.getByTestId('financial-info-refresh'));
+    expect(await screen.findByText('310.500')).toBeTruthy();
+    expect(fake.to(P.info)).toHaveLength(2);
+  });
+});
+
+describe('CalculateFeesScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const inquire = () => fireEvent.press(screen.getByTestId('inquire-button'));
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const plus = (times: number) => {
+    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('hours-counter-plus'));
+  };
+
+  it('waits 3 seconds, then asks for the count held then and shows the fees', async () => {
+    const { s } = await show('/calculate-hour-fees');
+    plus(2);
+    inquire();
+    await wait(2900);
+    expect(fake.to(P.fees)).toHaveLength(0);
+    expect(screen.getByTestId('inquire-button')).toBeDisabled();
+    plus(1);
+    await wait(100);
+    await settle();
+    expect(sent(P.fees)).toEqual(['/finance/current-hour-fees?hours=4&lang=2']);
+    const details = screen.getByTestId('hour-fees-details');
+    expect(within(details).getByText('First 2024/2025')).toBeTruthy();
+    expect(within(screen.getByTestId('hour-fees-fees')).getByText('135.000')).toBeTruthy();
+    expect(screen.getByTestId('hour-fees-required-amount')).toHaveTextContent('0 JOD');
+    expect(screen.getByText(s.hourFees_enoughCredit(4))).toBeTruthy();
+    expect(screen.getByTestId('inquire-button')).toBeEnabled();
+  });
+
+  it.each(['0.0', '00', '12.500'])('a payed value of %s is not enough credit', async (value) => {
+    fake.on('GET', P.fees, { json: fees(value) });
+    const { s } = await show('/calculate-hour-fees', { languageCode: 'ar' });
+    inquire();
+    await wait(3000);
+    await settle();
+    expect(screen.getByText(s.hourFees_notEnoughCredit(1))).toBeTruthy();
+  });
+
+  it('keeps the count between 1 and 21', async () => {
+    await show('/calculate-hour-fees');
+    fireEvent.press(screen.getByTestId('hours-counter-minus'));
+    expect(screen.getByTestId('hours-counter-count')).toHaveTextContent('1');
+    plus(25);
+    expect(screen.getByTestId('hours-counter-count')).toHaveTextContent('21');
+    inquire();
+    await wait(3000);
+    await settle();
+    expect(sent(P.fees)).toEqual(['/finance/current-hour-fees?hours=21&lang=2']);
+  });
+
+  it('keeps a shown result when the counter moves, and hides it at the next Inquire', async () => {
+    const { s } = await show('/calculate-hour-fees');
+    inquire();
+    await wait(3000);
+    await settle();
+    plus(1);
+    expect(screen.getByText(s.hourFees_enoughCredit(1))).toBeTruthy();
+    inquire();
+    expect(screen.queryByTestId('hour-fees-details')).toBeNull();
+    await wait(3000);
+    await settle();
+    expect(screen.getByText(s.hourFees_enoughCredit(2))).toBeTruthy();
+    expect(sent(P.fees)).toHaveLength(2);
+  });
+
+  it.each<[string, FakeAnswer, (s: S) => string[]]>([
+    [
+      '404 shows "No data found."',
+      { status: 404, json: {} },
+      (s) => [`error: ${s.errorNoDataFound}`],
+    ],
+    [
+      '500 shows the mapping’s notice',
+      { status: 500, json: {} },
+      (s) => [`error: ${s.http_tempError}`],
+    ],
+  ])('%s and goes back to idle', async (_c, answer, notices) => {
+    fake.on('GET', P.fees, answer);
+    const { s } = await show('/calculate-hour-fees');
+    inquire();
+    await wait(3000);
+    await settle();
+    expect(snackbars()).toEqual(notices(s));
+    expect(screen.queryByTestId('hour-fees-details')).toBeNull();
+    expect(screen.queryByTestId('centered-progress-box')).toBeNull();
+    expect(screen.getByTestId('inquire-button')).toBeEnabled();
+  });
+
+  it('sends nothing when the screen closes during the wait', async () => {
+    await show('/calculate-hour-fees');
+    inquire();
+    fireEvent.press(screen.getByTestId('calculate-fees-back'));
+    await wait(3000);
+    await settle();
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(fake.to(P.fees)).toHaveLength(0);
+  });
+});
+
+describe('DepositCreditEFawateercomScreen', () => {
+  it.each<Lang>(['en', 'ar'])(
+    'shows the biller, service and number, and copies it (%s)',
+    async (lang) => {
+      const { s } = await show('/deposit-credit-efawateercom', { languageCode: lang });
+      expect(await screen.findByTestId('ef-payment-number')).toHaveTextContent('9001234567');
+      for (const text of [s.ef_deposit_title, s.ef_deposit_billerName, s.ef_deposit_serviceName]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      fireEvent.press(screen.getByTestId('ef-copy-button'));
+      await settle();
+      expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('9001234567');
+      expect(overlayStore.getSnapshot().snackbars).toEqual([
+        expect.objectContaining({
+          kind: 'success',
+          message: s.copiedToClipboard,
+          durationMs: 1000,
+        }),
+      ]);
+      expect(sent(P.paymentNo)).toEqual(['/finance/efawateercom-payment-number']);
+    },
+  );
+
+  it('shows "-" without a copy button when there is no number, the error view on failure', async () => {
+    fake.on('GET', P.paymentNo, { status: 404, json: {} });
+    await show('/deposit-credit-efawateercom');
+    expect(await screen.findByTestId('ef-payment-number')).toHaveTextContent('-');
+    expect(screen.queryByTestId('ef-copy-button')).toBeNull();
+
+    fake.on('GET', P.paymentNo, { json: { paymentNo: null } });
+    const { s } = await show('/deposit-credit-efawateercom');
+    expect(await screen.findByText(s.errorAnErrorOccurred)).toBeTruthy();
+  });
+});
+
+describe('DepositCreditEPaymentScreen', () => {
+  const typeAmount = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('epayment-amount-input'), text);
+  const validate = async () => {
+    fireEvent.press(screen.getByTestId('epayment-validate-button'));
+    await settle();
+  };
+
+  it.each<Lang>(['en', 'ar'])('shows the summary, the gateway and the form (%s)', async (lang) => {
+    const { s } = await show('/deposit-credit-epayment', { languageCode: lang });
+    const summary = await screen.findByTestId('epayment-summary');
+    expect(within(summary).getByText(s.financialInfo_title)).toBeTruthy();
+    expect(within(summary).getByText('310.500')).toBeTruthy();
+    expect(screen.getByTestId('epayment-currency-name')).toHaveTextContent('Dinar');
+    expect(screen.getByText(s.epayment_deposit_openPaymentGatewayTitle)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('epayment-gateway-button'));
+    await settle();
+    expect(Linking.openURL).toHaveBeenCalledWith(GATEWAY_LINK);
+    expect(fake.calls).toHaveLength(3);
+  });
+
+  it.each<[string, FakeAnswer, (s: S) => string, number]>([
+    ['no currency shows no data', { status: 404, json: {} }, (s) => s.errorNoDataFound, 1],
+    ['a failed currency shows the error view', { json: [] }, (s) => s.errorAnErrorOccurred, 1],
+  ])('%s in place of the column', async (_c, answer, text, requests) => {
+    fake.on('GET', P.currency, answer);
+    const { s } = await show('/deposit-credit-epayment');
+    expect(await screen.findByText(text(s))).toBeTruthy();
+    expect(screen.queryByTestId('epayment-amount-card')).toBeNull();
+    expect(fake.requests).toHaveLength(requests);
+  });
+
+  it('shows failed parts in their own places', async () => {
+    fake.on('GET', P.info, { status: 500, json: {} }).on('GET', P.gateway, { json: { data: 5 } });
+    const { s } = await show('/deposit-credit-epayment');
+    const gateway = await screen.findByTestId('epayment-gateway-card');
+    await settle();
+    expect(within(gateway).getByText(s.errorAnErrorOccurred)).toBeTruthy();
+    expect(screen.queryByTestId('epayment-summary')).toBeNull();
+    expect(screen.getByText(s.errorNoDataFound)).toBeTruthy();
+    expect(screen.getByTestId('epayment-amount-card')).toBeTruthy();
+  });
+
+  it.each(['', '0', '-5', 'NaN', 'Infinity', '1e400', '١٫٥', '12abc', '0x10'])(
+    'refuses the amount %j and sends nothing',
+    async (text) => {
+      const { s } = await show('/deposit-credit-epayment');
+      await screen.findByTestId('epayment-amount-input');
+      typeAmount(text);
+      await validate();
+      expect(snackbars()).toEqual([`error: ${s.epayment_deposit_amount_validation}`]);
+      expect(fake.to(P.link)).toHaveLength(0);
+      expect(screen.queryByTestId('epayment-result-card')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['10', 10],
+    ['١٢.٥', 12.5],
+    [' 0.5 ', 0.5],
+    ['2e1', 20],
+  ])('reads %j as %d', (text, amount) => expect(parseDepositAmount(text)).toBe(amount));
+
+  it('locks an accepted amount, opens the link, and Cancel keeps the text', async () => {
+    await show('/deposit-credit-epayment');
+    await screen.findByTestId('epayment-amount-input');
+    typeAmount('١٠');
+    await validate();
+    expect(sent(P.link)).toEqual(['/finance/deposit-credit-epayment-link?amount=10.0&lang=2']);
+    expect(screen.getByTestId('epayment-amount-input')).toBeDisabled();
+    expect(screen.queryByTestId('epayment-validate-button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('epayment-start-button'));
+    await settle();
+    expect(Linking.openURL).toHaveBeenLastCalledWith(PAY_LINK);
+    expect(screen.queryByTestId('epayment-result-card')).toBeNull();
+    expect(screen.getByTestId('epayment-cancel-button')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('epayment-cancel-button'));
+    await settle();
+    expect(screen.getByTestId('epayment-amount-input')).toBeEnabled();
+    expect(screen.getByTestId('epayment-amount-input')).toHaveDisplayValue('١٠');
+    await validate();
+    expect(fake.to(P.link)).toHaveLength(2);
+  });
+
+  it('an empty link shows no data and keeps the amount locked', async () => {
+    fake.on('GET', P.link, { json: { data: '' } });
+    const { s } = await show('/deposit-credit-epayment');
+    await screen.findByTestId('epayment-amount-input');
+    typeAmount('5');
+    await validate();
+    const card = screen.getByTestId('epayment-result-card');
+    expect(within(card).getByText(s.errorNoDataFound)).toBeTruthy();
+    expect(screen.getByTestId('epayment-cancel-button')).toBeTruthy();
+  });
+
+  it('a 400 shows the server text as a notice and in the card, and unlocks', async () => {
+    fake.on('GET', P.link, { status: 400, json: { error: 'Amount above the limit' } });
+    await show('/deposit-credit-epayment');
+    await screen.findByTestId('epayment-amount-input');
+    typeAmount('9999');
+    await validate();
+    expect(snackbars()).toEqual(['error: Amount above the limit']);
+    expect(screen.getByTestId('epayment-error')).toHaveTextContent('Amount above the limit');
+    expect(screen.getByTestId('epayment-validate-button')).toBeEnabled();
+  });
+});

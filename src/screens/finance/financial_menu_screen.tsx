@@ -1,0 +1,139 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { safePush, type AppNavigation } from '../../helpers/navigation';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { DeviceType, Utils } from '../../helpers/utils';
+import { Auth } from '../../providers/auth_provider';
+import { useProvider } from '../../providers/provider_layer';
+import { GridItem } from '../../widgets/grid_item';
+import { GridItemImage } from '../../widgets/grid_item_image';
+import { QirnIcon } from '../../widgets/qirn_icons';
+import type { SizedIcon } from '../../widgets/sized_icon';
+import { FinanceAppBar } from './finance_app_bar';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const efImage: ImageSourcePropType = require('../../../assets/images/ef.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+interface FinanceTile {
+  readonly feature: number;
+  readonly title: (s: S) => string;
+  readonly graphic: { readonly icon: SizedIcon } | { readonly image: ImageSourcePropType };
+  readonly route: string;
+}
+
+/** The menu's entries, in their order; each shows only while its feature is allowed. */
+export const FINANCE_TILES: readonly FinanceTile[] = [
+  {
+    feature: 14,
+    title: (s) => s.financialInfo_title,
+    graphic: { icon: (size, color) => <QirnIcon name="finance" size={size} color={color} /> },
+    route: '/financial-info',
+  },
+  {
+    feature: 15,
+    title: (s) => s.hourFees_title,
+    graphic: {
+      icon: (size, color) => <FontAwesome5 name="calculator" solid size={size} color={color} />,
+    },
+    route: '/calculate-hour-fees',
+  },
+  {
+    feature: 16,
+    title: (s) => s.ef_deposit_icon_title,
+    graphic: { image: efImage },
+    route: '/deposit-credit-efawateercom',
+  },
+  {
+    feature: 17,
+    title: (s) => s.epayment_deposit_icon_title,
+    graphic: {
+      icon: (size, color) => <FontAwesome5 name="credit-card" size={size} color={color} />,
+    },
+    route: '/deposit-credit-epayment',
+  },
+];
+
+const GRID_SPACING = 10;
+const CELL_ASPECT_RATIO = 1.5;
+
+/**
+ * The finance area's menu. The entries follow the features `Auth` holds when the menu is
+ * drawn; it does not listen, so a change shows at its next draw.
+ */
+export function FinancialMenuScreen() {
+  const s = S.of();
+  const theme = useAppTheme();
+  const auth = useProvider(Auth, { listen: false });
+  const navigation = useNavigation<AppNavigation>();
+  // Draw again when the window changes; the device type is asked at every draw.
+  useWindowDimensions();
+  const columns = Utils.getDeviceType() === DeviceType.tablet ? 3 : 2;
+  const edge = { color: theme.backgroundColor, width: 6 };
+
+  const open = (route: string) => {
+    if (Utils.checkAuth(auth, navigation)) safePush(navigation, route);
+  };
+
+  const tiles = FINANCE_TILES.filter((tile) => auth.featureExists(tile.feature));
+  const rows: FinanceTile[][] = [];
+  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
+
+  const tileView = (tile: FinanceTile): ReactElement => {
+    const common = {
+      title: tile.title(s),
+      top: edge,
+      borderRadius: 5,
+      onTap: () => open(tile.route),
+      testID: `finance-tile-${tile.feature}`,
+    };
+    return 'image' in tile.graphic ? (
+      <GridItemImage
+        {...common}
+        image={<Image source={tile.graphic.image} style={styles.image} resizeMode="contain" />}
+      />
+    ) : (
+      <GridItem {...common} icon={tile.graphic.icon} iconSize={35} />
+    );
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <FinanceAppBar testID="financial-menu" title={s.finance_menu_title} titleLines={2} />
+      <ScrollView contentContainerStyle={styles.grid} testID="financial-menu">
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row} testID="financial-menu-row">
+            {row.map((tile) => (
+              <View key={tile.feature} style={styles.cell}>
+                {tileView(tile)}
+              </View>
+            ))}
+            {Array.from({ length: columns - row.length }, (_, i) => (
+              <View key={`filler-${i}`} style={styles.filler} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { padding: GRID_SPACING, gap: GRID_SPACING },
+  row: { flexDirection: 'row', gap: GRID_SPACING },
+  cell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO },
+  filler: { flex: 1 },
+  image: { width: 35, height: 35 },
+});

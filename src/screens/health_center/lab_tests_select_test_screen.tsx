@@ -1,0 +1,170 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { S } from '../../generated/l10n';
+import { safePush, type AppNavigation } from '../../helpers/navigation';
+import { useFuture } from '../../helpers/use_future';
+import { Utils } from '../../helpers/utils';
+import type { LabTestMonthDto } from '../../models/health_center/lab_test_month_dto';
+import type { LabTestYearDto } from '../../models/health_center/lab_test_year_dto';
+import { HealthCenter } from '../../providers/health_center_provider';
+import { useProvider } from '../../providers/provider_layer';
+import { CategoryButton } from '../../widgets/category_button';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import {
+  Chevron,
+  failureText,
+  formatDay,
+  Heading,
+  ServicesAppBar,
+  ServicesPage,
+  useThemeBackgroundColor,
+} from '../affair/services_kit';
+import { ChoiceDropdown } from './choice_dropdown';
+
+const ENTRY_PADDING = { top: 5, bottom: 5 };
+
+interface LabTestListProps {
+  month: LabTestMonthDto;
+  year: LabTestYearDto;
+  /** A new value for each choice made: every choice asks anew. */
+  choice: number;
+}
+
+/** The tests of the chosen month of the chosen year. */
+function LabTestList({ month, year, choice }: LabTestListProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const healthCenter = useProvider(HealthCenter, { listen: false });
+  const edgeColor = useThemeBackgroundColor();
+  const obtainFuture = useCallback(
+    () => healthCenter.getLabTests(month.monthCode, year.yearCode),
+    [healthCenter, month, year],
+  );
+  const { snapshot } = useFuture(choice, obtainFuture);
+
+  if (snapshot.state === 'pending') return <CenteredCircularProgressIndicator />;
+  if (snapshot.state === 'failed') return <CenteredAnErrorOccurred />;
+  if (snapshot.value === undefined || snapshot.value.length === 0) return <CenteredNoDataFound />;
+  return (
+    <View testID="lab-tests-list">
+      {snapshot.value.map((test, index) => (
+        <CategoryButton
+          key={index}
+          testID={`lab-test-${index}`}
+          title={formatDay(test.testDate)}
+          icon={<Chevron />}
+          edgeColor={edgeColor}
+          padding={ENTRY_PADDING}
+          onTap={() => safePush(navigation, '/lab-tests-select-category', test.testId)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Year and month choices, then the tests of that month. */
+export function LabTestsSelectTestScreen() {
+  const s = S.of();
+  const insets = useSafeAreaInsets();
+  const healthCenter = useProvider(HealthCenter, { listen: false });
+  // Set from the start, so the no-data view does not flash before the first load.
+  const [loading, setLoading] = useState(true);
+  const [years, setYears] = useState<readonly LabTestYearDto[] | undefined>(undefined);
+  const [months, setMonths] = useState<readonly LabTestMonthDto[] | undefined>(undefined);
+  const [year, setYear] = useState<LabTestYearDto | undefined>(undefined);
+  const [month, setMonth] = useState<LabTestMonthDto | undefined>(undefined);
+  const [choice, setChoice] = useState(0);
+  const shown = useRef(true);
+
+  // Loaded once per screen, after it has been created.
+  useEffect(() => {
+    shown.current = true;
+    const timer = setTimeout(() => {
+      void (async () => {
+        setLoading(true);
+        try {
+          const loadedYears = await healthCenter.getLabTestYears();
+          if (!shown.current) return;
+          setYears(loadedYears);
+          const loadedMonths = await healthCenter.getLabTestMonths();
+          if (!shown.current) return;
+          setMonths(loadedMonths);
+        } catch (error) {
+          Utils.showErrorSnackbar(failureText(error));
+        }
+        if (shown.current) setLoading(false);
+      })();
+    }, 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, [healthCenter]);
+
+  const chooseYear = useCallback((chosen: LabTestYearDto) => {
+    setYear(chosen);
+    setChoice((n) => n + 1);
+  }, []);
+  const chooseMonth = useCallback((chosen: LabTestMonthDto) => {
+    setMonth(chosen);
+    setChoice((n) => n + 1);
+  }, []);
+  const padding = useMemo(
+    () => ({ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }),
+    [insets],
+  );
+
+  let body;
+  if (loading) body = <CenteredCircularProgressIndicator />;
+  else if (years === undefined || years.length === 0) body = <CenteredNoDataFound />;
+  else if (months === undefined || months.length === 0) body = <CenteredNoDataFound />;
+  else {
+    body = (
+      <ScrollView testID="lab-tests-scroll" contentContainerStyle={styles.column}>
+        <Heading text={s.healthCenter_labTests_year} />
+        <ChoiceDropdown
+          testID="lab-year-choice"
+          options={years}
+          chosen={year}
+          labelOf={(y) => y.yearName}
+          hint={s.healthCenter_labTests_yearHint}
+          onChosen={chooseYear}
+        />
+        {year !== undefined && (
+          <>
+            <Heading text={s.healthCenter_labTests_month} />
+            <ChoiceDropdown
+              testID="lab-month-choice"
+              options={months}
+              chosen={month}
+              labelOf={(m) => m.monthName}
+              hint={s.healthCenter_labTests_monthHint}
+              onChosen={chooseMonth}
+            />
+          </>
+        )}
+        {year !== undefined && month !== undefined && (
+          <>
+            <Heading text={s.healthCenter_labTests_labTests} />
+            <LabTestList month={month} year={year} choice={choice} />
+          </>
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ServicesPage appBar={<ServicesAppBar title={s.healthCenter_labTests_title} />}>
+      <View style={[styles.safe, padding]}>{body}</View>
+    </ServicesPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  column: { padding: 10, gap: 8 },
+});

@@ -1,0 +1,132 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { S } from '../../../generated/l10n';
+import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
+import { academicInfoJson, stuInfoJson } from '../../../models/info/__fixtures__/info_json';
+import { Auth } from '../../../providers/auth_provider';
+import { Info } from '../../../providers/info_provider';
+import { fixedEntry } from '../../../providers/provider_layer';
+import { Settings } from '../../../providers/settings_provider';
+import { FakeFetch, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { OverlayHost } from '../../../widgets/overlay_host';
+import { AcademicInfoScreen, semesterCardEdges } from '../academic_info_screen';
+import { StudentInfoScreen } from '../student_info_screen';
+
+new FlavorConfig(
+  Flavor.PRODUCTION,
+  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
+);
+
+class SignedIn extends Auth {
+  override get stuToken(): string {
+    return 'tok-1';
+  }
+}
+
+let fake: FakeFetch;
+let restoreFetch: () => void;
+beforeEach(() => {
+  fake = new FakeFetch();
+  restoreFetch = fake.install();
+});
+afterEach(() => restoreFetch());
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+async function show(component: ComponentType, lang: '1' | '2' = '2') {
+  const settings = new Settings(lang);
+  const info = new Info();
+  info.auth = new SignedIn(settings);
+  await renderWithProviders(
+    <OverlayHost>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/info" component={component} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayHost>,
+    {
+      languageCode: lang === '1' ? 'ar' : 'en',
+      entries: [fixedEntry(Settings, () => settings), fixedEntry(Info, () => info)],
+    },
+  );
+}
+
+const rowText = (card: string, row: number) => {
+  const cell = (part: string) => screen.getByTestId(`${card}-row-${row}-${part}`);
+  return [
+    within(cell('title')).getByText(/./).props.children,
+    within(cell('value')).getByText(/./).props.children,
+  ];
+};
+
+describe('StudentInfoScreen', () => {
+  it.each(['1', '2'] as const)('shows the five cards in order (language %s)', async (lang) => {
+    fake.on('GET', '/reg/info', { json: stuInfoJson() });
+    await show(StudentInfoScreen, lang);
+    const s = S.current;
+    expect(await screen.findByTestId('student-info-card-5')).toBeTruthy();
+    expect(screen.getByText(s.information_student)).toBeTruthy();
+    expect(rowText('student-info-card-1', 0)).toEqual([s.stuInfo_degree, 'v-degree']);
+    expect(rowText('student-info-card-2', 4)).toEqual([s.stuInfo_admType, 'v-stuType']);
+    expect(rowText('student-info-card-3', 2)).toEqual([s.stuInfo_cumAvgRank, 'v-cumAvgRank']);
+    expect(rowText('student-info-card-4', 2)).toEqual([s.stuInfo_certNat, 'v-certNat']);
+    // Midnight of 5 September 2001, ASCII digits in both languages.
+    expect(rowText('student-info-card-5', 2)).toEqual([s.stuInfo_birthDate, '2001/09/05']);
+    expect(fake.calls).toEqual(['GET /api/mobileapp/reg/info']);
+    expect(fake.requests[0].url).toMatch(new RegExp(`lang=${lang}$`));
+  });
+
+  it.each<[string, FakeAnswerInit, number]>([
+    ['404', { status: 404, json: {} }, 0],
+    ['500', { status: 500, json: {} }, 1],
+    ['a bad record', { json: stuInfoJson({ stuNo: '1' }) }, 0],
+  ])('%s shows no data', async (_c, answer, bars) => {
+    fake.on('GET', '/reg/info', answer);
+    await show(StudentInfoScreen);
+    expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^snackbar-/)).toHaveLength(bars);
+  });
+});
+
+describe('AcademicInfoScreen', () => {
+  it('shows the semester card and both tables', async () => {
+    fake.on('GET', '/reg/academic-info', { json: academicInfoJson() });
+    await show(AcademicInfoScreen);
+    const s = S.current;
+    expect(await screen.findByText('a-semInfo')).toBeTruthy();
+    expect(screen.getByText(s.academicInfo_semInfo)).toBeTruthy();
+    expect(rowText('academic-info-standing', 1)).toEqual([s.academicInfo_semAvg, 'a-semAvgWeight']);
+    expect(rowText('academic-info-hours', 5)).toEqual([
+      s.academicInfo_totalWithdrawnHours,
+      'a-allSemsWithdrawnHours',
+    ]);
+    expect(rowText('academic-info-hours', 6)).toEqual([
+      s.academicInfo_expectedGradSem,
+      'a-expectedGradSem',
+    ]);
+  });
+
+  it.each<[string, object]>([
+    ['1', { borderRightWidth: 6, borderLeftWidth: 0 }],
+    ['2', { borderLeftWidth: 6, borderRightWidth: 0 }],
+  ])('language %s puts the accent edge on the reading-start side', async (lang, style) => {
+    fake.on('GET', '/reg/academic-info', { json: academicInfoJson() });
+    await show(AcademicInfoScreen, lang as '1' | '2');
+    expect(await screen.findByTestId('academic-info-semester-sides')).toHaveStyle(style);
+  });
+
+  it('another language code edges both sides', () => {
+    expect(Object.keys(semesterCardEdges('3', 'red')).sort()).toEqual(['left', 'right']);
+  });
+
+  it('a 404 shows no data', async () => {
+    fake.on('GET', '/reg/academic-info', { status: 404, json: {} });
+    await show(AcademicInfoScreen);
+    expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
+  });
+});

@@ -1,0 +1,100 @@
+import { format } from 'date-fns';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+import { useFuture } from '../../helpers/use_future';
+import type { StuInfoDto } from '../../models/info/stu_info_dto';
+import { Info } from '../../providers/info_provider';
+import { useProvider } from '../../providers/provider_layer';
+import { Settings } from '../../providers/settings_provider';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { infoCardOptions } from './info_cards';
+import { SimpleAppBar } from './simple_app_bar';
+
+/** The five cards of the record, in the order the screen shows them. */
+export function studentInfoCards(s: S, info: StuInfoDto): DataCardRowData[][] {
+  const row = (title: string, value: string) => new DataCardRowData(title, value);
+  return [
+    [
+      row(s.stuInfo_degree, info.degree),
+      row(s.stuInfo_faculty, info.faculty),
+      row(s.stuInfo_department, info.department),
+      row(s.stuInfo_academicLevel, info.stuLevel),
+      row(s.stuInfo_semesterAverage, info.semAvg),
+    ],
+    [
+      row(s.stuInfo_sponsor, info.sponsor),
+      row(s.stuInfo_admReason, info.admReason),
+      row(s.stuInfo_admSemester, info.admSem),
+      row(s.stuInfo_admYear, info.admYear),
+      row(s.stuInfo_admType, info.stuType),
+    ],
+    [
+      row(s.stuInfo_cumHours, info.cumPassHours),
+      row(s.stuInfo_cumAvg, info.cumAvg),
+      row(s.stuInfo_cumAvgRank, info.cumAvgRank),
+      row(s.stuInfo_finalStatus, info.finalStatus),
+      row(s.stuInfo_finalStatusSemester, info.finalStatusSem),
+    ],
+    [
+      row(s.stuInfo_certYear, info.certYear),
+      row(s.stuInfo_certAvg, info.certAvg),
+      row(s.stuInfo_certNat, info.certNat),
+    ],
+    [
+      row(s.stuInfo_nat, info.nationality),
+      row(s.stuInfo_birthPlace, info.birthPlace),
+      // date-fns writes ASCII digits without a locale.
+      row(s.stuInfo_birthDate, format(info.birthDate, 'yyyy/MM/dd')),
+    ],
+  ];
+}
+
+/** The student information record, asked for each time the screen is shown. */
+export function StudentInfoScreen() {
+  const s = S.of();
+  const theme = useTheme();
+  const info = useProvider(Info, { listen: false });
+  const lang = useProvider(Settings, { listen: false }).lang;
+  const load = useCallback(() => info.getStuInfo(), [info]);
+  // A new language asks again: the server's texts depend on it.
+  const { snapshot } = useFuture(lang, load);
+
+  let body;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed' || snapshot.value === undefined) {
+    body = <CenteredNoDataFound />;
+  } else {
+    const options = infoCardOptions(theme.fonts.bodyMedium.fontSize, 2);
+    body = (
+      <ScrollView contentContainerStyle={styles.column} testID="student-info-list">
+        {studentInfoCards(s, snapshot.value).map((rows, index) => (
+          <DataCardAlternatingRowColors
+            key={index}
+            {...options}
+            rows={rows}
+            intrinsicTitleColumn={false}
+            testID={`student-info-card-${index + 1}`}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <SimpleAppBar title={s.information_student} testID="student-info" />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { padding: 8, gap: 8, alignItems: 'stretch' },
+});

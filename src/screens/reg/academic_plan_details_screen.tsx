@@ -1,0 +1,153 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CellWithLongText } from '../../classes/cell_with_long_text';
+import { S } from '../../generated/l10n';
+import { useRouteArgument } from '../../helpers/navigation';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import type { PlanCourse } from '../../models/reg/academic_plan_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { paddingOf } from '../../widgets/edge_insets';
+import { useReadingStartEdge } from '../../widgets/reading_start_edge';
+import {
+  faRowIcon,
+  GREY_TABLE_BORDER,
+  LIST_ITEM_PADDING,
+  qirnRowIcon,
+  RegAppBar,
+  RegPage,
+  routeText,
+  useCardValueStyle,
+  useThemeBackgroundColor,
+} from './reg_records_kit';
+
+/** The grade as shown: "-" without a weight, the weight alone, or the weight with its letter. */
+export function planCourseResult(course: PlanCourse): string {
+  if (course.gradeWeight === '') return '-';
+  if (course.gradeLetter === '') return course.gradeWeight;
+  return `${course.gradeWeight} (${course.gradeLetter})`;
+}
+
+/** One group of the kept academic plan: its hours, then each plan course. */
+export function AcademicPlanDetailsScreen() {
+  const s = S.of();
+  const argument = useRouteArgument();
+  const reg = useProvider(Reg, { listen: false });
+  const valueStyle = useCardValueStyle();
+  const edgeColor = useThemeBackgroundColor();
+  const group = reg.academicPlan(routeText(argument, 'planTypeNo'), routeText(argument, 'groupNo'));
+
+  let body;
+  if (group === undefined) body = <CenteredNoDataFound />;
+  else {
+    const summary = [
+      new DataCardRowData(s.academicPlan_registeredHours, group.sumHours),
+      new DataCardRowData(s.academicPlan_planHours, group.planTypeHours),
+    ];
+    if (group.grpNameType !== '') {
+      summary.push(new DataCardRowData(s.academicPlan_groupName, group.grpNameType));
+    }
+    body = (
+      <ScrollView testID="academic-plan-details">
+        <View style={paddingOf(LIST_ITEM_PADDING)}>
+          <DataCardAlternatingRowColors
+            testID="academic-plan-summary"
+            title=""
+            edgeColor={edgeColor}
+            tableBorder={GREY_TABLE_BORDER}
+            rows={summary}
+            intrinsicTitleColumn
+            autoSizeValue
+            maxLines={2}
+            valueStyle={valueStyle}
+            cellWithLongText={CellWithLongText.value}
+          />
+        </View>
+        {(group.planCourses ?? []).map((course, index) =>
+          course.regLineNo !== '' ? (
+            <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
+              <DataCardAlternatingRowColors
+                testID={`plan-course-${course.planLineNo}`}
+                title={`${course.planCouName} - ${course.planLineNo}`}
+                tableBorder={GREY_TABLE_BORDER}
+                rows={[
+                  new DataCardRowData(
+                    s.academicPlan_registeredCourse,
+                    course.regCouName,
+                    qirnRowIcon('book'),
+                  ),
+                  new DataCardRowData(s.lineNo, course.regLineNo, qirnRowIcon('lineNumber')),
+                  new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
+                  new DataCardRowData(s.result, planCourseResult(course), qirnRowIcon('grade')),
+                ]}
+                intrinsicTitleColumn
+                autoSizeValue
+                maxLines={3}
+                valueStyle={valueStyle}
+                cellWithLongText={CellWithLongText.value}
+              />
+            </View>
+          ) : (
+            <NotRegisteredCourse key={index} course={course} />
+          ),
+        )}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <RegPage appBar={<RegAppBar title={routeText(argument, 'title') ?? ''} maxLines={2} />}>
+      {body}
+    </RegPage>
+  );
+}
+
+/** A plan course the student has not registered yet. */
+function NotRegisteredCourse({ course }: { course: PlanCourse }) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const edge = useReadingStartEdge(useThemeBackgroundColor());
+  const titleSize = theme.fonts.titleMedium.fontSize;
+  const bodySize = theme.fonts.bodyMedium.fontSize;
+  return (
+    <View style={paddingOf(LIST_ITEM_PADDING)}>
+      <CardRoundedWithEdge
+        testID={`plan-course-${course.planLineNo}`}
+        elevation={1}
+        borderRadius={8}
+        {...edge}
+      >
+        <View style={styles.notRegistered}>
+          <Text
+            style={[
+              styles.centred,
+              styles.bold,
+              { fontSize: titleSize, lineHeight: titleSize * 1.4 },
+            ]}
+          >
+            {`${course.planCouName} - ${course.planLineNo}`}
+          </Text>
+          <Text
+            style={[
+              styles.centred,
+              { color: theme.colors.error, fontSize: bodySize, lineHeight: bodySize * 1.4 },
+            ]}
+          >
+            {s.notRegistered}
+          </Text>
+        </View>
+      </CardRoundedWithEdge>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notRegistered: { padding: 10 },
+  centred: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { S } from '../../generated/l10n';
+import { safePush, type AppNavigation } from '../../helpers/navigation';
+import { useFuture } from '../../helpers/use_future';
+import type { AcademicPlanDto } from '../../models/reg/academic_plan_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CategoryButton } from '../../widgets/category_button';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { SmoothScroll } from '../../widgets/smooth_scroll';
+import {
+  Chevron,
+  instantRefreshControl,
+  LIST_ITEM_PADDING,
+  RegAppBar,
+  RegPage,
+} from './reg_records_kit';
+
+/** A group's hours, e.g. "12 of 27 Hour", then its name when the plan type has groups. */
+export function planGroupSubtitle(group: AcademicPlanDto, s: S): string {
+  const hours = `${group.sumHours} ${s.outOf} ${group.planTypeHours} ${s.hour}`;
+  return group.groupNo !== '' ? `${hours} - ${group.grpNameType}` : hours;
+}
+
+/** The groups of the student's academic plan, each opening its courses. */
+export function AcademicPlanScreen() {
+  const s = S.of();
+  const reg = useProvider(Reg, { listen: false });
+  const obtainFuture = useCallback(() => reg.fetchAndSetAcademicPlan(), [reg]);
+  const { snapshot, restart } = useFuture('academicPlan', obtainFuture);
+  const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
+
+  let body;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
+  else body = <KeptAcademicPlan onRefresh={doRefresh} />;
+
+  return <RegPage appBar={<RegAppBar title={s.academicPlan_title} />}>{body}</RegPage>;
+}
+
+/** What `Reg` keeps, redrawn whenever it changes. */
+function KeptAcademicPlan({ onRefresh }: { onRefresh: () => void }) {
+  const s = S.of();
+  const reg = useProvider(Reg);
+  const navigation = useNavigation<AppNavigation>();
+  const groups = reg.allAcademicPlans;
+  if (groups === undefined) return <CenteredNoDataFound />;
+
+  return (
+    <SmoothScroll
+      refreshControl={instantRefreshControl(onRefresh)}
+      listView={groups.map((group, index) => (
+        <CategoryButton
+          key={index}
+          testID={`academic-plan-group-${group.planTypeNo}-${group.groupNo}`}
+          title={group.planTypeName}
+          subtitle={planGroupSubtitle(group, s)}
+          icon={<Chevron />}
+          padding={LIST_ITEM_PADDING}
+          onTap={() =>
+            safePush(navigation, '/academic-plan-details', {
+              title: group.planTypeName,
+              planTypeNo: group.planTypeNo,
+              groupNo: group.groupNo,
+            })
+          }
+        />
+      ))}
+    />
+  );
+}

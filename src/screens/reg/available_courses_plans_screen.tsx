@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+import { safePush, type AppNavigation } from '../../helpers/navigation';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { useFuture, type FutureSnapshot } from '../../helpers/use_future';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
+import { CategoryButton } from '../../widgets/category_button';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
+import {
+  Chevron,
+  LIST_ITEM_PADDING,
+  RegAppBar,
+  RegPage,
+  useThemeBackgroundColor,
+} from './reg_records_kit';
+
+/** The pay semester's name: its code first, then the name of that code; nothing without a code. */
+export async function getPaySemesterName(reg: Reg): Promise<string | undefined> {
+  const code = await reg.getPaySemester();
+  if (code === undefined) return undefined;
+  return reg.getSemesterName(code);
+}
+
+/** The plan types with courses open for registration, under the pay semester's name. */
+export function AvailableCoursesPlansScreen() {
+  const s = S.of();
+  const navigation = useNavigation<AppNavigation>();
+  const reg = useProvider(Reg, { listen: false });
+  const edgeColor = useThemeBackgroundColor();
+  const obtainList = useCallback(() => reg.getAvailableCoursesPlans(), [reg]);
+  const obtainSemester = useCallback(() => getPaySemesterName(reg), [reg]);
+  // Declared in this order so the plan types are asked for first.
+  const list = useFuture('availableCoursesPlans', obtainList);
+  const semester = useFuture('paySemesterName', obtainSemester);
+  const { restart: restartList } = list;
+  const { restart: restartSemester } = semester;
+  const obtainFutures = useCallback(() => {
+    restartList(obtainList);
+    restartSemester(obtainSemester);
+  }, [restartList, restartSemester, obtainList, obtainSemester]);
+
+  const snapshot = list.snapshot;
+  let body;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
+  else if (snapshot.value === undefined || snapshot.value.length === 0) {
+    body = <CenteredNoDataFound />;
+  } else {
+    body = (
+      <ScrollView testID="available-courses-plans" contentContainerStyle={styles.stretch}>
+        <View style={styles.semesterPadding}>
+          <SemesterCard snapshot={semester.snapshot} />
+        </View>
+        {snapshot.value.map((plan, index) => (
+          <CategoryButton
+            key={index}
+            testID={`plan-type-${plan.planTypeNo}`}
+            title={plan.planTypeName}
+            icon={<Chevron />}
+            edgeColor={edgeColor}
+            padding={LIST_ITEM_PADDING}
+            onTap={() =>
+              safePush(navigation, '/available-courses', {
+                title: plan.planTypeName,
+                planTypeNo: plan.planTypeNo,
+              })
+            }
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <RegPage
+      appBar={
+        <RegAppBar
+          title={s.availableCourses_title}
+          actions={
+            <RefreshIconButtonWithDisable
+              testID="available-courses-plans-refresh"
+              disableMilliseconds={5000}
+              onPressed={obtainFutures}
+            />
+          }
+        />
+      }
+    >
+      {body}
+    </RegPage>
+  );
+}
+
+/** The pay semester's name in a grey-framed card; its failure touches nothing else. */
+function SemesterCard({ snapshot }: { snapshot: FutureSnapshot<string | undefined> }) {
+  const s = S.of();
+  const fontSize = useAppTheme().fonts.bodyMedium.fontSize;
+  let content;
+  if (snapshot.state === 'pending') content = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed') content = <Text>{s.errorAnErrorOccurred}</Text>;
+  else if (snapshot.value === undefined) content = <Text>{s.errorNoDataFound}</Text>;
+  else {
+    content = (
+      <Text variant="bodyMedium" style={[styles.name, { lineHeight: fontSize * 1.4 }]}>
+        {snapshot.value}
+      </Text>
+    );
+  }
+  const side = { color: 'grey', width: 3 };
+  return (
+    <CardRoundedWithEdge
+      testID="pay-semester-card"
+      left={side}
+      right={side}
+      top={side}
+      bottom={side}
+      elevation={1}
+      borderRadius={8}
+    >
+      <View style={styles.semester}>
+        <Text style={styles.bold}>{s.semester}</Text>
+        {content}
+      </View>
+    </CardRoundedWithEdge>
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignItems: 'stretch' },
+  semesterPadding: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 5 },
+  semester: { alignItems: 'center', padding: 10 },
+  bold: { fontWeight: 'bold' },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { CellWithLongText } from '../../classes/cell_with_long_text';
+import { S } from '../../generated/l10n';
+import { safePush, useRouteArgument, type AppNavigation } from '../../helpers/navigation';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import type { AvailableCourseDto } from '../../models/reg/available_course_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CategoryButton } from '../../widgets/category_button';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { paddingOf } from '../../widgets/edge_insets';
+import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
+import {
+  Chevron,
+  faRowIcon,
+  GREY_TABLE_BORDER,
+  LIST_ITEM_PADDING,
+  qirnRowIcon,
+  RegAppBar,
+  RegPage,
+  routeText,
+  useCardValueStyle,
+  useRequestOnFocus,
+  useThemeBackgroundColor,
+} from './reg_records_kit';
+
+/** Material green 800: the edge of a course the student has studied before. */
+export const STUDIED_BEFORE_EDGE_COLOR = '#2E7D32';
+
+/** The courses open for registration under one plan type. */
+export function AvailableCoursesScreen() {
+  const argument = useRouteArgument();
+  const planTypeNo = routeText(argument, 'planTypeNo');
+  const navigation = useNavigation<AppNavigation>();
+  const reg = useProvider(Reg, { listen: false });
+  // Without its plan type the screen has nothing to ask for.
+  const load = useCallback(
+    () =>
+      planTypeNo === undefined ? Promise.resolve(undefined) : reg.getAvailableCourses(planTypeNo),
+    [reg, planTypeNo],
+  );
+  const { snapshot, again } = useRequestOnFocus(load);
+
+  const openSections = (course: AvailableCourseDto) => {
+    const pushed = safePush(navigation, '/available-courses-sections', {
+      courseName: course.couName,
+      courseSym: course.couSym,
+      lineNo: course.lineNo,
+    });
+    // A screen opened over this one asks for the list again, as coming back does.
+    if (pushed) again();
+  };
+
+  let body;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
+  else if (snapshot.value === undefined || snapshot.value.length === 0) {
+    body = <CenteredNoDataFound />;
+  } else {
+    body = (
+      <ScrollView testID="available-courses">
+        {snapshot.value.map((course, index) => (
+          <AvailableCourseCard
+            key={index}
+            course={course}
+            onSections={() => openSections(course)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <RegPage
+      appBar={
+        <RegAppBar
+          title={routeText(argument, 'title') ?? ''}
+          maxLines={2}
+          actions={
+            <RefreshIconButtonWithDisable
+              testID="available-courses-refresh"
+              disableMilliseconds={5000}
+              onPressed={again}
+            />
+          }
+        />
+      }
+    >
+      {body}
+    </RegPage>
+  );
+}
+
+function AvailableCourseCard({
+  course,
+  onSections,
+}: {
+  course: AvailableCourseDto;
+  onSections: () => void;
+}) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const valueStyle = useCardValueStyle();
+  const edgeColor = useThemeBackgroundColor();
+  const studied = course.didPassOnce === '1';
+  return (
+    <View style={paddingOf(LIST_ITEM_PADDING)}>
+      <DataCardAlternatingRowColors
+        testID={`available-course-${course.lineNo}`}
+        title={`${course.couSym} - ${course.couName}`}
+        edgeColor={studied ? STUDIED_BEFORE_EDGE_COLOR : undefined}
+        tableBorder={GREY_TABLE_BORDER}
+        rows={[
+          new DataCardRowData(s.lineNo, course.lineNo, qirnRowIcon('lineNumber')),
+          new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
+          new DataCardRowData(
+            s.availableCourses_courseStatus,
+            studied
+              ? s.availableCourses_courseStatusStudiedBefore
+              : s.availableCourses_courseStatusNotStudiedBefore,
+            qirnRowIcon('status'),
+          ),
+          new DataCardRowData(
+            s.availableCourses_reqHoursBefore,
+            course.reqHoursBefore,
+            faRowIcon('clock'),
+          ),
+          new DataCardRowData(
+            s.teachingMethod,
+            course.courseTeachingType,
+            qirnRowIcon('teachingMethod'),
+          ),
+        ]}
+        footer={[
+          <CategoryButton
+            key="sections"
+            testID={`available-course-${course.lineNo}-sections`}
+            title={s.sections}
+            icon={<Chevron />}
+            edgeColor={edgeColor}
+            backgroundColor={theme.colors.background}
+            padding={{ top: 8 }}
+            onTap={onSections}
+          />,
+        ]}
+        intrinsicTitleColumn
+        autoSizeValue
+        maxLines={2}
+        valueStyle={valueStyle}
+        cellWithLongText={CellWithLongText.value}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,140 @@
+import { useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { CellWithLongText } from '../../classes/cell_with_long_text';
+import { S } from '../../generated/l10n';
+import { useRouteArgument } from '../../helpers/navigation';
+import type { AvailableSectionDto } from '../../models/reg/available_section_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { paddingOf } from '../../widgets/edge_insets';
+import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
+import {
+  faRowIcon,
+  GREY_TABLE_BORDER,
+  LIST_ITEM_PADDING,
+  qirnRowIcon,
+  RegAppBar,
+  RegPage,
+  routeText,
+  useCardValueStyle,
+  useRequestOnFocus,
+  useThemeBackgroundColor,
+} from './reg_records_kit';
+
+/** A section's rows; the second meeting pattern only when it has days. */
+export function sectionRows(section: AvailableSectionDto, s: S): DataCardRowData[] {
+  const rows = [
+    new DataCardRowData(s.days, section.days1, qirnRowIcon('calendar')),
+    new DataCardRowData(s.time, section.time1, faRowIcon('clock')),
+    new DataCardRowData(s.hall, section.hall1, qirnRowIcon('hall')),
+  ];
+  if (section.days2 !== '') {
+    rows.push(
+      new DataCardRowData(s.days2, section.days2, qirnRowIcon('calendar')),
+      new DataCardRowData(s.time2, section.time2, faRowIcon('clock')),
+      new DataCardRowData(s.hall2, section.hall2, qirnRowIcon('hall')),
+    );
+  }
+  rows.push(
+    new DataCardRowData(s.instructor, section.insName, faRowIcon('user')),
+    new DataCardRowData(s.status, section.statusDesc, qirnRowIcon('status')),
+  );
+  return rows;
+}
+
+/** The sections of one available course, under the course's own details. */
+export function AvailableCoursesSectionsScreen() {
+  const s = S.of();
+  const argument = useRouteArgument();
+  const lineNo = routeText(argument, 'lineNo');
+  const reg = useProvider(Reg, { listen: false });
+  const valueStyle = useCardValueStyle();
+  const edgeColor = useThemeBackgroundColor();
+  // Without its line number the screen has nothing to ask for.
+  const load = useCallback(
+    () =>
+      lineNo === undefined ? Promise.resolve(undefined) : reg.getAvailableCoursesSections(lineNo),
+    [reg, lineNo],
+  );
+  const { snapshot, again } = useRequestOnFocus(load);
+
+  let body;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
+  else if (snapshot.value === undefined || snapshot.value.length === 0) {
+    body = <CenteredNoDataFound />;
+  } else {
+    body = (
+      <ScrollView testID="available-courses-sections">
+        <View style={paddingOf(LIST_ITEM_PADDING)}>
+          <DataCardAlternatingRowColors
+            testID="section-course-info"
+            title={s.courseInformation}
+            edgeColor={edgeColor}
+            stripeColor="transparent"
+            tableBorder={GREY_TABLE_BORDER}
+            rows={[
+              new DataCardRowData(s.lineNo, lineNo, qirnRowIcon('lineNumber')),
+              new DataCardRowData(
+                s.courseName,
+                routeText(argument, 'courseName'),
+                qirnRowIcon('courseName'),
+              ),
+              new DataCardRowData(
+                s.courseSymbol,
+                routeText(argument, 'courseSym'),
+                qirnRowIcon('courseSymbol'),
+              ),
+            ]}
+            intrinsicTitleColumn
+            autoSizeValue
+            maxLines={4}
+            valueStyle={valueStyle}
+            cellWithLongText={CellWithLongText.value}
+          />
+        </View>
+        {snapshot.value.map((section, index) => (
+          <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
+            <DataCardAlternatingRowColors
+              testID={`section-${section.secNo}`}
+              title={`${s.section} - ${section.secNo}`}
+              edgeColor={edgeColor}
+              tableBorder={GREY_TABLE_BORDER}
+              rows={sectionRows(section, s)}
+              intrinsicTitleColumn
+              autoSizeValue
+              maxLines={2}
+              valueStyle={valueStyle}
+              cellWithLongText={CellWithLongText.value}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <RegPage
+      appBar={
+        <RegAppBar
+          title={s.sections}
+          actions={
+            <RefreshIconButtonWithDisable
+              testID="available-courses-sections-refresh"
+              disableMilliseconds={5000}
+              onPressed={again}
+            />
+          }
+        />
+      }
+    >
+      {body}
+    </RegPage>
+  );
+}

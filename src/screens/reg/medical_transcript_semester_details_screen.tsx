@@ -1,0 +1,55 @@
+import { ScrollView } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { useRouteArgument } from '../../helpers/navigation';
+import { MedicalTranscriptDto } from '../../models/reg/medical_transcript_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import {
+  RegAppBar,
+  RegPage,
+  routeText,
+  TranscriptCourseCard,
+  TranscriptInfoCard,
+} from './reg_records_kit';
+
+/** One semester of a medical student's kept year: the year's figures, then the courses. */
+export function MedicalTranscriptSemesterDetailsScreen() {
+  const s = S.of();
+  const argument = useRouteArgument();
+  const reg = useProvider(Reg, { listen: false });
+  const yearDate = routeText(argument, 'yearDate');
+  const found = reg.transcript(yearDate);
+  const year = found instanceof MedicalTranscriptDto ? found : undefined;
+  const semester = reg.medicalTranscriptYearSemester(yearDate, routeText(argument, 'sem'));
+
+  let body;
+  if (year === undefined || semester === undefined) body = <CenteredNoDataFound />;
+  else {
+    body = (
+      <ScrollView testID="medical-transcript-semester-details">
+        <TranscriptInfoCard
+          testID="transcript-info"
+          title={s.semesterInformation}
+          rows={[
+            // As received here: an empty average stays empty.
+            new DataCardRowData(s.transcript_yearAverage, year.yearAvg),
+            new DataCardRowData(s.transcript_yearResult, year.yearResultName),
+            new DataCardRowData(s.transcript_registeredHours, semester.regHours),
+          ]}
+        />
+        {(semester.semCourses ?? []).map((course, index) => (
+          <TranscriptCourseCard key={index} course={course} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <RegPage appBar={<RegAppBar title={routeText(argument, 'title') ?? ''} maxLines={2} />}>
+      {body}
+    </RegPage>
+  );
+}

@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { CellWithLongText } from '../../classes/cell_with_long_text';
+import { S } from '../../generated/l10n';
+import { safePush, type AppNavigation } from '../../helpers/navigation';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { useFuture } from '../../helpers/use_future';
+import type { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
+import { Auth } from '../../providers/auth_provider';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CategoryButton } from '../../widgets/category_button';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { DirectionalIcon } from '../../widgets/directional_icon';
+import { SharedColors } from '../../widgets/shared_colors';
+import { SmoothScroll } from '../../widgets/smooth_scroll';
+import {
+  faRowIcon,
+  GREY_TABLE_BORDER,
+  qirnRowIcon,
+  RegPage,
+  useCardValueStyle,
+} from './course_schedule_parts';
+
+/** What the four detail screens are given: the course's semester and line number. */
+export interface CourseKey {
+  readonly sem: string;
+  readonly lineNo: string;
+}
+
+export function courseKeyOf(course: RegisteredCourseDto): CourseKey {
+  return { sem: course.secSem, lineNo: String(course.lineNo) };
+}
+
+/** The student's registered courses, kept in `Reg`, with a card and detail buttons per course. */
+export function RegisteredCoursesScreen() {
+  const s = S.of();
+  const reg = useProvider(Reg, { listen: false });
+  const obtainFuture = useCallback(() => reg.fetchAndSetRegisteredCourses(), [reg]);
+  const { snapshot, restart } = useFuture('registered-courses', obtainFuture);
+  // Starts the new request at once; the spinner stands in for the list until it ends.
+  const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
+
+  let body: ReactNode;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
+  else body = <KeptCourses onRefresh={doRefresh} />;
+
+  return (
+    <RegPage title={s.registeredCourses_title} testID="registered-courses-screen">
+      {body}
+    </RegPage>
+  );
+}
+
+/** Follows `Reg`: every later fetch of the courses redraws the list without a request. */
+function KeptCourses({ onRefresh }: { onRefresh: () => void }) {
+  const reg = useProvider(Reg);
+  const courses = reg.registeredCourses;
+  if (courses === undefined) return <CenteredNoDataFound />;
+  return (
+    <SmoothScroll
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          testID="registered-courses-refresh"
+        />
+      }
+      listView={
+        <View style={styles.list} testID="registered-courses-list">
+          {courses.map((course, index) => (
+            <CourseCard key={`${course.secSem}-${course.lineNo}-${index}`} course={course} />
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+function courseRows(s: S, course: RegisteredCourseDto): DataCardRowData[] {
+  const rows = [
+    new DataCardRowData(s.lineNo, String(course.lineNo), qirnRowIcon('lineNumber')),
+    new DataCardRowData(s.secNo, String(course.secNo), qirnRowIcon('numbered')),
+    new DataCardRowData(s.days, course.days, qirnRowIcon('calendar')),
+    new DataCardRowData(s.time, course.times, faRowIcon('clock')),
+    new DataCardRowData(s.hall, course.hall, qirnRowIcon('hall')),
+  ];
+  // A second weekly meeting only when the section has one.
+  if (course.days2 !== '') {
+    rows.push(
+      new DataCardRowData(s.days2, course.days2, qirnRowIcon('calendar')),
+      new DataCardRowData(s.time2, course.times2, faRowIcon('clock')),
+      new DataCardRowData(s.hall2, course.hall2, qirnRowIcon('hall')),
+    );
+  }
+  rows.push(
+    new DataCardRowData(s.instructor, course.instructor, faRowIcon('user')),
+    new DataCardRowData(s.teachingMethod, course.courseTeachingType, qirnRowIcon('teachingMethod')),
+    new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
+  );
+  return rows;
+}
+
+function CourseCard({ course }: { course: RegisteredCourseDto }) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const auth = useProvider(Auth);
+  const navigation = useNavigation<AppNavigation>();
+  const valueStyle = useCardValueStyle();
+  const key = courseKeyOf(course);
+  const testID = `course-${key.sem}-${key.lineNo}`;
+  const chevron = <DirectionalIcon name="chevron-right" size={24} color={theme.colors.onSurface} />;
+  const button = (id: string, title: string, route: string | undefined, edgeColor?: string) => (
+    <CategoryButton
+      key={id}
+      title={title}
+      icon={route === undefined ? undefined : chevron}
+      onTap={route === undefined ? undefined : () => safePush(navigation, route, key)}
+      edgeColor={edgeColor}
+      backgroundColor={theme.colors.background}
+      padding={BUTTON_PADDING}
+      testID={`${testID}-${id}`}
+    />
+  );
+
+  const footer: ReactNode[] = [];
+  if (auth.featureExists(21)) {
+    const none = course.absentCount === '0';
+    footer.push(
+      button(
+        'absents',
+        `${s.absents} (${course.absentCount})`,
+        none ? undefined : '/absents',
+        none ? SharedColors.grey : theme.colors.secondary,
+      ),
+    );
+  }
+  if (auth.featureExists(23) && (course.worksMarks?.length ?? 0) > 0) {
+    footer.push(button('works-marks', s.registeredCourses_worksMarks, '/works-marks'));
+  }
+  if (auth.featureExists(24) && course.finalMark?.isNotEmpty === true) {
+    footer.push(button('final-result', s.registeredCourses_finalResult, '/final-result'));
+  }
+  if (auth.featureExists(22) && (course.insOfficeHours?.length ?? 0) > 0) {
+    footer.push(button('office-hours', s.registeredCourses_officeHours, '/office-hours'));
+  }
+
+  return (
+    <DataCardAlternatingRowColors
+      title={`${course.sym} - ${course.name}`}
+      tableBorder={GREY_TABLE_BORDER}
+      rows={courseRows(s, course)}
+      footer={footer}
+      intrinsicTitleColumn
+      autoSizeValue
+      maxLines={2}
+      valueStyle={valueStyle}
+      cellWithLongText={CellWithLongText.value}
+      testID={testID}
+    />
+  );
+}
+
+const BUTTON_PADDING = { top: 6 };
+
+const styles = StyleSheet.create({
+  list: { padding: 8, gap: 8 },
+});

@@ -1,0 +1,64 @@
+import { ScrollView } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { useRouteArgument } from '../../helpers/navigation';
+import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import {
+  RegAppBar,
+  RegPage,
+  routeText,
+  TranscriptCourseCard,
+  TranscriptInfoCard,
+} from './reg_records_kit';
+
+/** A text, or its stand-in when the text is empty. */
+function orElse(value: string, fallback: string): string {
+  return value !== '' ? value : fallback;
+}
+
+/** One semester of a regular student's kept transcript: its averages, then its courses. */
+export function RegularTranscriptDetailsScreen() {
+  const s = S.of();
+  const argument = useRouteArgument();
+  const reg = useProvider(Reg, { listen: false });
+  const found = reg.transcript(routeText(argument, 'sem'));
+  const semester = found instanceof RegularTranscriptDto ? found : undefined;
+
+  let body;
+  if (semester === undefined) body = <CenteredNoDataFound />;
+  else {
+    body = (
+      <ScrollView testID="regular-transcript-details">
+        <TranscriptInfoCard
+          testID="transcript-info"
+          title={s.semesterInformation}
+          rows={[
+            new DataCardRowData(
+              s.transcript_semesterAverage,
+              orElse(semester.semAvg, semester.semAvgWeight),
+            ),
+            new DataCardRowData(
+              s.transcript_cumulativeAverage,
+              orElse(semester.cumAvg, semester.cumAvgWeight),
+            ),
+            new DataCardRowData(s.transcript_registeredHours, semester.semRegHours),
+            new DataCardRowData(s.transcript_semesterStatus, semester.semStatus),
+          ]}
+        />
+        {(semester.semCourses ?? []).map((course, index) => (
+          <TranscriptCourseCard key={index} course={course} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <RegPage appBar={<RegAppBar title={routeText(argument, 'title') ?? ''} maxLines={2} />}>
+      {body}
+    </RegPage>
+  );
+}

@@ -1,0 +1,285 @@
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, Text } from 'react-native';
+
+import { S } from '../../../generated/l10n';
+import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
+import { navigatorRef, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
+import { pushForResult } from '../../../helpers/route_results';
+import { Auth } from '../../../providers/auth_provider';
+import { fixedEntry } from '../../../providers/provider_layer';
+import { RequestDocuments } from '../../../providers/request_documents_provider';
+import { Settings } from '../../../providers/settings_provider';
+import {
+  FakeFetch,
+  type FakeAnswerInit,
+  type RecordedRequest,
+} from '../../../test_utils/fake_fetch';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { OverlayHost } from '../../../widgets/overlay_host';
+import { ADD_DELIVERY_ADDRESS_ROUTE } from '../delivery_addresses_screen';
+import { FormAddDeliveryAddressScreen } from '../form_add_delivery_address_screen';
+
+new FlavorConfig(
+  Flavor.PRODUCTION,
+  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
+);
+
+class SignedIn extends Auth {
+  override get stuToken(): string {
+    return 'tok-1';
+  }
+}
+
+const P = '/reg/requestDocuments/';
+const ADD_PATH = `${P}add-delivery-address`;
+const PLACES = [
+  { placeNo: 2, placeName: 'Inside' },
+  { placeNo: 3, placeName: 'Outside' },
+];
+const LANGUAGES = [
+  { addressLangCode: 1, addressLangDesc: 'Arabic' },
+  { addressLangCode: 2, addressLangDesc: 'English' },
+];
+const TITLES = [{ titleNo: 4, titleName: 'Mr.' }];
+const COUNTRIES: Record<string, unknown[]> = {
+  '2': [
+    { natCode: 5, countryName: 'Elsewhere' },
+    { natCode: 1, countryName: 'Tarsenia' },
+  ],
+  '3': [{ natCode: 7, countryName: 'Farland' }],
+};
+const STATES: Record<string, unknown[]> = {
+  '2': [
+    { stateCode: 11, stateName: 'Capital' },
+    { stateCode: 12, stateName: 'North' },
+  ],
+  '3': [{ stateCode: 0, stateName: '-' }],
+};
+const CITIES: Record<string, unknown[]> = {
+  '11': [{ cityCode: 111, cityName: 'Old Town' }],
+  '12': [{ cityCode: 121, cityName: 'Hill Town' }],
+  '-99': [{ cityCode: -1, cityName: '-' }],
+};
+
+const query = (r: RecordedRequest, key: string) => new URL(r.url).searchParams.get(key) ?? '';
+const byPlace = (table: Record<string, unknown[]>, key: string) => (r: RecordedRequest) => ({
+  json: table[query(r, key)] ?? [],
+});
+
+/** Opens the form and shows what it left when it closed. */
+function Opener() {
+  const navigation = useNavigation<AppNavigation>();
+  const [result, setResult] = useState('none');
+  return (
+    <>
+      <Text>{`result: ${result}`}</Text>
+      <Button
+        title="open"
+        onPress={() =>
+          void pushForResult(navigation, ADD_DELIVERY_ADDRESS_ROUTE).then((r) =>
+            setResult(String(r)),
+          )
+        }
+      />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+setKnownRoutes(['/opener', ADD_DELIVERY_ADDRESS_ROUTE]);
+
+let fake: FakeFetch;
+let restoreFetch: () => void;
+beforeEach(() => {
+  fake = new FakeFetch()
+    .on('GET', `${P}available-places`, { json: PLACES })
+    .on('GET', `${P}address-languages`, { json: LANGUAGES })
+    .on('GET', `${P}address-recipient-titles`, { json: TITLES })
+    .on('GET', `${P}address-countries`, byPlace(COUNTRIES, 'deliveryPlaceCode'))
+    .on('GET', `${P}address-states`, byPlace(STATES, 'deliveryPlaceCode'))
+    .on('GET', `${P}address-state-cities`, byPlace(CITIES, 'stateNo'))
+    .on('POST', ADD_PATH, { json: {} });
+  restoreFetch = fake.install();
+});
+afterEach(() => restoreFetch());
+
+async function show(languageCode: 'en' | 'ar' = 'en') {
+  const auth = new SignedIn(new Settings(languageCode === 'ar' ? '1' : '2'));
+  const provider = new RequestDocuments();
+  provider.auth = auth;
+  await renderWithProviders(
+    <OverlayHost>
+      <NavigationContainer ref={navigatorRef}>
+        <Stack.Navigator initialRouteName="/opener" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/opener" component={Opener} />
+          <Stack.Screen
+            name={ADD_DELIVERY_ADDRESS_ROUTE}
+            component={FormAddDeliveryAddressScreen}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayHost>,
+    { languageCode, entries: [fixedEntry(RequestDocuments, () => provider)] },
+  );
+  fireEvent.press(screen.getByText('open'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+/** Picks entry `index` of the list box `testID`, once the box is shown. */
+async function choose(testID: string, index: number) {
+  fireEvent.press(await screen.findByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function type(testID: string, text: string) {
+  fireEvent.changeText(await screen.findByTestId(testID), text);
+}
+
+/** "GET path?query" of each request after the first three (places, languages, titles). */
+const laterCalls = () =>
+  fake.requests.slice(3).map((r) => `${r.method} ${r.url.replace(/^.*requestDocuments\//, '')}`);
+
+describe('FormAddDeliveryAddressScreen', () => {
+  it.each<[string, FakeAnswerInit]>([
+    ['an empty place list', { json: [] }],
+    ['404', { status: 404 }],
+  ])('%s shows no data and no form', async (_c, answer) => {
+    fake.on('GET', `${P}available-places`, answer);
+    await show();
+    expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
+    expect(screen.queryByTestId('add-address-form')).toBeNull();
+    expect(fake.requests[0].url).toBe(
+      'https://api.test/api/mobileapp/reg/requestDocuments/available-places?placeType=2&lang=2',
+    );
+  });
+
+  it('inside the country: home country by itself, cities follow the state, body in order', async () => {
+    await show();
+    const s = S.current;
+    expect(await screen.findByText(s.requestDocumentsAddressesForm_title)).toBeTruthy();
+    await choose('deliverPlace', 0);
+    await screen.findByTestId('addressLanguage');
+    // Until a language is chosen only the place and the language show.
+    expect(screen.queryByTestId('fullName')).toBeNull();
+    await choose('addressLanguage', 1);
+    expect(screen.queryByTestId('addressCountry')).toBeNull();
+    expect(screen.queryByTestId('addressCity')).toBeNull();
+    expect(screen.getByText(`${s.requestDocumentsAddressesForm_area} ${s.optional}`)).toBeTruthy();
+    await choose('addressRecipientTitle', 0);
+    await choose('addressState', 1);
+    await choose('addressCity', 0);
+    // Another state reloads the cities and empties the city.
+    await choose('addressState', 0);
+    expect((await screen.findByTestId('addressCity-value')).props.children).toBe(
+      s.requestDocumentsAddressesForm_cityHint,
+    );
+    await choose('addressCity', 0);
+    await type('fullName', 'Sam Lee');
+    await type('phoneNo', '0790000000');
+    await type('street1', 'Main St');
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(screen.getByText(s.operationCompletedSuccessfully)).toBeTruthy();
+    expect(laterCalls()).toEqual([
+      'GET address-countries?deliveryPlaceCode=2&lang=2',
+      'GET address-states?deliveryPlaceCode=2&lang=2',
+      'GET address-state-cities?stateNo=12&deliveryPlaceCode=2&lang=2',
+      'GET address-state-cities?stateNo=11&deliveryPlaceCode=2&lang=2',
+      'POST add-delivery-address?lang=2',
+    ]);
+    const [sent] = fake.to(ADD_PATH);
+    expect(sent.headers.token).toBe('tok-1');
+    expect(sent.body).toBe(
+      '{"deliveryPlaceCode":2,"addressLang":2,"titleNo":4,"fullName":"Sam Lee","countryCode":1,' +
+        '"stateCode":11,"stateName":"Capital","cityCode":111,"cityName":"Old Town",' +
+        '"phoneNo":"0790000000","area":null,"street1":"Main St","street2":null,' +
+        '"buildingNo":null,"zipCode":null,"poBox":null,"email":null,"faxNo":null}',
+    );
+  });
+
+  it('abroad: typed state and city go with the first entries; Arabic writes right to left', async () => {
+    await show('ar');
+    await choose('deliverPlace', 1);
+    await choose('addressLanguage', 0);
+    expect(laterCalls()).toEqual([
+      'GET address-countries?deliveryPlaceCode=3&lang=1',
+      'GET address-states?deliveryPlaceCode=3&lang=1',
+      'GET address-state-cities?stateNo=-99&deliveryPlaceCode=3&lang=1',
+    ]);
+    expect(screen.queryByTestId('addressState')).toBeNull();
+    expect(screen.getByTestId('fullName')).toHaveStyle({
+      textAlign: 'right',
+      writingDirection: 'rtl',
+    });
+    expect(screen.getByTestId('stateName')).toHaveStyle({ writingDirection: 'rtl' });
+    expect(screen.getByTestId('phoneNo')).toHaveStyle({
+      textAlign: 'right',
+      writingDirection: 'ltr',
+    });
+    expect(screen.getByTestId('email')).toHaveStyle({ textAlign: 'left', writingDirection: 'ltr' });
+
+    await choose('addressRecipientTitle', 0);
+    await choose('addressCountry', 0);
+    await type('fullName', 'سامي');
+    await type('stateName', 'الولاية');
+    await type('cityName', 'المدينة');
+    await type('phoneNo', '+1 555');
+    await type('street1', 'شارع 1');
+    await type('email', 'sam.lee@mail.example');
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(JSON.parse(fake.to(ADD_PATH)[0].body ?? '')).toMatchObject({
+      deliveryPlaceCode: 3,
+      addressLang: 1,
+      countryCode: 7,
+      stateCode: 0,
+      stateName: 'الولاية',
+      cityCode: -1,
+      cityName: 'المدينة',
+      email: 'sam.lee@mail.example',
+    });
+  });
+
+  it('an incomplete form shows its messages and sends nothing', async () => {
+    await show();
+    const s = S.current;
+    await choose('deliverPlace', 0);
+    await choose('addressLanguage', 1);
+    await type('email', 'sam@localhost');
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+    expect(await screen.findByText(s.validateForm)).toBeTruthy();
+    expect(screen.getByTestId('email-error')).toHaveTextContent(s.validateEmailAddressRegex);
+    expect(screen.getByTestId('fullName-error')).toHaveTextContent(s.validateText);
+    expect(screen.getByTestId('addressRecipientTitle-error')).toHaveTextContent(s.validateDropdown);
+    expect(screen.queryByTestId('area-error')).toBeNull();
+    expect(fake.to(ADD_PATH)).toHaveLength(0);
+  });
+
+  it('a failed send keeps the filled form open with the button enabled', async () => {
+    fake.on('POST', ADD_PATH, { status: 500, json: { error: 'Try later' } });
+    await show();
+    await choose('deliverPlace', 0);
+    await choose('addressLanguage', 1);
+    await choose('addressRecipientTitle', 0);
+    await choose('addressState', 0);
+    await choose('addressCity', 0);
+    await type('fullName', 'Sam Lee');
+    await type('phoneNo', '0790000000');
+    await type('street1', 'Main St');
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+    expect((await screen.findAllByText('Try later')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByTestId('add-address-submit')).toBeEnabled());
+    expect(screen.getByTestId('fullName').props.value).toBe('Sam Lee');
+    expect(screen.queryByText('result: true')).toBeNull();
+    await settle();
+  });
+});

@@ -1,0 +1,352 @@
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, Text } from 'react-native';
+
+import { S } from '../../../generated/l10n';
+import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
+import { navigatorRef, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
+import { pushForResult } from '../../../helpers/route_results';
+import { AvailableDocumentDto } from '../../../models/request_documents/available_document_dto';
+import { Auth } from '../../../providers/auth_provider';
+import { Info } from '../../../providers/info_provider';
+import { fixedEntry } from '../../../providers/provider_layer';
+import { RequestDocuments } from '../../../providers/request_documents_provider';
+import { Settings } from '../../../providers/settings_provider';
+import {
+  FakeFetch,
+  type FakeAnswerInit,
+  type RecordedRequest,
+} from '../../../test_utils/fake_fetch';
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { OverlayHost } from '../../../widgets/overlay_host';
+import { EMAIL_PATTERN } from '../form_controls';
+import {
+  FormRequestDocumentsInQIRNScreen,
+  maxCopiesOf,
+  NO_NAME,
+} from '../form_request_documents_in_qirn_screen';
+
+new FlavorConfig(
+  Flavor.PRODUCTION,
+  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
+);
+
+class SignedIn extends Auth {
+  override get stuToken(): string {
+    return 'tok-1';
+  }
+}
+
+const FORM_ROUTE = '/form-request-documents-in-qirn';
+const P = '/reg/requestDocuments/';
+const ADD_PATH = `${P}add-document`;
+const NAME_PATH = '/reg/full-stu-name';
+
+const doc = (docNo: number, docName: string, over: Record<string, unknown>) => ({
+  docNo,
+  docName,
+  docPrice: 2.5,
+  docCur: 1,
+  docCurName: 'JD',
+  docLang: 3,
+  noOfCopies: null,
+  hasDelivery: 0,
+  ...over,
+});
+// Indexes: 0 plain, 1 any language and place (up to 9), 2 English only (up to 5), 3 no
+// language offered, 4 not requestable.
+const DOCS = [
+  doc(5, 'Certificate', {}),
+  doc(7, 'Transcript', { docLang: 1, noOfCopies: -1, hasDelivery: 1 }),
+  doc(9, 'Letter', { docLang: 2, noOfCopies: 5, hasDelivery: 1 }),
+  doc(11, 'Card', { docLang: -1, noOfCopies: 1 }),
+  doc(0, 'Closed', {}),
+];
+const LANGUAGES: Record<string, unknown[]> = {
+  '1': [
+    { langNo: 1, langName: 'Arabic' },
+    { langNo: 2, langName: 'English' },
+  ],
+  '2': [{ langNo: 2, langName: 'English' }],
+  '-1': [],
+};
+const PLACES = [
+  { placeNo: 1, placeName: 'Documents Office' },
+  { placeNo: 4, placeName: 'By e-mail' },
+];
+
+/** Opens the form and shows what it left when it closed. */
+function Opener() {
+  const navigation = useNavigation<AppNavigation>();
+  const [result, setResult] = useState('none');
+  return (
+    <>
+      <Text>{`result: ${result}`}</Text>
+      <Button
+        title="open"
+        onPress={() => void pushForResult(navigation, FORM_ROUTE).then((r) => setResult(String(r)))}
+      />
+    </>
+  );
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+setKnownRoutes(['/opener', FORM_ROUTE]);
+
+let fake: FakeFetch;
+let restoreFetch: () => void;
+beforeEach(() => {
+  fake = new FakeFetch()
+    .on('GET', `${P}available-documents`, { json: DOCS })
+    .on('GET', `${P}available-places`, { json: PLACES })
+    .on('GET', `${P}available-languages`, (r: RecordedRequest) => ({
+      json: LANGUAGES[new URL(r.url).searchParams.get('allowedLang') ?? ''] ?? [],
+    }))
+    .on('GET', NAME_PATH, { json: { data: 'Sam Lee' } })
+    .on('POST', ADD_PATH, { body: '' });
+  restoreFetch = fake.install();
+});
+afterEach(() => restoreFetch());
+
+async function show(languageCode: 'en' | 'ar' = 'en') {
+  const auth = new SignedIn(new Settings(languageCode === 'ar' ? '1' : '2'));
+  const requestDocuments = new RequestDocuments();
+  requestDocuments.auth = auth;
+  const info = new Info();
+  info.auth = auth;
+  await renderWithProviders(
+    <OverlayHost>
+      <NavigationContainer ref={navigatorRef}>
+        <Stack.Navigator initialRouteName="/opener" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="/opener" component={Opener} />
+          <Stack.Screen name={FORM_ROUTE} component={FormRequestDocumentsInQIRNScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayHost>,
+    {
+      languageCode,
+      entries: [fixedEntry(RequestDocuments, () => requestDocuments), fixedEntry(Info, () => info)],
+    },
+  );
+  fireEvent.press(screen.getByText('open'));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+async function choose(testID: string, index: number) {
+  fireEvent.press(await screen.findByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function raiseCopies(times: number) {
+  const plus = await screen.findByTestId('copies-plus');
+  for (let i = 0; i < times; i += 1) fireEvent.press(plus);
+}
+
+const add = () => fireEvent.press(screen.getByTestId('request-document-add'));
+const body = (over: Record<string, unknown>) =>
+  JSON.stringify({
+    docNo: 5,
+    noOfCopies: 1,
+    docLang: 1,
+    deliveryPlaceCode: 1,
+    deliveryEmail: '',
+    deliveryPlaceAddressId: null,
+    ...over,
+  });
+
+describe('FormRequestDocumentsInQIRNScreen', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a plain document sends the defaults, with no copies row',
+      async () => {
+        await choose('document', 0);
+        expect(screen.queryByTestId('copies-row')).toBeNull();
+        expect(screen.queryByTestId('language')).toBeNull();
+        expect(screen.getByTestId('document-price')).toHaveTextContent(
+          'Price per document: 2.5 JD',
+        );
+      },
+      body({}),
+    ],
+    [
+      'a single language is chosen by itself; the office sends null as e-mail; 5 copies at most',
+      async () => {
+        await choose('document', 2);
+        expect(await screen.findByTestId('english-name')).toHaveTextContent('Sam Lee');
+        await raiseCopies(7);
+        expect(screen.getByTestId('copies-count')).toHaveTextContent('5');
+        await choose('deliverPlace', 0);
+      },
+      body({ docNo: 9, noOfCopies: 5, docLang: 2, deliveryEmail: null }),
+    ],
+    [
+      'a chosen language, e-mail delivery and up to 9 copies',
+      async () => {
+        await choose('document', 1);
+        await choose('language', 0);
+        expect(screen.queryByTestId('english-name-card')).toBeNull();
+        await raiseCopies(10);
+        expect(screen.getByTestId('copies-count')).toHaveTextContent('9');
+        await choose('deliverPlace', 1);
+        fireEvent.changeText(await screen.findByTestId('email'), 'sam.lee@mail.example');
+      },
+      body({
+        docNo: 7,
+        noOfCopies: 9,
+        docLang: 1,
+        deliveryPlaceCode: 4,
+        deliveryEmail: 'sam.lee@mail.example',
+      }),
+    ],
+    [
+      'another document starts the copies at 1 again',
+      async () => {
+        await choose('document', 1);
+        await raiseCopies(2);
+        await choose('document', 0);
+      },
+      body({}),
+    ],
+    [
+      'an empty language list shows no data and sends language 1',
+      async () => {
+        await choose('document', 3);
+        expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
+      },
+      body({ docNo: 11 }),
+    ],
+  ])('%s', async (_c, steps, expected) => {
+    await show();
+    await steps();
+    add();
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(screen.getByText(S.current.operationCompletedSuccessfully)).toBeTruthy();
+    const sent = fake.to(ADD_PATH);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toBe(expected);
+    expect(sent[0].headers.token).toBe('tok-1');
+    await settle();
+  });
+
+  it('asks the server in order, in the app language except for the English name (ar)', async () => {
+    await show('ar');
+    expect(await screen.findByText(S.current.requestDocumentsForm_title)).toBeTruthy();
+    await choose('document', 1);
+    await choose('language', 1);
+    expect(await screen.findByTestId('english-name')).toHaveTextContent('Sam Lee');
+    expect(screen.getByText(S.current.requestDocuments_checkEnglishName)).toBeTruthy();
+    await choose('deliverPlace', 0);
+    add();
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(
+      fake.requests.map((r) => r.url.replace('https://api.test/api/mobileapp/reg/', '')),
+    ).toEqual([
+      'requestDocuments/available-documents?lang=1',
+      'requestDocuments/available-places?placeType=1&lang=1',
+      'requestDocuments/available-languages?allowedLang=1&lang=1',
+      'full-stu-name?lang=2',
+      'requestDocuments/add-document?lang=1',
+    ]);
+    await settle();
+  });
+
+  it('validates before sending: document, language, place and e-mail', async () => {
+    await show();
+    const s = S.current;
+    await screen.findByTestId('document');
+    add();
+    expect(await screen.findByText(s.requestDocumentsForm_validateDocument)).toBeTruthy();
+    await choose('document', 4);
+    add();
+    expect(await screen.findByText(s.requestDocumentsForm_validateDocument)).toBeTruthy();
+    await choose('document', 1);
+    add();
+    expect(await screen.findByText(s.requestDocumentsForm_validateLanguage)).toBeTruthy();
+    expect(screen.getByText(s.requestDocumentsForm_validateDeliveryPlace)).toBeTruthy();
+    await choose('deliverPlace', 1);
+    const email = await screen.findByTestId('email');
+    fireEvent.changeText(email, 'sam@localhost');
+    expect(screen.getByTestId('email-error')).toHaveTextContent(s.validateEmailAddressRegex);
+    fireEvent.changeText(email, '');
+    expect(screen.getByTestId('email-error')).toHaveTextContent(
+      s.requestDocumentsForm_validateDeliveryEmail,
+    );
+    add();
+    expect(fake.to(ADD_PATH)).toHaveLength(0);
+    await settle();
+  });
+
+  it.each<[string, FakeAnswerInit]>([
+    ['no English name', { status: 404 }],
+    ['an empty English name', { json: { data: '' } }],
+  ])('%s shows "[No Name]"', async (_c, answer) => {
+    fake.on('GET', NAME_PATH, answer);
+    await show();
+    await choose('document', 2);
+    expect(await screen.findByTestId('english-name')).toHaveTextContent(NO_NAME);
+    await settle();
+  });
+
+  it('failed loads show their notice; without places the form still sends', async () => {
+    fake.on('GET', `${P}available-places`, { status: 500, json: { error: 'No places' } });
+    await show();
+    expect((await screen.findAllByText('No places')).length).toBeGreaterThan(0);
+    await choose('document', 1);
+    await choose('language', 0);
+    expect(screen.queryByTestId('deliverPlace')).toBeNull();
+    add();
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(fake.to(ADD_PATH)[0].body).toBe(body({ docNo: 7 }));
+    await settle();
+  });
+
+  it('failed documents leave the no-data view', async () => {
+    fake.on('GET', `${P}available-documents`, { status: 500, json: { error: 'Down' } });
+    await show();
+    expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
+    expect(screen.getAllByText('Down').length).toBeGreaterThan(0);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it('a failed send leaves the form open with its choices', async () => {
+    fake.on('POST', ADD_PATH, { status: 500, json: { error: 'Try later' } });
+    await show();
+    await choose('document', 0);
+    add();
+    expect((await screen.findAllByText('Try later')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByTestId('request-document-add')).toBeEnabled());
+    expect(screen.getByTestId('document-value')).toHaveTextContent('Certificate');
+    expect(screen.getByTestId('request-document-form')).toBeTruthy();
+    await settle();
+  });
+
+  it.each<[number | null, number]>([
+    [null, 1],
+    [1, 1],
+    [0, 0],
+    [5, 5],
+    [-1, 9],
+  ])('noOfCopies %p allows %p copies', (noOfCopies, max) => {
+    expect(maxCopiesOf(AvailableDocumentDto.fromJson(doc(1, 'x', { noOfCopies })))).toBe(max);
+  });
+
+  it.each([
+    ['sam.lee@mail.example', true],
+    ["o'neil+tag-@mail.co.uk", true],
+    ['a_b@x-y.org', true],
+    ['sam@localhost', false],
+    ['sam..lee@mail.example', false],
+    ['sam lee@mail.example', false],
+    ['sämi@mail.example', false],
+    ['@mail.example', false],
+  ])('e-mail %p matches: %p', (text, ok) => {
+    expect(EMAIL_PATTERN.test(text)).toBe(ok);
+  });
+});

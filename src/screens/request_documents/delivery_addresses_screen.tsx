@@ -1,0 +1,263 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { S } from '../../generated/l10n';
+import { debugLog } from '../../helpers/debug_log';
+import type { AppNavigation } from '../../helpers/navigation';
+import { pushForResult } from '../../helpers/route_results';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { useFuture } from '../../helpers/use_future';
+import { Utils } from '../../helpers/utils';
+import type { DeliveryAddressDto } from '../../models/request_documents/delivery_address_dto';
+import { DeliveryAddressForDeleteDto } from '../../models/request_documents/delivery_address_for_delete_dto';
+import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
+import { useProvider } from '../../providers/provider_layer';
+import { RequestDocuments } from '../../providers/request_documents_provider';
+import { CellWithLongText } from '../../classes/cell_with_long_text';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredIconMessage, StatusPicture } from '../../widgets/centered_icon_message';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
+import { SharedColors } from '../../widgets/shared_colors';
+import { emptyListImage } from '../../widgets/status_images';
+import {
+  DocumentsPage,
+  GREY_TABLE_BORDER,
+  failureMessage,
+  qirnRowIcon,
+  useBackgroundColor,
+} from './request_documents_kit';
+
+/** The route of the add-address form (its name is spelt this way on purpose). */
+export const ADD_DELIVERY_ADDRESS_ROUTE = '/form-add-delivert-address';
+/** `addressLang` of an address written right to left. */
+const RTL_ADDRESS_LANG = 1;
+
+const addIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="add" size={size} color={color} />
+);
+const deleteIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="delete" size={size} color={color} />
+);
+
+interface AddressCardProps {
+  address: DeliveryAddressDto;
+  busy: boolean;
+  onDelete: (addressId: number) => void;
+  index: number;
+}
+
+function AddressCard({ address, busy, onDelete, index }: AddressCardProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const edgeColor = useBackgroundColor();
+  const rows = [
+    new DataCardRowData(
+      s.requestDocumentsAddresses_address,
+      address.addressDesc,
+      qirnRowIcon('address'),
+      address.addressLang === RTL_ADDRESS_LANG ? 'rtl' : 'ltr',
+    ),
+  ];
+  return (
+    <DataCardAlternatingRowColors
+      title=""
+      edgeColor={edgeColor}
+      tableBorder={GREY_TABLE_BORDER}
+      rows={rows}
+      intrinsicTitleColumn
+      autoSizeValue={false}
+      cellWithLongText={CellWithLongText.value}
+      testID={`address-card-${String(index)}`}
+      footer={[
+        <Button
+          key="delete"
+          mode="contained"
+          icon={deleteIcon}
+          buttonColor={theme.colors.error}
+          textColor={SharedColors.white}
+          disabled={busy}
+          onPress={() => onDelete(address.addressId)}
+          style={styles.deleteButton}
+          testID={`address-delete-${String(index)}`}
+        >
+          {s.delete}
+        </Button>,
+      ]}
+    />
+  );
+}
+
+interface DeleteAddressDialogProps {
+  visible: boolean;
+  onYes: () => void;
+  onDismiss: () => void;
+}
+
+/** "Confirm" with a raised red "Yes" and a raised "No". */
+function DeleteAddressDialog({ visible, onYes, onDismiss }: DeleteAddressDialogProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} testID="address-delete-dialog">
+        <Dialog.Title>{s.dialog_confirm_title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{s.requestDocumentsAddresses_deleteConfirm}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.dialogActions}>
+          <Button
+            mode="contained"
+            buttonColor={theme.colors.error}
+            textColor={SharedColors.white}
+            onPress={onYes}
+            testID="address-delete-yes"
+          >
+            {s.yes}
+          </Button>
+          <Button mode="contained" onPress={onDismiss} testID="address-delete-no">
+            {s.no}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** The student's delivery addresses: list, delete after a confirmation, and add. */
+export function DeliveryAddressesScreen() {
+  const s = S.of();
+  const colors = useAppBarColors();
+  const navigation = useNavigation<AppNavigation>();
+  const requestDocuments = useProvider(RequestDocuments, { listen: false });
+  const [busy, setBusy] = useState(false);
+  const [deleting, setDeleting] = useState<number | undefined>(undefined);
+
+  const obtainFuture = useCallback(
+    () => requestDocuments.getStuAddresses(DeliveryPlaceType.codeAllAddresses),
+    [requestDocuments],
+  );
+  const { snapshot, restart } = useFuture('delivery-addresses', obtainFuture);
+
+  // A delete or the form may end after the screen was left; then nothing here changes.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // No leaving while a delete waits for the server.
+  usePreventRemove(busy, () => undefined);
+
+  const showNewAddress = async () => {
+    if (busy) return;
+    const result = await pushForResult(navigation, ADD_DELIVERY_ADDRESS_ROUTE);
+    if (result === true && shown.current) restart(obtainFuture);
+  };
+
+  const deleteAddress = async (addressId: number) => {
+    if (shown.current) setBusy(true);
+    try {
+      const isOk = await requestDocuments.deleteDeliveryAddress(
+        new DeliveryAddressForDeleteDto(addressId),
+      );
+      if (isOk) Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
+    } catch (error) {
+      Utils.showErrorSnackbar(failureMessage(error));
+      debugLog('Error in deleteDeliveryAddress: ', error);
+      if (error instanceof Error) debugLog(error.stack);
+    }
+    if (shown.current) {
+      setBusy(false);
+      restart(obtainFuture);
+    }
+  };
+
+  let body;
+  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
+  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
+  else if (snapshot.value === undefined || snapshot.value.length === 0) {
+    body = (
+      // The no-data picture and text with the button under them, centred as one block.
+      <CenteredIconMessage
+        graphic={<StatusPicture source={emptyListImage} />}
+        gap={15}
+        message={s.requestDocumentsUnderRequest_noDataFound}
+      >
+        <Button
+          mode="contained"
+          icon={addIcon}
+          disabled={busy}
+          onPress={() => void showNewAddress()}
+          style={styles.emptyButton}
+          testID="addresses-empty-add"
+        >
+          {s.requestDocumentsUnderRequest_addNew}
+        </Button>
+      </CenteredIconMessage>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="addresses-list">
+        {snapshot.value.map((address, index) => (
+          <AddressCard
+            key={index}
+            index={index}
+            address={address}
+            busy={busy}
+            onDelete={setDeleting}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <DocumentsPage
+      title={s.requestDocumentsAddresses_title}
+      canLeave={!busy}
+      testID="delivery-addresses"
+      actions={
+        <Button
+          mode="text"
+          icon={addIcon}
+          textColor={colors.foreground}
+          disabled={busy}
+          onPress={() => void showNewAddress()}
+          testID="addresses-add"
+        >
+          {s.add}
+        </Button>
+      }
+    >
+      <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
+        {body}
+      </SafeAreaView>
+      <DeleteAddressDialog
+        visible={deleting !== undefined}
+        onDismiss={() => setDeleting(undefined)}
+        onYes={() => {
+          const addressId = deleting;
+          setDeleting(undefined);
+          if (addressId !== undefined) void deleteAddress(addressId);
+        }}
+      />
+    </DocumentsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  list: { padding: 8, gap: 8 },
+  emptyButton: { marginTop: 12 },
+  deleteButton: { marginTop: 8, alignSelf: 'center' },
+  dialogActions: { gap: 8 },
+});

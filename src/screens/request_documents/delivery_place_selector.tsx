@@ -1,0 +1,96 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+import type { AvailableDocumentDto } from '../../models/request_documents/available_document_dto';
+import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
+import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import {
+  DropdownFormField,
+  EMAIL_PATTERN,
+  FieldTitle,
+  FormTextField,
+  type FormController,
+} from './form_controls';
+
+/** The longest delivery e-mail address the form takes. */
+export const DELIVERY_EMAIL_MAX_LENGTH = 100;
+
+export interface DeliveryPlaceSelectorProps {
+  form: FormController;
+  document: AvailableDocumentDto | undefined;
+  place: DeliveryPlaceDto | undefined;
+  places: readonly DeliveryPlaceDto[] | undefined;
+  submitting: boolean;
+  onChanged: (place: DeliveryPlaceDto) => void;
+  onEmailSaved: (text: string) => void;
+}
+
+/** Where the document goes: the documents office, or an e-mail address. */
+export function DeliveryPlaceSelector({
+  form,
+  document,
+  place,
+  places,
+  submitting,
+  onChanged,
+  onEmailSaved,
+}: DeliveryPlaceSelectorProps) {
+  const s = S.of();
+  if (document === undefined || places === undefined || document.hasDelivery !== 1) {
+    return <View />;
+  }
+  if (places.length === 0) return <CenteredNoDataFound />;
+  return (
+    <View>
+      <FieldTitle text={s.requestDocuments_deliveryPlace} />
+      <DropdownFormField
+        form={form}
+        order={3}
+        items={places}
+        value={place}
+        itemLabel={(item) => item.placeName}
+        hint={s.requestDocuments_deliveryPlaceHint}
+        onChanged={onChanged}
+        validator={(value) =>
+          value === undefined ? s.requestDocumentsForm_validateDeliveryPlace : undefined
+        }
+        validateOnChange
+        disabled={submitting}
+        testID="deliverPlace"
+      />
+      {place?.placeNo === DeliveryPlaceType.codeEmail && (
+        <View style={styles.email}>
+          <FormTextField
+            form={form}
+            order={4}
+            label={s.emailAddress}
+            left={
+              <TextInput.Icon
+                icon={({ size, color }) => <MaterialIcons name="email" size={size} color={color} />}
+              />
+            }
+            maxLength={DELIVERY_EMAIL_MAX_LENGTH}
+            keyboardType="email-address"
+            align="left"
+            writingDirection="ltr"
+            readOnly={submitting}
+            validator={(text) => {
+              if (text === '') return s.requestDocumentsForm_validateDeliveryEmail;
+              if (!EMAIL_PATTERN.test(text)) return s.validateEmailAddressRegex;
+              return undefined;
+            }}
+            onSaved={onEmailSaved}
+            testID="email"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  email: { marginTop: 12 },
+});

@@ -1,0 +1,160 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { CellWithLongText } from '../../classes/cell_with_long_text';
+import { S } from '../../generated/l10n';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { useFuture } from '../../helpers/use_future';
+import type { DocumentInProcessDto } from '../../models/request_documents/document_in_process_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { RequestDocuments } from '../../providers/request_documents_provider';
+import { Settings } from '../../providers/settings_provider';
+import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
+import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
+import { SmoothScroll } from '../../widgets/smooth_scroll';
+import {
+  DocumentsPage,
+  GREY_TABLE_BORDER,
+  languageRowIcon,
+  qirnRowIcon,
+  useBackgroundColor,
+  useCardValueStyle,
+} from './request_documents_kit';
+
+/** The order date with ASCII digits whatever the language. */
+export function orderDateText(date: Date): string {
+  return format(date, 'yyyy/MM/dd', { locale: enUS });
+}
+
+function inProcessRows(s: S, item: DocumentInProcessDto): DataCardRowData[] {
+  const rows = [
+    new DataCardRowData(
+      s.requestDocumentsInProcess_orderDate,
+      orderDateText(item.invDate),
+      qirnRowIcon('calendar'),
+    ),
+  ];
+  if (item.hasDelivery === 1) {
+    rows.push(
+      new DataCardRowData(
+        s.requestDocuments_deliveryPlace,
+        item.deliveryPlaceName,
+        qirnRowIcon('locationPin'),
+      ),
+    );
+  }
+  if (item.docInfoLangNo !== 0) {
+    rows.push(
+      new DataCardRowData(s.requestDocuments_documentLanguage, item.docLang, languageRowIcon),
+    );
+  }
+  rows.push(
+    new DataCardRowData(
+      s.requestDocuments_noOfCopies,
+      String(item.noOfCopies),
+      qirnRowIcon('numbered'),
+    ),
+    new DataCardRowData(s.requestDocumentsInProcess_status, item.status, qirnRowIcon('status')),
+  );
+  return rows;
+}
+
+/** The student's paid requests with their processing status. */
+export function DocumentsInProcessScreen() {
+  const s = S.of();
+  const theme = useAppTheme();
+  const colors = useAppBarColors();
+  const requestDocuments = useProvider(RequestDocuments, { listen: false });
+  const settings = useProvider(Settings, { listen: false });
+  const valueStyle = useCardValueStyle();
+  const edge = useBackgroundColor();
+
+  const obtainFuture = useCallback(
+    () => requestDocuments.getDocumentsInProcess(),
+    [requestDocuments],
+  );
+  const { snapshot, restart } = useFuture('documents-in-process', obtainFuture);
+  const doRefresh = () => restart(obtainFuture);
+
+  // The edge stands on the reading-start side: right in Arabic, left in English.
+  const noteEdge = { color: theme.colors.secondary, width: 6 };
+  const lang = settings.lang;
+
+  let body;
+  if (snapshot.state === 'pending') {
+    body = <CenteredCircularProgressIndicator />;
+  } else if (snapshot.state === 'failed') {
+    body = <CenteredAnErrorOccurred />;
+  } else if (snapshot.value === undefined || snapshot.value.length === 0) {
+    body = <CenteredNoDataFound />;
+  } else {
+    const list = snapshot.value;
+    body = (
+      <SmoothScroll
+        listView={
+          <View style={styles.content} testID="documents-in-process-list">
+            <CardRoundedWithEdge
+              elevation={1}
+              borderRadius={8}
+              left={lang === '1' ? undefined : noteEdge}
+              right={lang === '2' ? undefined : noteEdge}
+              style={styles.note}
+              testID="documents-in-process-note"
+            >
+              <View style={styles.notePadding}>
+                <Text style={styles.noteText}>{s.requestDocumentsInQirn_note}</Text>
+              </View>
+            </CardRoundedWithEdge>
+            {list.map((item, index) => (
+              <DataCardAlternatingRowColors
+                key={index}
+                testID={`document-in-process-${index}`}
+                title={item.docName}
+                edgeColor={edge}
+                tableBorder={GREY_TABLE_BORDER}
+                intrinsicTitleColumn
+                autoSizeValue
+                maxLines={6}
+                valueStyle={valueStyle}
+                cellWithLongText={CellWithLongText.value}
+                rows={inProcessRows(s, item)}
+              />
+            ))}
+          </View>
+        }
+      />
+    );
+  }
+
+  return (
+    <DocumentsPage
+      title={s.requestDocumentsInProcess_title}
+      testID="documents-in-process-screen"
+      actions={
+        <RefreshIconButtonWithDisable
+          disableMilliseconds={5000}
+          onPressed={doRefresh}
+          color={colors.foreground}
+        />
+      }
+    >
+      {body}
+    </DocumentsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 8, gap: 8 },
+  note: { marginBottom: 4 },
+  notePadding: { padding: 12 },
+  noteText: { fontWeight: 'bold', textAlign: 'center' },
+});

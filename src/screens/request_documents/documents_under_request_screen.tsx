@@ -1,0 +1,363 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { CellWithLongText } from '../../classes/cell_with_long_text';
+import { S } from '../../generated/l10n';
+import { debugLog } from '../../helpers/debug_log';
+import type { AppNavigation } from '../../helpers/navigation';
+import { pushForResult } from '../../helpers/route_results';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { useFuture } from '../../helpers/use_future';
+import { Utils } from '../../helpers/utils';
+import { DocumentForDeleteDto } from '../../models/request_documents/document_for_delete_dto';
+import { PayPendingDocumentsDto } from '../../models/request_documents/pay_pending_documents_dto';
+import type { PendingDocumentDto } from '../../models/request_documents/pending_document_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { RequestDocuments } from '../../providers/request_documents_provider';
+import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredIconMessage, StatusPicture } from '../../widgets/centered_icon_message';
+import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { ConfirmDialog } from '../../widgets/notifications/confirm_dialog';
+import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
+import { QirnIcon } from '../../widgets/qirn_icons';
+import { SharedColors } from '../../widgets/shared_colors';
+import { emptyListImage } from '../../widgets/status_images';
+import {
+  DocumentsPage,
+  GREY_TABLE_BORDER,
+  NewDocumentDialog,
+  dollarRowIcon,
+  failureMessage,
+  languageRowIcon,
+  numberText,
+  qirnRowIcon,
+  useBackgroundColor,
+  useCardValueStyle,
+} from './request_documents_kit';
+
+const FORM_ROUTE = '/form-request-documents-in-qirn';
+
+/** What the summary card shows and the payment sends. */
+export interface PendingTotals {
+  /** Copies over all requests. */
+  readonly count: number;
+  /** Price times copies over all requests, currencies not converted. */
+  readonly totalAmount: number;
+  /** The first request's currency. */
+  readonly currencyCode: number;
+  readonly currencyName: string;
+}
+
+export function pendingTotals(list: readonly PendingDocumentDto[]): PendingTotals {
+  let count = 0;
+  let totalAmount = 0;
+  for (const item of list) {
+    count += item.noOfCopies;
+    totalAmount += item.docPrice * item.noOfCopies;
+  }
+  return {
+    count,
+    totalAmount,
+    currencyCode: list[0]?.currencyCode ?? 0,
+    currencyName: list[0]?.currencyName ?? '',
+  };
+}
+
+type Confirm =
+  | { readonly kind: 'pay' }
+  | { readonly kind: 'delete'; readonly docNo: number; readonly docLangNo: number | undefined };
+
+export interface PendingDocumentsScreenProps {
+  /** The second card of the new-request dialog closes it; otherwise it does nothing. */
+  readonly closeOnToAddress: boolean;
+  readonly testID: string;
+}
+
+/** The student's unpaid document requests: pay them all from the balance, or delete one. */
+function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsScreenProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  const colors = useAppBarColors();
+  const navigation = useNavigation<AppNavigation>();
+  const requestDocuments = useProvider(RequestDocuments, { listen: false });
+  const valueStyle = useCardValueStyle();
+  const edge = useBackgroundColor();
+
+  const obtainFuture = useCallback(
+    () => requestDocuments.getPendingDocuments(),
+    [requestDocuments],
+  );
+  const { snapshot, restart } = useFuture('pending-documents', obtainFuture);
+  const [busy, setBusy] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [confirm, setConfirm] = useState<Confirm | undefined>(undefined);
+
+  // A command may end after the screen was left; then nothing of it is updated.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  usePreventRemove(busy || paying, () => undefined);
+
+  const list = snapshot.state === 'done' ? snapshot.value : undefined;
+  const totals = list !== undefined && list.length > 0 ? pendingTotals(list) : undefined;
+
+  const showNewDocumentDialog = () => setDialogShown(true);
+
+  const openForm = async () => {
+    setDialogShown(false);
+    const result = await pushForResult(navigation, FORM_ROUTE);
+    if (result === true && shown.current) restart(obtainFuture);
+  };
+
+  const run = async (payment: boolean, command: () => Promise<boolean>, operation: string) => {
+    if (shown.current) {
+      setBusy(true);
+      if (payment) setPaying(true);
+    }
+    try {
+      const isOk = await command();
+      if (isOk) Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
+    } catch (error) {
+      Utils.showErrorSnackbar(failureMessage(error));
+      debugLog(`Error in ${operation}: `, error);
+      if (error instanceof Error) debugLog(error.stack);
+    }
+    if (shown.current) {
+      setBusy(false);
+      setPaying(false);
+      restart(obtainFuture);
+    }
+  };
+
+  const onYes = () => {
+    const asked = confirm;
+    setConfirm(undefined);
+    if (asked === undefined) return;
+    if (asked.kind === 'pay') {
+      const body = new PayPendingDocumentsDto(totals?.totalAmount ?? 0, totals?.currencyCode ?? 0);
+      void run(true, () => requestDocuments.payPendingDocuments(body), 'payPendingDocuments');
+    } else {
+      const body = new DocumentForDeleteDto(asked.docNo, asked.docLangNo);
+      void run(false, () => requestDocuments.deleteDocument(body), 'deleteDocument');
+    }
+  };
+
+  const addIcon = ({ size, color }: { size: number; color: string }) => (
+    <MaterialIcons name="add" size={size} color={color} />
+  );
+
+  let body;
+  if (snapshot.state === 'pending') {
+    body = <CenteredCircularProgressIndicator />;
+  } else if (snapshot.state === 'failed') {
+    body = <CenteredAnErrorOccurred />;
+  } else if (list === undefined || list.length === 0 || totals === undefined) {
+    body = (
+      // The no-data picture and text with the button under them, centred as one block.
+      <CenteredIconMessage
+        graphic={<StatusPicture source={emptyListImage} />}
+        gap={15}
+        message={s.requestDocumentsUnderRequest_noDataFound}
+      >
+        <Button
+          mode="contained"
+          icon={addIcon}
+          disabled={busy}
+          onPress={showNewDocumentDialog}
+          style={styles.emptyButton}
+          testID="pending-documents-add-new"
+        >
+          {s.requestDocumentsUnderRequest_addNew}
+        </Button>
+      </CenteredIconMessage>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list} testID="pending-documents-list">
+        <DataCardAlternatingRowColors
+          testID="pending-documents-summary"
+          title={s.requestDocuments_pendingDocuments}
+          tableBorder={GREY_TABLE_BORDER}
+          intrinsicTitleColumn={false}
+          autoSizeValue
+          maxLines={2}
+          valueStyle={valueStyle}
+          cellWithLongText={CellWithLongText.value}
+          rows={[
+            new DataCardRowData(s.requestDocuments_noOfDocuments, String(totals.count)),
+            new DataCardRowData(
+              s.requestDocuments_requiredAmount,
+              `${numberText(totals.totalAmount)} ${totals.currencyName}`,
+            ),
+          ]}
+          footer={[
+            <Button
+              key="pay"
+              mode="contained"
+              style={styles.footerButton}
+              disabled={busy || paying}
+              icon={
+                paying
+                  ? undefined
+                  : ({ size, color }) => <QirnIcon name="finance" size={size} color={color} />
+              }
+              onPress={() => setConfirm({ kind: 'pay' })}
+              testID="pay-pending-documents"
+            >
+              {paying ? (
+                <ActivityIndicator
+                  size={20}
+                  color={theme.colors.secondary}
+                  style={styles.spinner}
+                  testID="pay-spinner"
+                />
+              ) : (
+                s.requestDocuments_pay
+              )}
+            </Button>,
+          ]}
+        />
+        {list.map((item, index) => (
+          <DataCardAlternatingRowColors
+            key={`${item.docNo}-${item.docLangNo ?? ''}-${index}`}
+            testID={`pending-document-${index}`}
+            title={item.docName}
+            edgeColor={edge}
+            tableBorder={GREY_TABLE_BORDER}
+            intrinsicTitleColumn
+            autoSizeValue
+            maxLines={6}
+            valueStyle={valueStyle}
+            cellWithLongText={CellWithLongText.value}
+            rows={pendingRows(s, item)}
+            footer={[
+              <Button
+                key="delete"
+                mode="contained"
+                buttonColor={theme.colors.error}
+                textColor={SharedColors.white}
+                style={styles.footerButton}
+                disabled={busy}
+                icon={({ size, color }) => (
+                  <MaterialIcons name="delete-outline" size={size} color={color} />
+                )}
+                onPress={() =>
+                  setConfirm({ kind: 'delete', docNo: item.docNo, docLangNo: item.docLangNo })
+                }
+                testID={`delete-pending-document-${index}`}
+              >
+                {s.delete}
+              </Button>,
+            ]}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <DocumentsPage
+      title={s.requestDocumentsUnderRequest_titleShort}
+      canLeave={!busy && !paying}
+      testID={testID}
+      actions={
+        <Button
+          icon={addIcon}
+          textColor={colors.foreground}
+          disabled={busy}
+          onPress={showNewDocumentDialog}
+          testID="app-bar-add"
+        >
+          {s.add}
+        </Button>
+      }
+    >
+      {body}
+      <NewDocumentDialog
+        visible={dialogShown}
+        onDismiss={() => setDialogShown(false)}
+        onInOffice={busy ? undefined : () => void openForm()}
+        onToAddress={closeOnToAddress ? () => setDialogShown(false) : undefined}
+      />
+      <ConfirmDialog
+        visible={confirm !== undefined}
+        message={
+          confirm?.kind === 'delete'
+            ? s.requestDocuments_deletePendingDocumentsConfirm
+            : s.requestDocuments_payConfirmation
+        }
+        onYes={onYes}
+        onDismiss={() => setConfirm(undefined)}
+      />
+    </DocumentsPage>
+  );
+}
+
+function pendingRows(s: S, item: PendingDocumentDto): DataCardRowData[] {
+  const rows: DataCardRowData[] = [];
+  if (item.docInfoLangNo !== 0) {
+    rows.push(
+      new DataCardRowData(s.requestDocuments_documentLanguage, item.docLangName, languageRowIcon),
+    );
+  }
+  rows.push(
+    new DataCardRowData(
+      s.requestDocuments_noOfCopies,
+      String(item.noOfCopies),
+      qirnRowIcon('numbered'),
+    ),
+  );
+  if (item.hasDelivery === 1) {
+    rows.push(
+      new DataCardRowData(
+        s.requestDocuments_deliveryPlace,
+        item.deliveryPlaceName,
+        qirnRowIcon('locationPin'),
+      ),
+    );
+  }
+  rows.push(
+    new DataCardRowData(
+      s.requestDocuments_price,
+      `${numberText(item.docPrice)} ${item.currencyName}`,
+      dollarRowIcon,
+    ),
+    new DataCardRowData(
+      s.requestDocuments_totalPrice,
+      `${numberText(item.docPrice * item.noOfCopies)} ${item.currencyName}`,
+      dollarRowIcon,
+    ),
+  );
+  return rows;
+}
+
+/** "/documents-under-request": the unpaid requests, opened from the document-request menu. */
+export function DocumentsUnderRequestScreen() {
+  return <PendingDocumentsScreen closeOnToAddress testID="documents-under-request-screen" />;
+}
+
+/**
+ * "/document-addresses": the same screen under another route name. Its dialog's
+ * delivery-to-an-address card does nothing, since that kind of request is not offered yet.
+ */
+export function DocumentAddressesScreen() {
+  return <PendingDocumentsScreen closeOnToAddress={false} testID="document-addresses-screen" />;
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 8, gap: 8 },
+  emptyButton: { marginTop: 16 },
+  footerButton: { marginHorizontal: 8, marginBottom: 8 },
+  spinner: { width: 20, height: 20 },
+});

@@ -1,0 +1,662 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { S } from '../../generated/l10n';
+import { debugLog } from '../../helpers/debug_log';
+import type { AppNavigation } from '../../helpers/navigation';
+import { popWithResult } from '../../helpers/route_results';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { Utils } from '../../helpers/utils';
+import type { AddressCityDto } from '../../models/request_documents/address_city_dto';
+import type { AddressCountryDto } from '../../models/request_documents/address_country_dto';
+import type { AddressLanguageDto } from '../../models/request_documents/address_language_dto';
+import type { AddressRecipientTitleDto } from '../../models/request_documents/address_recipient_title_dto';
+import type { AddressStateDto } from '../../models/request_documents/address_state_dto';
+import { DeliveryAddressForInsertDto } from '../../models/request_documents/delivery_address_for_insert_dto';
+import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
+import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
+import { useProvider } from '../../providers/provider_layer';
+import { RequestDocuments } from '../../providers/request_documents_provider';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import {
+  DropdownFormField,
+  EMAIL_PATTERN,
+  FieldTitle,
+  FormTextField,
+  useFormController,
+  type Choice,
+  type FormController,
+} from './form_controls';
+import { DocumentsPage, failureMessage } from './request_documents_kit';
+
+/** `natCode` of the home country, chosen by itself for an address inside it. */
+const HOME_NAT_CODE = 1;
+/** `addressLangCode` of Arabic: the address is written right to left. */
+const RTL_ADDRESS_LANG_CODE = 1;
+
+/** A required value the form does not hold; its text form is its message. */
+export class MissingAddressValueError extends Error {
+  constructor(readonly field: string) {
+    super(S.current.validateForm);
+    this.name = 'MissingAddressValueError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+interface Lists {
+  places?: DeliveryPlaceDto[];
+  addressLanguages?: AddressLanguageDto[];
+  recipientTitles?: AddressRecipientTitleDto[];
+  countries?: AddressCountryDto[];
+  states?: AddressStateDto[];
+  cities?: AddressCityDto[];
+}
+
+interface TextValues {
+  fullName?: string;
+  area?: string;
+  street1?: string;
+  street2?: string;
+  buildingNo?: string;
+  zipCode?: string;
+  poBox?: string;
+  email?: string;
+  phoneNo?: string;
+  faxNo?: string;
+}
+
+interface Values extends TextValues {
+  place?: DeliveryPlaceDto;
+  addressLanguage?: AddressLanguageDto;
+  recipientTitle?: AddressRecipientTitleDto;
+  country?: AddressCountryDto;
+  state?: AddressStateDto;
+  stateName?: string;
+  city?: AddressCityDto;
+  cityName?: string;
+}
+
+function required<T>(value: T | undefined, field: string): T {
+  if (value === undefined) throw new MissingAddressValueError(field);
+  return value;
+}
+
+/** An optional text left empty travels as none. */
+function optional(text: string | undefined): string | undefined {
+  return text === '' ? undefined : text;
+}
+
+/** The body of the add-address request from what the form holds. */
+export function addressBody(v: Values): DeliveryAddressForInsertDto {
+  const state = required(v.state, 'state');
+  return new DeliveryAddressForInsertDto(
+    required(v.place, 'place').placeNo,
+    required(v.addressLanguage, 'addressLanguage').addressLangCode,
+    required(v.recipientTitle, 'recipientTitle').titleNo,
+    required(v.fullName, 'fullName'),
+    required(v.country, 'country').natCode,
+    state.stateCode,
+    required(v.stateName, 'stateName'),
+    required(v.city, 'city').cityCode,
+    optional(v.cityName),
+    required(v.phoneNo, 'phoneNo'),
+    optional(v.area),
+    required(v.street1, 'street1'),
+    optional(v.street2),
+    optional(v.buildingNo),
+    optional(v.zipCode),
+    optional(v.poBox),
+    optional(v.email),
+    optional(v.faxNo),
+  );
+}
+
+interface TextEntry {
+  order: number;
+  key: keyof TextValues;
+  setter: string;
+  label: string;
+  isRequired: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  /** Phone numbers are aligned with the address but always written left to right. */
+  kind?: 'phone' | 'email';
+}
+
+interface EntryProps {
+  title: string;
+  children: ReactNode;
+}
+
+function Entry({ title, children }: EntryProps) {
+  return (
+    <View style={styles.entry}>
+      <FieldTitle text={title} />
+      {children}
+    </View>
+  );
+}
+
+interface ListEntryProps<T extends Choice> {
+  form: FormController;
+  order: number;
+  title: string;
+  hint: string;
+  items: readonly T[] | undefined;
+  value: T | undefined;
+  itemLabel: (item: T) => string;
+  onChanged: (item: T) => void;
+  disabled: boolean;
+  testID: string;
+}
+
+/** A list-box entry: nothing while its list is none, the no-data view for an empty one. */
+function ListEntry<T extends Choice>({
+  form,
+  order,
+  title,
+  hint,
+  items,
+  value,
+  itemLabel,
+  onChanged,
+  disabled,
+  testID,
+}: ListEntryProps<T>) {
+  const s = S.of();
+  if (items === undefined) return null;
+  return (
+    <Entry title={title}>
+      {items.length === 0 ? (
+        <CenteredNoDataFound />
+      ) : (
+        <DropdownFormField
+          form={form}
+          order={order}
+          items={items}
+          value={value}
+          itemLabel={itemLabel}
+          hint={hint}
+          onChanged={onChanged}
+          validator={(chosen) => (chosen === undefined ? s.validateDropdown : undefined)}
+          validateOnChange
+          disabled={disabled}
+          testID={testID}
+        />
+      )}
+    </Entry>
+  );
+}
+
+interface FreeTextEntryProps {
+  form: FormController;
+  order: number;
+  label: string;
+  onSaved: (text: string) => void;
+  readOnly: boolean;
+  align: 'left' | 'right';
+  writingDirection: 'ltr' | 'rtl';
+  testID: string;
+}
+
+/** A typed state or city name: starts empty and is handed over only when the form is saved. */
+function FreeTextEntry({ label, ...field }: FreeTextEntryProps) {
+  const s = S.of();
+  return (
+    <Entry title={label}>
+      <FormTextField
+        {...field}
+        label={label}
+        validator={(text) => (text === '' ? s.validateText : undefined)}
+        returnKeyType="send"
+      />
+    </Entry>
+  );
+}
+
+/** A new delivery address for official documents, inside the home country or abroad. */
+export function FormAddDeliveryAddressScreen() {
+  const s = S.of();
+  const theme = useAppTheme();
+  const navigation = useNavigation<AppNavigation>();
+  const routeName = useRoute().name;
+  const requestDocuments = useProvider(RequestDocuments, { listen: false });
+  const form = useFormController();
+
+  const [loading, setLoading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // Drawn from the state; the loads and the submit read the refs, which are always current.
+  const [lists, setListsState] = useState<Lists>({});
+  const [values, setValuesState] = useState<Values>({});
+  const listsRef = useRef<Lists>({});
+  const valuesRef = useRef<Values>({});
+
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const setLists = (patch: Lists) => {
+    listsRef.current = { ...listsRef.current, ...patch };
+    setListsState(listsRef.current);
+  };
+  const setValues = (next: Values) => {
+    valuesRef.current = next;
+    setValuesState(next);
+  };
+  const updateValues = (patch: Values) => setValues({ ...valuesRef.current, ...patch });
+
+  /** Runs loads one after another; a failure skips the rest. */
+  const runLoads = async (loads: readonly (() => Promise<void>)[]) => {
+    setLoading(true);
+    try {
+      for (const load of loads) {
+        await load();
+        if (!shown.current) return;
+      }
+    } catch (error) {
+      Utils.showErrorSnackbar(failureMessage(error));
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+  };
+
+  const fillData = () =>
+    runLoads([
+      async () =>
+        setLists({
+          places: await requestDocuments.getAvailablePlaces(DeliveryPlaceType.typeAddress),
+        }),
+      async () => setLists({ addressLanguages: await requestDocuments.getAddressLanguages() }),
+      async () => setLists({ recipientTitles: await requestDocuments.getAddressRecipientTitles() }),
+    ]);
+
+  const fillCountriesAndStates = (placeNo: number) =>
+    runLoads([
+      async () => setLists({ countries: await requestDocuments.getAddressCountries(placeNo) }),
+      async () => setLists({ states: await requestDocuments.getAddressStates(placeNo) }),
+    ]);
+
+  const fillCities = (placeNo: number, stateCode: number) =>
+    runLoads([
+      async () =>
+        setLists({ cities: await requestDocuments.getAddressStateCities(stateCode, placeNo) }),
+    ]);
+
+  const fillDataRef = useRef(fillData);
+  useEffect(() => {
+    fillDataRef.current = fillData;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => void fillDataRef.current(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const clearData = () => setValues({});
+
+  const setAddressCountry = (country: AddressCountryDto) => {
+    debugLog('setAddressCountry: country=', country.natCode);
+    updateValues({ country });
+  };
+
+  const setAddressState = (state: AddressStateDto | undefined, stateName: string) => {
+    debugLog('setAddressState: state=', state?.stateCode, ', stateName=', stateName);
+    updateValues({ state, stateName, city: undefined, cityName: undefined });
+  };
+
+  const setAddressCity = (city: AddressCityDto | undefined, cityName: string) => {
+    debugLog('setAddressCity: city=', city?.cityCode, ', cityName=', cityName);
+    updateValues({ city, cityName });
+  };
+
+  const setAddressPlace = async (place: DeliveryPlaceDto) => {
+    debugLog('setAddressPlace: placeNo=', place.placeNo);
+    clearData();
+    updateValues({ place });
+    await fillCountriesAndStates(place.placeNo);
+    if (!shown.current) return;
+    if (place.placeNo === DeliveryPlaceType.codeAddressInside) {
+      const home = listsRef.current.countries?.find((c) => c.natCode === HOME_NAT_CODE);
+      if (home !== undefined) setAddressCountry(home);
+    } else if (place.placeNo === DeliveryPlaceType.codeAddressOutside) {
+      const firstState = listsRef.current.states?.[0];
+      if (firstState !== undefined) setAddressState(firstState, '');
+      await fillCities(place.placeNo, DeliveryPlaceType.stateNoAbroad);
+      if (!shown.current) return;
+      const firstCity = listsRef.current.cities?.[0];
+      if (firstCity !== undefined) setAddressCity(firstCity, '');
+    }
+  };
+
+  const setAddressLanguage = (addressLanguage: AddressLanguageDto) => {
+    debugLog('setAddressLanguage: addressLanguage=', addressLanguage.addressLangCode);
+    updateValues({ addressLanguage });
+  };
+
+  const setAddressRecipientTitle = (recipientTitle: AddressRecipientTitleDto) => {
+    debugLog('setAddressRecipientTitle: recipientTitle=', recipientTitle.titleNo);
+    updateValues({ recipientTitle });
+  };
+
+  const chooseState = (state: AddressStateDto) => {
+    const placeNo = valuesRef.current.place?.placeNo;
+    setAddressState(state, state.stateName);
+    if (placeNo !== undefined) void fillCities(placeNo, state.stateCode);
+  };
+
+  const textSetter = (key: keyof TextValues, name: string) => (text: string) => {
+    debugLog(`${name}: data=`, text);
+    updateValues({ [key]: text });
+  };
+
+  const addAddress = async () => {
+    if (!form.validate()) {
+      Utils.showErrorSnackbar(s.validateForm);
+      return;
+    }
+    Keyboard.dismiss();
+    form.save();
+    setSubmitting(true);
+    try {
+      const body = addressBody(valuesRef.current);
+      const isOk = await requestDocuments.addDeliveryAddress(body);
+      if (isOk) {
+        if (shown.current) {
+          setSubmitting(false);
+          popWithResult(navigation, routeName, true);
+        }
+        Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
+        debugLog('isOk=', isOk);
+      } else if (shown.current) {
+        setSubmitting(false);
+      }
+    } catch (error) {
+      debugLog('error in addAddress=', error);
+      if (shown.current) setSubmitting(false);
+      Utils.showErrorSnackbar(failureMessage(error));
+    }
+  };
+
+  const rtl = values.addressLanguage?.addressLangCode === RTL_ADDRESS_LANG_CODE;
+  const textAlign = rtl ? 'right' : 'left';
+  const textDirection = rtl ? 'rtl' : 'ltr';
+
+  const textField = ({ order, key, setter, label, isRequired, keyboardType, kind }: TextEntry) => {
+    const set = textSetter(key, setter);
+    const align = kind === 'email' ? 'left' : textAlign;
+    const direction = kind === undefined ? textDirection : 'ltr';
+    return (
+      <Entry key={key} title={isRequired ? label : `${label} ${s.optional}`}>
+        <FormTextField
+          form={form}
+          order={order}
+          label={label}
+          initialValue={values[key] ?? ''}
+          validator={(text) => {
+            if (isRequired && text === '') return s.validateText;
+            if (kind === 'email' && text !== '' && !EMAIL_PATTERN.test(text)) {
+              return s.validateEmailAddressRegex;
+            }
+            return undefined;
+          }}
+          onChanged={set}
+          onSaved={set}
+          readOnly={submitting}
+          keyboardType={keyboardType}
+          returnKeyType="next"
+          align={align}
+          writingDirection={direction}
+          testID={key}
+        />
+      </Entry>
+    );
+  };
+
+  let body;
+  if (loading) body = <CenteredCircularProgressIndicator />;
+  else if (lists.places === undefined || lists.places.length === 0) body = <CenteredNoDataFound />;
+  else {
+    const place = values.place;
+    const placeNo = place?.placeNo;
+    const withLanguage = place !== undefined && values.addressLanguage !== undefined;
+    const inside = placeNo === DeliveryPlaceType.codeAddressInside;
+    const outside = placeNo === DeliveryPlaceType.codeAddressOutside;
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="add-address-form"
+      >
+        <Entry title={s.requestDocumentsAddressesForm_addressPlace}>
+          <DropdownFormField
+            form={form}
+            order={1}
+            items={lists.places}
+            value={place}
+            itemLabel={(item) => item.placeName}
+            hint={s.requestDocumentsAddressesForm_addressPlaceHint}
+            onChanged={(item) => void setAddressPlace(item)}
+            validator={(chosen) => (chosen === undefined ? s.validateDropdown : undefined)}
+            validateOnChange
+            disabled={submitting}
+            testID="deliverPlace"
+          />
+        </Entry>
+        {place !== undefined && (
+          <ListEntry
+            form={form}
+            order={2}
+            title={s.requestDocumentsAddressesForm_addressLang}
+            hint={s.requestDocuments_documentLanguageHint}
+            items={lists.addressLanguages}
+            value={values.addressLanguage}
+            itemLabel={(item) => item.addressLangDesc}
+            onChanged={setAddressLanguage}
+            disabled={submitting}
+            testID="addressLanguage"
+          />
+        )}
+        {withLanguage && (
+          <ListEntry
+            form={form}
+            order={3}
+            title={s.requestDocumentsAddressesForm_recipientTitle}
+            hint={s.requestDocumentsAddressesForm_recipientTitleHint}
+            items={lists.recipientTitles}
+            value={values.recipientTitle}
+            itemLabel={(item) => item.titleName}
+            onChanged={setAddressRecipientTitle}
+            disabled={submitting}
+            testID="addressRecipientTitle"
+          />
+        )}
+        {withLanguage &&
+          textField({
+            order: 4,
+            key: 'fullName',
+            setter: 'setFullName',
+            label: s.requestDocumentsAddressesForm_name,
+            isRequired: true,
+          })}
+        {withLanguage && outside && (
+          <ListEntry
+            form={form}
+            order={5}
+            title={s.requestDocumentsAddressesForm_country}
+            hint={s.requestDocumentsAddressesForm_countryHint}
+            items={lists.countries}
+            value={values.country}
+            itemLabel={(item) => item.countryName}
+            onChanged={setAddressCountry}
+            disabled={submitting}
+            testID="addressCountry"
+          />
+        )}
+        {withLanguage && inside && (
+          <ListEntry
+            form={form}
+            order={6}
+            title={s.requestDocumentsAddressesForm_state}
+            hint={s.requestDocumentsAddressesForm_stateHint}
+            items={lists.states}
+            value={values.state}
+            itemLabel={(item) => item.stateName}
+            onChanged={chooseState}
+            disabled={submitting}
+            testID="addressState"
+          />
+        )}
+        {withLanguage && !inside && lists.states !== undefined && (
+          <FreeTextEntry
+            form={form}
+            order={6}
+            label={s.requestDocumentsAddressesForm_state}
+            onSaved={(text) => setAddressState(lists.states?.[0], text)}
+            readOnly={submitting}
+            align={textAlign}
+            writingDirection={textDirection}
+            testID="stateName"
+          />
+        )}
+        {withLanguage && inside && values.state !== undefined && (
+          <ListEntry
+            form={form}
+            order={7}
+            title={s.requestDocumentsAddressesForm_city}
+            hint={s.requestDocumentsAddressesForm_cityHint}
+            items={lists.cities}
+            value={values.city}
+            itemLabel={(item) => item.cityName}
+            onChanged={(city) => setAddressCity(city, city.cityName)}
+            disabled={submitting}
+            testID="addressCity"
+          />
+        )}
+        {withLanguage && !inside && values.state !== undefined && lists.cities !== undefined && (
+          <FreeTextEntry
+            form={form}
+            order={7}
+            label={s.requestDocumentsAddressesForm_city}
+            onSaved={(text) => setAddressCity(lists.cities?.[0], text)}
+            readOnly={submitting}
+            align={textAlign}
+            writingDirection={textDirection}
+            testID="cityName"
+          />
+        )}
+        {withLanguage && [
+          textField({
+            order: 8,
+            key: 'phoneNo',
+            setter: 'setPhoneNo',
+            label: s.requestDocumentsAddressesForm_phoneNo,
+            isRequired: true,
+            keyboardType: 'phone-pad',
+            kind: 'phone',
+          }),
+          textField({
+            order: 9,
+            key: 'area',
+            setter: 'setArea',
+            label: s.requestDocumentsAddressesForm_area,
+            isRequired: false,
+          }),
+          textField({
+            order: 10,
+            key: 'street1',
+            setter: 'setStreet1',
+            label: s.requestDocumentsAddressesForm_streetLine1,
+            isRequired: true,
+          }),
+          textField({
+            order: 11,
+            key: 'street2',
+            setter: 'setStreet2',
+            label: s.requestDocumentsAddressesForm_streetLine2,
+            isRequired: false,
+          }),
+          textField({
+            order: 12,
+            key: 'buildingNo',
+            setter: 'setBuildingNo',
+            label: s.requestDocumentsAddressesForm_buildingNo,
+            isRequired: false,
+          }),
+          textField({
+            order: 13,
+            key: 'zipCode',
+            setter: 'setZipCode',
+            label: s.requestDocumentsAddressesForm_zipCode,
+            isRequired: false,
+          }),
+          textField({
+            order: 14,
+            key: 'poBox',
+            setter: 'setPOBox',
+            label: s.requestDocumentsAddressesForm_poBox,
+            isRequired: false,
+          }),
+          textField({
+            order: 15,
+            key: 'email',
+            setter: 'setEmail',
+            label: s.emailAddress,
+            isRequired: false,
+            keyboardType: 'email-address',
+            kind: 'email',
+          }),
+          textField({
+            order: 16,
+            key: 'faxNo',
+            setter: 'setFaxNo',
+            label: s.requestDocumentsAddressesForm_faxNo,
+            isRequired: false,
+            keyboardType: 'phone-pad',
+            kind: 'phone',
+          }),
+        ]}
+        <Button
+          mode="contained"
+          disabled={submitting}
+          onPress={() => void addAddress()}
+          style={styles.submit}
+          testID="add-address-submit"
+        >
+          {submitting ? (
+            <ActivityIndicator
+              size={20}
+              color={theme.colors.secondary}
+              testID="add-address-sending"
+            />
+          ) : (
+            s.add
+          )}
+        </Button>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <DocumentsPage title={s.requestDocumentsAddressesForm_title} testID="form-add-delivery-address">
+      <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
+        {body}
+      </SafeAreaView>
+    </DocumentsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  form: { padding: 16, gap: 4 },
+  entry: { alignSelf: 'stretch' },
+  submit: { marginTop: 20 },
+});

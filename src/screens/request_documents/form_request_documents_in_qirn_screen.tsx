@@ -1,0 +1,296 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+import { debugLog } from '../../helpers/debug_log';
+import type { AppNavigation } from '../../helpers/navigation';
+import { popWithResult } from '../../helpers/route_results';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { Utils } from '../../helpers/utils';
+import type { AvailableDocumentDto } from '../../models/request_documents/available_document_dto';
+import type { AvailableLanguageDto } from '../../models/request_documents/available_language_dto';
+import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
+import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
+import { DocumentForInsertDto } from '../../models/request_documents/document_for_insert_dto';
+import { Info } from '../../providers/info_provider';
+import { useProvider } from '../../providers/provider_layer';
+import { RequestDocuments } from '../../providers/request_documents_provider';
+import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { CounterView } from '../../widgets/counter_view';
+import { DeliveryPlaceSelector } from './delivery_place_selector';
+import { DropdownFormField, FieldTitle, useFormController } from './form_controls';
+import { LanguageSelector } from './language_selector';
+import { DocumentsPage, failureMessage } from './request_documents_kit';
+
+/** Shown on the English-name card when the server has no English name. */
+export const NO_NAME = '[No Name]';
+/** `noOfCopies` that allows up to `MAX_COPIES_ANY` copies. */
+const COPIES_ANY = -1;
+const MAX_COPIES_ANY = 9;
+
+/** Most copies one request may ask for: -1 means 9, a missing value means 1. */
+export function maxCopiesOf(document: AvailableDocumentDto): number {
+  const copies = document.noOfCopies ?? 1;
+  return copies === COPIES_ANY ? MAX_COPIES_ANY : copies;
+}
+
+/** A request for an official document, collected at the documents office or sent by e-mail. */
+export function FormRequestDocumentsInQIRNScreen() {
+  const s = S.of();
+  const theme = useAppTheme();
+  const navigation = useNavigation<AppNavigation>();
+  const routeName = useRoute().name;
+  const requestDocuments = useProvider(RequestDocuments, { listen: false });
+  const info = useProvider(Info, { listen: false });
+  const form = useFormController();
+
+  const [loading, setLoading] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [documents, setDocuments] = useState<AvailableDocumentDto[] | undefined>(undefined);
+  const [languages, setLanguages] = useState<AvailableLanguageDto[] | undefined>(undefined);
+  const [englishName, setEnglishName] = useState(NO_NAME);
+  const [places, setPlaces] = useState<DeliveryPlaceDto[] | undefined>(undefined);
+  const [document, setDocument] = useState<AvailableDocumentDto | undefined>(undefined);
+  const [language, setLanguage] = useState<AvailableLanguageDto | undefined>(undefined);
+  const [maxCopies, setMaxCopies] = useState(1);
+  const [place, setPlace] = useState<DeliveryPlaceDto | undefined>(undefined);
+  // A new counter for each document choice, so it starts at 1 with that document's maximum.
+  const [documentChoice, setDocumentChoice] = useState(0);
+  // Read only when sending: kept out of the rendered state.
+  const copies = useRef(1);
+  const email = useRef<string | undefined>(undefined);
+
+  // A load or send may end after the screen was left; then it changes nothing here.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const fillDocuments = async () => {
+    setLoading(true);
+    try {
+      setDocuments(await requestDocuments.getAvailableDocuments());
+    } catch (error) {
+      Utils.showErrorSnackbar(failureMessage(error));
+    }
+    if (shown.current) {
+      try {
+        setPlaces(
+          await requestDocuments.getAvailablePlaces(DeliveryPlaceType.typeInsideUniversity),
+        );
+      } catch (error) {
+        Utils.showErrorSnackbar(failureMessage(error));
+      }
+    }
+    if (shown.current) setLoading(false);
+  };
+
+  const fillLanguages = async (docLang: number) => {
+    setLoading(true);
+    try {
+      const list = await requestDocuments.getAvailableLanguages(docLang);
+      setLanguages(list);
+      if (list?.length === 1) setLanguage(list[0]);
+    } catch (error) {
+      Utils.showErrorSnackbar(failureMessage(error));
+    }
+    if (shown.current) {
+      try {
+        const name = await info.getFullStuName();
+        setEnglishName(name === undefined || name === '' ? NO_NAME : name);
+      } catch (error) {
+        Utils.showErrorSnackbar(failureMessage(error));
+      }
+    }
+    if (shown.current) setLoading(false);
+  };
+
+  // Starts once the screen is in place; the first frame has no data yet.
+  const fillDocumentsRef = useRef(fillDocuments);
+  useEffect(() => {
+    fillDocumentsRef.current = fillDocuments;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => void fillDocumentsRef.current(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const chooseDocument = (next: AvailableDocumentDto) => {
+    if (submitting) return;
+    setDocument(next);
+    setLanguage(undefined);
+    setPlace(undefined);
+    copies.current = 1;
+    email.current = '';
+    setDocumentChoice((n) => n + 1);
+    // Without a language rule there is nothing to ask for, and no language section shows.
+    if (next.docLang !== undefined) void fillLanguages(next.docLang);
+    setMaxCopies(maxCopiesOf(next));
+  };
+
+  const setDeliveryPlace = (next: DeliveryPlaceDto) => {
+    setPlace(next);
+    email.current = undefined;
+  };
+
+  const setEmailAddress = (text: string) => {
+    email.current = text;
+  };
+
+  const addDocument = async () => {
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    form.save();
+    setSubmitting(true);
+    try {
+      const docNo = document?.docNo;
+      if (docNo === undefined) throw new Error('No document chosen');
+      const dto = new DocumentForInsertDto(
+        docNo,
+        copies.current,
+        language?.langNo ?? 1,
+        place?.placeNo ?? DeliveryPlaceType.codeDefault,
+        email.current,
+      );
+      const isOk = await requestDocuments.addDocument(dto);
+      if (isOk) {
+        if (shown.current) {
+          setSubmitting(false);
+          popWithResult(navigation, routeName, true);
+        }
+        Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
+        debugLog('isOk=', isOk);
+      } else if (shown.current) {
+        setSubmitting(false);
+      }
+    } catch (error) {
+      debugLog('error in requestDocumentsAddDocument=', error);
+      if (shown.current) setSubmitting(false);
+      Utils.showErrorSnackbar(failureMessage(error));
+    }
+  };
+
+  let body;
+  if (loading) body = <CenteredCircularProgressIndicator />;
+  else if (documents === undefined || documents.length === 0) body = <CenteredNoDataFound />;
+  else {
+    const hasDocNo = document?.docNo !== undefined;
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        testID="request-document-form"
+      >
+        <FieldTitle text={s.requestDocuments_document} />
+        <DropdownFormField
+          form={form}
+          order={1}
+          items={documents}
+          value={hasDocNo ? document : undefined}
+          itemLabel={(item) => item.docName}
+          hint={s.requestDocuments_documentHint}
+          onChanged={chooseDocument}
+          validator={(value) =>
+            value?.docNo === undefined || value.docNo <= 0
+              ? s.requestDocumentsForm_validateDocument
+              : undefined
+          }
+          disabled={submitting}
+          testID="document"
+        />
+        {document !== undefined && hasDocNo && (
+          <Text style={styles.price} testID="document-price">
+            {`${s.requestDocumentsForm_docPrice}: ${String(document.docPrice ?? '')} ${
+              document.docCurName ?? ''
+            }`}
+          </Text>
+        )}
+        {document !== undefined && document.docNo !== 0 && maxCopies > 1 && (
+          <View style={styles.copiesRow} testID="copies-row">
+            <Text style={[styles.copiesLabel, { color: theme.colors.onSurface }]}>
+              {s.requestDocuments_noOfCopies}
+            </Text>
+            <View style={styles.copiesCounter}>
+              <CounterView
+                key={documentChoice}
+                initNumber={1}
+                minNumber={1}
+                maxNumber={maxCopies}
+                enabled={!submitting}
+                counterCallback={(count) => {
+                  copies.current = count;
+                  debugLog('copies=', count);
+                }}
+                testID="copies"
+              />
+            </View>
+          </View>
+        )}
+        <LanguageSelector
+          form={form}
+          document={document}
+          language={language}
+          languages={languages}
+          englishName={englishName}
+          submitting={submitting}
+          onChanged={setLanguage}
+        />
+        <DeliveryPlaceSelector
+          form={form}
+          document={document}
+          place={place}
+          places={places}
+          submitting={submitting}
+          onChanged={setDeliveryPlace}
+          onEmailSaved={setEmailAddress}
+        />
+        <Button
+          mode="contained"
+          disabled={submitting}
+          onPress={() => void addDocument()}
+          style={styles.submit}
+          testID="request-document-add"
+        >
+          {submitting ? (
+            <ActivityIndicator
+              size={20}
+              color={theme.colors.secondary}
+              testID="request-document-sending"
+            />
+          ) : (
+            s.add
+          )}
+        </Button>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <DocumentsPage title={s.requestDocumentsForm_title} testID="form-request-documents">
+      {body}
+    </DocumentsPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 4 },
+  price: { fontWeight: 'bold', marginTop: 10 },
+  copiesRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 5,
+    padding: 8,
+    marginTop: 10,
+  },
+  copiesLabel: { flex: 2, fontWeight: 'bold', fontSize: 18 },
+  copiesCounter: { flex: 3 },
+  submit: { marginTop: 20 },
+});

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { S } from '../../generated/l10n';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import type { AvailableDocumentDto } from '../../models/request_documents/available_document_dto';
+import type { AvailableLanguageDto } from '../../models/request_documents/available_language_dto';
+import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
+import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { DropdownFormField, FieldTitle, type FormController } from './form_controls';
+
+/** The document language codes for which a language is asked for. */
+const LANGUAGE_RULES: readonly number[] = [1, 2, -1];
+/** `langNo` of English: the student's English name is shown for a check. */
+export const ENGLISH_LANG_NO = 2;
+
+export interface LanguageSelectorProps {
+  form: FormController;
+  document: AvailableDocumentDto | undefined;
+  language: AvailableLanguageDto | undefined;
+  languages: readonly AvailableLanguageDto[] | undefined;
+  englishName: string;
+  submitting: boolean;
+  onChanged: (language: AvailableLanguageDto) => void;
+}
+
+/** The language of the requested document, with the English-name check for English. */
+export function LanguageSelector({
+  form,
+  document,
+  language,
+  languages,
+  englishName,
+  submitting,
+  onChanged,
+}: LanguageSelectorProps) {
+  const s = S.of();
+  const theme = useAppTheme();
+  if (
+    document === undefined ||
+    languages === undefined ||
+    document.docLang === undefined ||
+    !LANGUAGE_RULES.includes(document.docLang)
+  ) {
+    return <View />;
+  }
+  if (languages.length === 0) return <CenteredNoDataFound />;
+  const edge = { color: theme.colors.error, width: 1 };
+  return (
+    <View>
+      <FieldTitle text={s.requestDocuments_documentLanguage} />
+      <DropdownFormField
+        form={form}
+        order={2}
+        items={languages}
+        value={language}
+        itemLabel={(item) => item.langName}
+        hint={s.requestDocuments_documentLanguageHint}
+        onChanged={onChanged}
+        validator={(value) =>
+          value === undefined ? s.requestDocumentsForm_validateLanguage : undefined
+        }
+        validateOnChange
+        disabled={submitting}
+        testID="language"
+      />
+      {language?.langNo === ENGLISH_LANG_NO && (
+        <CardRoundedWithEdge
+          elevation={1}
+          borderRadius={5}
+          left={edge}
+          right={edge}
+          top={edge}
+          bottom={edge}
+          style={styles.card}
+          testID="english-name-card"
+        >
+          <View style={styles.cardBody}>
+            <Text style={styles.name} testID="english-name">
+              {englishName}
+            </Text>
+            <Text style={styles.note}>{s.requestDocuments_checkEnglishName}</Text>
+          </View>
+        </CardRoundedWithEdge>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10 },
+  cardBody: { padding: 10, gap: 6 },
+  name: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  note: { textAlign: 'center' },
+});

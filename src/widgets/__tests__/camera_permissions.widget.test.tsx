@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+
+import { S } from '../../generated/l10n';
+import { setDebugLog } from '../../helpers/debug_log';
+import {
+  PermissionsProvider,
+  type CameraPermissionStatus,
+} from '../../providers/permissions_provider';
+import { fixedEntry } from '../../providers/provider_layer';
+import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { CameraPermissionsWidget } from '../camera_permissions.widget';
+
+/** Answers each platform request with the next scripted status (the last one repeats). */
+class ScriptedPermissions extends PermissionsProvider {
+  requests = 0;
+  constructor(private readonly answers: CameraPermissionStatus[]) {
+    super();
+  }
+  override async requestCameraPermission(): Promise<void> {
+    if (this._cameraPermissionStatus !== 'granted') {
+      this.requests += 1;
+      this._cameraPermissionStatus =
+        this.answers[Math.min(this.requests - 1, this.answers.length - 1)];
+    }
+    if (this._cameraPermissionStatus === 'granted') this.notifyListeners();
+  }
+}
+
+let lifecycle: ((status: AppStateStatus) => void) | undefined;
+const remove = jest.fn();
+let logged: unknown[][];
+
+beforeEach(() => {
+  lifecycle = undefined;
+  remove.mockClear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    lifecycle = listener as (status: AppStateStatus) => void;
+    return { remove };
+  });
+  logged = [];
+  setDebugLog((...args: unknown[]) => logged.push(args));
+});
+afterEach(() => {
+  setDebugLog(null);
+  jest.restoreAllMocks();
+});
+
+async function show(answers: CameraPermissionStatus[], languageCode: 'en' | 'ar' = 'en') {
+  const permissions = new ScriptedPermissions(answers);
+  const view = await renderWithProviders(<CameraPermissionsWidget />, {
+    languageCode,
+    entries: [fixedEntry(PermissionsProvider, () => permissions)],
+  });
+  return { permissions, view };
+}
+
+const grant = () =>
+  act(async () => fireEvent.press(screen.getByTestId('camera-permissions-grant')));
+const changeTo = (status: AppStateStatus) => act(async () => lifecycle?.(status));
+
+describe('CameraPermissionsWidget', () => {
+  it.each(['en', 'ar'] as const)('explains why and offers the request (%s)', async (lang) => {
+    await show(['denied'], lang);
+    expect(screen.getByText(S.current.cameraPermission_reason)).toBeTruthy();
+    expect(screen.getByText(S.current.grantPermission)).toBeTruthy();
+  });
+
+  it('denied, not for good: each press asks again, no dialog', async () => {
+    const { permissions } = await show(['denied']);
+    await grant();
+    await grant();
+    expect(permissions.requests).toBe(2);
+    expect(screen.queryByText(S.current.cameraPermission_title)).toBeNull();
+  });
+
+  it('denied for good: the press ends in the dialog; Settings opens them and keeps it open', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await show(['permanentlyDenied']);
+    await grant();
+    expect(screen.getByText(S.current.cameraPermission_desc)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('camera-permissions-settings')));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(logged).toContainEqual(['openAppSettings finished']);
+    expect(screen.getByText(S.current.cameraPermission_title)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('camera-permissions-reject')));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText(S.current.cameraPermission_title)).toBeNull();
+  });
+
+  it.each<[string, AppStateStatus[], number]>([
+    ['a resume after a pause asks again', ['background', 'active'], 1],
+    ['a resume after inactive asks again', ['inactive', 'active'], 1],
+    ['the first resume asks nothing', ['active'], 0],
+    ['a pause alone asks nothing', ['active', 'background'], 0],
+  ])('%s', async (_c, states, requests) => {
+    const { permissions } = await show(['denied']);
+    for (const status of states) await changeTo(status);
+    expect(permissions.requests).toBe(requests);
+    // Back from the settings without a grant: no dialog either.
+    expect(screen.queryByText(S.current.cameraPermission_title)).toBeNull();
+  });
+
+  it('a failed platform request leaves the view as it is', async () => {
+    const { permissions } = await show(['denied']);
+    jest.spyOn(permissions, 'requestCameraPermission').mockRejectedValue(new Error('no camera'));
+    await grant();
+    expect(screen.getByTestId('camera-permissions')).toBeTruthy();
+  });
+
+  it('stops observing the lifecycle when it goes', async () => {
+    const { view } = await show(['denied']);
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(logged).toContainEqual(['dispose called']);
+  });
+});
