@@ -9,7 +9,7 @@ module.exports = {
     '<rootDir>/dist-e2e/',
     '<rootDir>/scripts/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/scripts/assets/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/scripts/assets/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@hmscore|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-render-html|react-native-paper|react-native-vector-icons|zod))',
   ],
