@@ -195,4 +195,66 @@ describe('/reg/requestDocuments/', () => {
     const again = await signIn();
     expect(((await call('GET', list, again)).json as unknown[]).length).toBe(2);
   });
+
+  it('adds an address that the list then shows; refuses a bad one', async () => {
+    const token = await signIn();
+    const list = async (code: number) =>
+      (await call('GET', `${RD}/stu-addresses?deliveryPlaceCode=${code}&isForWeb=0`, token))
+        .json as unknown[];
+    const address = {
+      deliveryPlaceCode: 2,
+      addressLang: 2,
+      titleNo: 1,
+      fullName: 'Sam Lee',
+      countryCode: 1,
+      stateCode: 11,
+      stateName: 'Capital Governorate',
+      cityCode: 1101,
+      cityName: null,
+      phoneNo: '0790000000',
+      area: '',
+      street1: 'University Street',
+      street2: null,
+      buildingNo: '7',
+      zipCode: null,
+      poBox: null,
+      email: null,
+      faxNo: null,
+    };
+    const add = (body: unknown) => call('POST', `${RD}/add-delivery-address?lang=2`, token, body);
+
+    expect(await add(address)).toEqual({ status: 200, json: {} });
+    expect(await list(2)).toEqual([
+      expect.objectContaining({ addressId: 501 }),
+      {
+        addressId: 503,
+        addressLang: 2,
+        countryCode: 1,
+        addressDesc:
+          'Mr. Sam Lee, University Street, Building 7, Palm City, Capital Governorate, Tarsenia',
+      },
+    ]);
+
+    const refused = await add({
+      ...address,
+      deliveryPlaceCode: 3,
+      cityCode: 9,
+      street1: ' ',
+      email: 'sam@localhost',
+    });
+    expect(refused.status).toBe(400);
+    expect(Object.keys((refused.json as { errors: object }).errors).sort()).toEqual([
+      'cityCode',
+      'countryCode',
+      'email',
+      'stateCode',
+      'street1',
+    ]);
+    expect((await add({ ...address, titleNo: '1' })).status).toBe(400);
+    expect((await call('POST', `${RD}/add-delivery-address`, token, address)).status).toBe(400);
+    expect(
+      (await call('POST', `${RD}/add-delivery-address?lang=2`, undefined, address)).status,
+    ).toBe(401);
+    expect(await list(-1)).toHaveLength(3);
+  });
 });

@@ -439,10 +439,11 @@ export const titleName = (titleNo: number, lang: Lang): string | undefined =>
 
 /** The country's name when it is offered for the delivery place. */
 export function countryName(natCode: number, placeCode: number, lang: Lang): string | undefined {
-  if (placeCode === PLACE_ADDRESS_INSIDE && natCode !== HOME_NAT_CODE) return undefined;
-  if (placeCode === PLACE_ADDRESS_OUTSIDE && natCode === HOME_NAT_CODE) return undefined;
-  if (placeCode !== PLACE_ADDRESS_INSIDE && placeCode !== PLACE_ADDRESS_OUTSIDE) return undefined;
-  return nameOf(COUNTRIES, natCode, lang);
+  const offered =
+    placeCode === PLACE_ADDRESS_INSIDE
+      ? natCode === HOME_NAT_CODE
+      : placeCode === PLACE_ADDRESS_OUTSIDE && natCode !== HOME_NAT_CODE;
+  return offered ? nameOf(COUNTRIES, natCode, lang) : undefined;
 }
 
 /** Whether the state is offered for the delivery place. */

@@ -12,14 +12,18 @@ import {
 } from '../lib/http';
 import {
   addressCountries,
+  addressDescription,
   addressJson,
   addressLanguages,
   addressStateCities,
   addressStates,
+  addressTextLang,
   asksLanguage,
   availableDocuments,
   availableLanguages,
   availablePlaces,
+  cityName,
+  countryName,
   CURRENCY_CODE,
   findDocument,
   inProcessJson,
@@ -27,10 +31,14 @@ import {
   maxCopies,
   message,
   pendingJson,
+  PLACE_ADDRESS_INSIDE,
+  PLACE_ADDRESS_OUTSIDE,
   PLACE_EMAIL,
   recipientTitles,
   requestAmount,
   seedDocumentsState,
+  stateOffered,
+  titleName,
   type DocumentsState,
   type Lang,
 } from '../lib/request_documents_data';
@@ -110,6 +118,7 @@ const wholeOrNull: Check = (v) => v === null || whole(v);
 const number: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 const textOrNull: Check = (v) => v === null || typeof v === 'string';
 const isNull: Check = (v) => v === null;
+const text: Check = (v) => typeof v === 'string';
 
 /** The JSON object body with each key of `shape` present and of its kind. */
 function readBody(ctx: SessionContext, shape: Record<string, Check>): JsonObject | Reply {
@@ -210,6 +219,92 @@ function deleteDeliveryAddress(body: JsonObject, _lang: Lang, state: DocumentsSt
   return ok({});
 }
 
+/** A text of the body with its blanks trimmed; undefined when null or blank. */
+function filled(body: JsonObject, key: string): string | undefined {
+  const value = body[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+function addDeliveryAddress(body: JsonObject, _lang: Lang, state: DocumentsState): Reply {
+  const placeCode = body.deliveryPlaceCode as number;
+  const stateCode = body.stateCode as number;
+  const errors: Record<string, string[]> = {};
+  const check = <T>(key: string, value: T | undefined, error: string): T | undefined => {
+    if (value === undefined) errors[key] = [error];
+    return value;
+  };
+  const required = (key: string) => check(key, filled(body, key), `The ${key} field is required.`);
+
+  const addressLang = check(
+    'addressLang',
+    addressTextLang(body.addressLang as number),
+    'Unknown address language.',
+  );
+  // Names from the lists are written in the address's own language.
+  const at = addressLang ?? '2';
+  if (placeCode !== PLACE_ADDRESS_INSIDE && placeCode !== PLACE_ADDRESS_OUTSIDE) {
+    errors.deliveryPlaceCode = ['Unknown delivery place.'];
+  }
+  const title = check('titleNo', titleName(body.titleNo as number, at), 'Unknown title.');
+  const country = check(
+    'countryCode',
+    countryName(body.countryCode as number, placeCode, at),
+    'This country is not offered for the place.',
+  );
+  if (!stateOffered(stateCode, placeCode)) {
+    errors.stateCode = ['This state is not offered for the place.'];
+  }
+  const listedCity = check(
+    'cityCode',
+    cityName(body.cityCode as number, stateCode, placeCode, at),
+    'This city is not offered for the state.',
+  );
+  const fullName = required('fullName');
+  const stateName = required('stateName');
+  required('phoneNo');
+  const street1 = required('street1');
+  const email = filled(body, 'email');
+  if (email !== undefined && !EMAIL.test(email)) {
+    errors.email = ['A valid e-mail address is required.'];
+  }
+  if (
+    hasErrors(errors) ||
+    title === undefined ||
+    country === undefined ||
+    listedCity === undefined ||
+    fullName === undefined ||
+    stateName === undefined ||
+    street1 === undefined
+  ) {
+    return validationError(errors);
+  }
+  const addressDesc = addressDescription(
+    {
+      title,
+      fullName,
+      street1,
+      street2: filled(body, 'street2'),
+      buildingNo: filled(body, 'buildingNo'),
+      area: filled(body, 'area'),
+      city: filled(body, 'cityName') ?? listedCity,
+      stateName,
+      zipCode: filled(body, 'zipCode'),
+      poBox: filled(body, 'poBox'),
+      country,
+    },
+    at,
+  );
+  state.addresses.push({
+    addressId: state.nextAddressId,
+    addressLang: body.addressLang as number,
+    countryCode: body.countryCode as number,
+    placeCode,
+    addressDesc,
+  });
+  state.nextAddressId += 1;
+  return ok({});
+}
+
 /** "/reg/requestDocuments/": documents, requests and delivery addresses of the student. */
 export const requestDocumentsRoutes: Route[] = [
   langRoute('available-documents', availableDocuments),
@@ -258,6 +353,31 @@ export const requestDocumentsRoutes: Route[] = [
       return listOrNotFound(list.map(addressJson));
     },
   },
+  commandRoute(
+    'POST',
+    'add-delivery-address',
+    {
+      deliveryPlaceCode: whole,
+      addressLang: whole,
+      titleNo: whole,
+      fullName: text,
+      countryCode: whole,
+      stateCode: whole,
+      stateName: text,
+      cityCode: whole,
+      cityName: textOrNull,
+      phoneNo: text,
+      area: textOrNull,
+      street1: text,
+      street2: textOrNull,
+      buildingNo: textOrNull,
+      zipCode: textOrNull,
+      poBox: textOrNull,
+      email: textOrNull,
+      faxNo: textOrNull,
+    },
+    addDeliveryAddress,
+  ),
   commandRoute('DELETE', 'delete-delivery-address', { addressId: number }, deleteDeliveryAddress),
   langRoute('address-languages', addressLanguages),
   langRoute('address-recipient-titles', recipientTitles),

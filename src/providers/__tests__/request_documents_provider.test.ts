@@ -380,7 +380,7 @@ describe('RequestDocuments commands', () => {
     },
   );
 
-  it('a refused address fails with the server\'s text, shown once', async () => {
+  it("a refused address fails with the server's text, shown once", async () => {
     fake.on('POST', '/reg/requestDocuments/add-delivery-address', {
       status: 400,
       json: { error: 'Address refused' },

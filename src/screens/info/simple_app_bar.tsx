@@ -1,8 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { Appbar } from 'react-native-paper';
-
-import type { AppNavigation } from '../../helpers/navigation';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
+import { BackAppBar } from '../../widgets/record_screen_parts';
 
 export interface SimpleAppBarProps {
   title: string;
@@ -12,18 +8,5 @@ export interface SimpleAppBarProps {
 
 /** The app's bar with a back arrow (when there is a screen to return to) and a title. */
 export function SimpleAppBar({ title, testID }: SimpleAppBarProps) {
-  const navigation = useNavigation<AppNavigation>();
-  const colors = useAppBarColors();
-  return (
-    <Appbar.Header style={{ backgroundColor: colors.bar }} testID={`${testID}-bar`}>
-      {navigation.canGoBack() && (
-        <Appbar.BackAction
-          testID={`${testID}-bar-back`}
-          color={colors.foreground}
-          onPress={() => navigation.goBack()}
-        />
-      )}
-      <Appbar.Content title={title} color={colors.foreground} />
-    </Appbar.Header>
-  );
+  return <BackAppBar title={title} testID={`${testID}-bar`} backTestID={`${testID}-bar-back`} />;
 }

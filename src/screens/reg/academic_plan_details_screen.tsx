@@ -15,16 +15,15 @@ import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
 import { useReadingStartEdge } from '../../widgets/reading_start_edge';
 import {
-  faRowIcon,
   GREY_TABLE_BORDER,
   LIST_ITEM_PADDING,
+  faRowIcon,
   qirnRowIcon,
-  RegAppBar,
-  RegPage,
   routeText,
   useCardValueStyle,
   useThemeBackgroundColor,
-} from './reg_records_kit';
+} from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 
 /** The grade as shown: "-" without a weight, the weight alone, or the weight with its letter. */
 export function planCourseResult(course: PlanCourse): string {
@@ -101,7 +100,7 @@ export function AcademicPlanDetailsScreen() {
   }
 
   return (
-    <RegPage appBar={<RegAppBar title={routeText(argument, 'title') ?? ''} maxLines={2} />}>
+    <RegPage backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
       {body}
     </RegPage>
   );

@@ -14,11 +14,10 @@ import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
 import {
   Chevron,
-  instantRefreshControl,
   LIST_ITEM_PADDING,
-  RegAppBar,
-  RegPage,
-} from './reg_records_kit';
+  instantRefreshControl,
+} from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 
 /** A group's hours, e.g. "12 of 27 Hour", then its name when the plan type has groups. */
 export function planGroupSubtitle(group: AcademicPlanDto, s: S): string {
@@ -39,7 +38,11 @@ export function AcademicPlanScreen() {
   else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
   else body = <KeptAcademicPlan onRefresh={doRefresh} />;
 
-  return <RegPage appBar={<RegAppBar title={s.academicPlan_title} />}>{body}</RegPage>;
+  return (
+    <RegPage backTestID="reg-back" title={s.academicPlan_title}>
+      {body}
+    </RegPage>
+  );
 }
 
 /** What `Reg` keeps, redrawn whenever it changes. */

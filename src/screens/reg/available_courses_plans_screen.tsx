@@ -18,10 +18,9 @@ import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_
 import {
   Chevron,
   LIST_ITEM_PADDING,
-  RegAppBar,
-  RegPage,
   useThemeBackgroundColor,
-} from './reg_records_kit';
+} from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 
 /** The pay semester's name: its code first, then the name of that code; nothing without a code. */
 export async function getPaySemesterName(reg: Reg): Promise<string | undefined> {
@@ -82,16 +81,13 @@ export function AvailableCoursesPlansScreen() {
 
   return (
     <RegPage
-      appBar={
-        <RegAppBar
-          title={s.availableCourses_title}
-          actions={
-            <RefreshIconButtonWithDisable
-              testID="available-courses-plans-refresh"
-              disableMilliseconds={5000}
-              onPressed={obtainFutures}
-            />
-          }
+      backTestID="reg-back"
+      title={s.availableCourses_title}
+      actions={
+        <RefreshIconButtonWithDisable
+          testID="available-courses-plans-refresh"
+          disableMilliseconds={5000}
+          onPressed={obtainFutures}
         />
       }
     >

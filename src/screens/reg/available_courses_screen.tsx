@@ -19,17 +19,15 @@ import { paddingOf } from '../../widgets/edge_insets';
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import {
   Chevron,
-  faRowIcon,
   GREY_TABLE_BORDER,
   LIST_ITEM_PADDING,
+  faRowIcon,
   qirnRowIcon,
-  RegAppBar,
-  RegPage,
   routeText,
   useCardValueStyle,
-  useRequestOnFocus,
   useThemeBackgroundColor,
-} from './reg_records_kit';
+} from '../../widgets/record_screen_parts';
+import { RegPage, useRequestOnFocus } from './reg_records_kit';
 
 /** Material green 800: the edge of a course the student has studied before. */
 export const STUDIED_BEFORE_EDGE_COLOR = '#2E7D32';
@@ -79,17 +77,14 @@ export function AvailableCoursesScreen() {
 
   return (
     <RegPage
-      appBar={
-        <RegAppBar
-          title={routeText(argument, 'title') ?? ''}
-          maxLines={2}
-          actions={
-            <RefreshIconButtonWithDisable
-              testID="available-courses-refresh"
-              disableMilliseconds={5000}
-              onPressed={again}
-            />
-          }
+      backTestID="reg-back"
+      title={routeText(argument, 'title') ?? ''}
+      titleLines={2}
+      actions={
+        <RefreshIconButtonWithDisable
+          testID="available-courses-refresh"
+          disableMilliseconds={5000}
+          onPressed={again}
         />
       }
     >

@@ -15,17 +15,15 @@ import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import {
-  faRowIcon,
   GREY_TABLE_BORDER,
   LIST_ITEM_PADDING,
+  faRowIcon,
   qirnRowIcon,
-  RegAppBar,
-  RegPage,
   routeText,
   useCardValueStyle,
-  useRequestOnFocus,
   useThemeBackgroundColor,
-} from './reg_records_kit';
+} from '../../widgets/record_screen_parts';
+import { RegPage, useRequestOnFocus } from './reg_records_kit';
 
 /** A section's rows; the second meeting pattern only when it has days. */
 export function sectionRows(section: AvailableSectionDto, s: S): DataCardRowData[] {
@@ -121,16 +119,13 @@ export function AvailableCoursesSectionsScreen() {
 
   return (
     <RegPage
-      appBar={
-        <RegAppBar
-          title={s.sections}
-          actions={
-            <RefreshIconButtonWithDisable
-              testID="available-courses-sections-refresh"
-              disableMilliseconds={5000}
-              onPressed={again}
-            />
-          }
+      backTestID="reg-back"
+      title={s.sections}
+      actions={
+        <RefreshIconButtonWithDisable
+          testID="available-courses-sections-refresh"
+          disableMilliseconds={5000}
+          onPressed={again}
         />
       }
     >

@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { useAppTheme } from '../../helpers/use_app_theme';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import type { DataCardRowData } from '../../widgets/data_card_row_data';
-import { GREY_TABLE_BORDER, useCardValueStyle } from './course_schedule_parts';
+import {
+  GREY_TABLE_BORDER,
+  useCardValueStyle,
+  useThemeBackgroundColor,
+} from '../../widgets/record_screen_parts';
 
 export interface CourseDetailCardProps {
   title?: string;
@@ -21,13 +24,13 @@ export function CourseDetailCard({
   longTitles = false,
   testID,
 }: CourseDetailCardProps) {
-  const theme = useAppTheme();
+  const edgeColor = useThemeBackgroundColor();
   const valueStyle = useCardValueStyle();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <DataCardAlternatingRowColors
         title={title}
-        edgeColor={theme.backgroundColor ?? theme.colors.background}
+        edgeColor={edgeColor}
         tableBorder={GREY_TABLE_BORDER}
         rows={rows}
         intrinsicTitleColumn={!longTitles}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
@@ -7,22 +7,18 @@ import { useFuture } from '../../helpers/use_future';
 import type { ElectiveCourseDto } from '../../models/reg/elective_course_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
 import {
-  faRowIcon,
   GREY_TABLE_BORDER,
-  instantRefreshControl,
   LIST_ITEM_PADDING,
+  faRowIcon,
   qirnRowIcon,
-  RegAppBar,
-  RegPage,
+  RecordListBody,
   useCardValueStyle,
-} from './reg_records_kit';
+} from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 
 /** The elective courses the student has taken. */
 export function ElectiveCoursesScreen() {
@@ -33,7 +29,7 @@ export function ElectiveCoursesScreen() {
   const { snapshot, restart } = useFuture('electiveCourses', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
 
-  const renderItem = ({ item }: { item: ElectiveCourseDto }) => (
+  const renderItem = (item: ElectiveCourseDto) => (
     <View style={paddingOf(LIST_ITEM_PADDING)}>
       <DataCardAlternatingRowColors
         title={item.courseName}
@@ -54,21 +50,14 @@ export function ElectiveCoursesScreen() {
     </View>
   );
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <FlatList
+  return (
+    <RegPage backTestID="reg-back" title={s.electiveCourses_title}>
+      <RecordListBody
         testID="elective-courses-list"
-        data={snapshot.value}
-        keyExtractor={(_item, index) => String(index)}
+        snapshot={snapshot}
+        onRefresh={doRefresh}
         renderItem={renderItem}
-        refreshControl={instantRefreshControl(doRefresh)}
       />
-    );
-  }
-
-  return <RegPage appBar={<RegAppBar title={s.electiveCourses_title} />}>{body}</RegPage>;
+    </RegPage>
+  );
 }

@@ -15,7 +15,7 @@ import { CenteredCircularProgressIndicator } from '../../widgets/centered_circul
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DirectionalIcon } from '../../widgets/directional_icon';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
-import { RegPage } from './course_schedule_parts';
+import { RegPage } from './reg_records_kit';
 import type { ExamsScheduleArgument } from './exams_schedule_screen';
 
 /** The exam types that have a schedule; one opens its exams. */

@@ -7,13 +7,8 @@ import type { ExamDto } from '../../models/reg/exam_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import {
-  faRowIcon,
-  qirnRowIcon,
-  readTextMap,
-  RegPage,
-  weekdayDateText,
-} from './course_schedule_parts';
+import { faRowIcon, qirnRowIcon, routeText } from '../../widgets/record_screen_parts';
+import { RegPage, weekdayDateText } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 /** What "/exams-schedule" is given. */
@@ -40,8 +35,8 @@ function examRows(s: S, exam: ExamDto): DataCardRowData[] {
 /** The examinations of the exam type chosen on the exam-types page. */
 export function ExamsScheduleScreen() {
   const reg = useProvider(Reg, { listen: false });
-  const args = readTextMap(useRouteArgument());
-  const examTypeId = args?.examTypeId;
+  const argument = useRouteArgument();
+  const examTypeId = routeText(argument, 'examTypeId');
   // Without an exam type there is nothing to ask for.
   const obtainFuture = useCallback(
     () =>
@@ -56,7 +51,7 @@ export function ExamsScheduleScreen() {
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
   const s = S.of();
   return (
-    <RegPage title={args?.examTypeName ?? ''} testID="exams-schedule-screen">
+    <RegPage title={routeText(argument, 'examTypeName') ?? ''} testID="exams-schedule-screen">
       <ScheduleList
         testID="exams-list"
         snapshot={snapshot}

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
@@ -7,22 +7,18 @@ import { useFuture } from '../../helpers/use_future';
 import type { FailedDeprivedCourseDto } from '../../models/reg/failed_deprived_course_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
 import {
-  faRowIcon,
   GREY_TABLE_BORDER,
-  instantRefreshControl,
   LIST_ITEM_PADDING,
+  faRowIcon,
   qirnRowIcon,
-  RegAppBar,
-  RegPage,
+  RecordListBody,
   useCardValueStyle,
-} from './reg_records_kit';
+} from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 
 /** The courses the student failed or was deprived of. */
 export function FailedDeprivedCoursesScreen() {
@@ -33,7 +29,7 @@ export function FailedDeprivedCoursesScreen() {
   const { snapshot, restart } = useFuture('failedDeprivedCourses', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
 
-  const renderItem = ({ item }: { item: FailedDeprivedCourseDto }) => (
+  const renderItem = (item: FailedDeprivedCourseDto) => (
     <View style={paddingOf(LIST_ITEM_PADDING)}>
       <DataCardAlternatingRowColors
         title={item.courseName}
@@ -53,21 +49,14 @@ export function FailedDeprivedCoursesScreen() {
     </View>
   );
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <FlatList
+  return (
+    <RegPage backTestID="reg-back" title={s.failedDeprivedCourses_title}>
+      <RecordListBody
         testID="failed-deprived-courses-list"
-        data={snapshot.value}
-        keyExtractor={(_item, index) => String(index)}
+        snapshot={snapshot}
+        onRefresh={doRefresh}
         renderItem={renderItem}
-        refreshControl={instantRefreshControl(doRefresh)}
       />
-    );
-  }
-
-  return <RegPage appBar={<RegAppBar title={s.failedDeprivedCourses_title} />}>{body}</RegPage>;
+    </RegPage>
+  );
 }

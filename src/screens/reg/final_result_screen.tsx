@@ -3,7 +3,8 @@ import type { FinalMark } from '../../models/reg/registered_course_dto';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { CourseDetailCard } from './course_detail_card';
-import { qirnRowIcon, RegPage, useKeptCourse } from './course_schedule_parts';
+import { qirnRowIcon } from '../../widgets/record_screen_parts';
+import { RegPage, useKeptCourse } from './reg_records_kit';
 
 function finalResultRows(s: S, finalMark: FinalMark): DataCardRowData[] {
   const icon = qirnRowIcon('grade');

@@ -5,7 +5,8 @@ import { useFuture } from '../../helpers/use_future';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faRowIcon, qirnRowIcon, RegPage } from './course_schedule_parts';
+import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 /** The student's courses with their academic advisors. */

@@ -9,14 +9,8 @@ import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import {
-  Chevron,
-  LIST_ITEM_PADDING,
-  RegAppBar,
-  RegPage,
-  routeText,
-  TranscriptInfoCard,
-} from './reg_records_kit';
+import { Chevron, LIST_ITEM_PADDING, routeText } from '../../widgets/record_screen_parts';
+import { RegPage, TranscriptInfoCard } from './reg_records_kit';
 
 /** One year of a medical student's kept transcript: its average and result, then its semesters. */
 export function MedicalTranscriptSemestersScreen() {
@@ -65,7 +59,7 @@ export function MedicalTranscriptSemestersScreen() {
   }
 
   return (
-    <RegPage appBar={<RegAppBar title={routeText(argument, 'title') ?? ''} maxLines={2} />}>
+    <RegPage backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
       {body}
     </RegPage>
   );

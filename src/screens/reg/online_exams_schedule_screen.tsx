@@ -6,7 +6,8 @@ import type { OnlineExamDto } from '../../models/reg/online_exam_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faRowIcon, qirnRowIcon, RegPage, weekdayDateText } from './course_schedule_parts';
+import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
+import { RegPage, weekdayDateText } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 function onlineExamRows(s: S, exam: OnlineExamDto): DataCardRowData[] {

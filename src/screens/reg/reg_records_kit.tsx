@@ -1,83 +1,33 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import {
-  useCallback,
-  useState,
-  useSyncExternalStore,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
-import { RefreshControl, StyleSheet, View, type TextStyle } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { useFocusEffect } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { S } from '../../generated/l10n';
-import type { AppNavigation } from '../../helpers/navigation';
-import { useAppTheme } from '../../helpers/use_app_theme';
+import { currentMessageLocale, S } from '../../generated/l10n';
+import { useRouteArgument } from '../../helpers/navigation';
 import { FutureHolder, type FutureSnapshot } from '../../helpers/use_future';
+import type { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
+import { useProvider } from '../../providers/provider_layer';
+import { Reg } from '../../providers/reg_provider';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
-import type { TableBorder } from '../../widgets/data_card_parts';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { DirectionalIcon } from '../../widgets/directional_icon';
 import { paddingOf } from '../../widgets/edge_insets';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
-import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import type { SizedIcon } from '../../widgets/sized_icon';
+import {
+  BackAppBar,
+  faRowIcon,
+  GREY_TABLE_BORDER,
+  LIST_ITEM_PADDING,
+  qirnRowIcon,
+  RecordPage,
+  routeText,
+  useCardValueStyle,
+  useThemeBackgroundColor,
+} from '../../widgets/record_screen_parts';
 
-/** The grey, round-cornered table lines of the record cards. */
-export const GREY_TABLE_BORDER: TableBorder = { color: 'grey', width: 1, borderRadius: 10 };
-
-/** Space around each card and entry of the record lists. */
-export const LIST_ITEM_PADDING = { left: 10, right: 10, top: 5, bottom: 5 } as const;
-
-/** A text argument of a route whose argument is a map of texts; anything else is absent. */
-export function routeText(argument: unknown, key: string): string | undefined {
-  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) {
-    return undefined;
-  }
-  const value = (argument as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** A row icon from the app's own font. */
-export function qirnRowIcon(name: QirnIconName): SizedIcon {
-  return function QirnRowIcon(size, color) {
-    return <QirnIcon name={name} size={size} color={color} />;
-  };
-}
-
-type FontAwesomeName = ComponentProps<typeof FontAwesome5>['name'];
-
-/** A row icon from Font Awesome, regular unless `solid`. */
-export function faRowIcon(name: FontAwesomeName, solid = false): SizedIcon {
-  return function FaRowIcon(size, color) {
-    return <FontAwesome5 name={name} solid={solid} size={size} color={color} />;
-  };
-}
-
-/** The value style of the record cards: line height 1.2 at the body size. */
-export function useCardValueStyle(): TextStyle {
-  const fontSize = useAppTheme().fonts.bodyMedium.fontSize;
-  return { fontSize, lineHeight: fontSize * 1.2 };
-}
-
-/** The accent colour that the Parts call the theme's background colour (not the page fill). */
-export function useThemeBackgroundColor(): string {
-  const theme = useAppTheme();
-  // Plain Paper themes (tests) lack the app's own field.
-  return theme.backgroundColor ?? theme.colors.background;
-}
-
-/** The trailing chevron of an entry that opens another screen. */
-export function Chevron() {
-  const theme = useAppTheme();
-  return <DirectionalIcon name="chevron-right" size={24} color={theme.colors.onSurface} />;
-}
-
-/** Pull-to-refresh that closes at once: the screen shows its spinner until the new answer. */
-export function instantRefreshControl(onRefresh: () => void) {
-  return <RefreshControl refreshing={false} onRefresh={onRefresh} />;
-}
+// The registration area's own pieces; what other areas share is in record_screen_parts.
 
 /**
  * A screen's request that is made again each time the screen comes (back) to the top, and
@@ -97,6 +47,25 @@ export function useRequestOnFocus<T>(load: () => Promise<T>): {
   );
   const again = useCallback(() => holder.restart(load), [holder, load]);
   return { snapshot, again };
+}
+
+/**
+ * "Sun 2023/03/05": the weekday's short name in the current language, then the date with
+ * ASCII digits whatever the language.
+ */
+export function weekdayDateText(date: Date): string {
+  const locale = currentMessageLocale().startsWith('ar') ? ar : enUS;
+  return `${format(date, 'E', { locale })} ${format(date, 'yyyy/MM/dd', { locale: enUS })}`;
+}
+
+/**
+ * The registered course a detail screen was opened for, looked up in what `Reg` keeps by the
+ * route's "sem" and "lineNo"; none when the route lacks them or the course is no longer kept.
+ */
+export function useKeptCourse(): RegisteredCourseDto | undefined {
+  const reg = useProvider(Reg, { listen: false });
+  const argument = useRouteArgument();
+  return reg.registeredCourse(routeText(argument, 'sem'), routeText(argument, 'lineNo'));
 }
 
 /** The fields a transcript course card shows; both transcript kinds' courses have them. */
@@ -169,55 +138,39 @@ export function TranscriptInfoCard({
   );
 }
 
-export interface RegAppBarProps {
+export interface RegPageProps {
   title: string;
-  /** Lines the title may wrap onto. */
-  maxLines?: number;
+  /** Lines the title may wrap onto before it is cut. */
+  titleLines?: number;
+  /** App-bar actions after the title. */
   actions?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+  backTestID?: string;
 }
 
-/** The app bar of the registration screens: back, title, optional actions. */
-export function RegAppBar({ title, maxLines = 1, actions }: RegAppBarProps) {
-  const colors = useAppBarColors();
-  const theme = useAppTheme();
-  const navigation = useNavigation<AppNavigation>();
+/** A page of the registration area: the app bar with its back arrow, then the body. */
+export function RegPage({
+  title,
+  titleLines,
+  actions,
+  children,
+  testID,
+  backTestID = 'reg-page-back',
+}: RegPageProps) {
   return (
-    <Appbar.Header style={{ backgroundColor: colors.bar }}>
-      {navigation.canGoBack() && (
-        <Appbar.BackAction
-          testID="reg-back"
-          color={colors.foreground}
-          onPress={() => navigation.goBack()}
+    <RecordPage
+      testID={testID}
+      appBar={
+        <BackAppBar
+          title={title}
+          titleLines={titleLines}
+          actions={actions}
+          backTestID={backTestID}
         />
-      )}
-      <Appbar.Content
-        title={
-          <Text
-            accessibilityRole="header"
-            numberOfLines={maxLines}
-            style={[theme.fonts.titleLarge, { color: colors.foreground }]}
-          >
-            {title}
-          </Text>
-        }
-      />
-      {actions}
-    </Appbar.Header>
+      }
+    >
+      {children}
+    </RecordPage>
   );
 }
-
-/** A screen's page: the app bar over a body that fills the rest. */
-export function RegPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {appBar}
-      <View style={styles.body}>{children}</View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -21,12 +21,12 @@ import { DirectionalIcon } from '../../widgets/directional_icon';
 import { SharedColors } from '../../widgets/shared_colors';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
 import {
-  faRowIcon,
   GREY_TABLE_BORDER,
+  faRowIcon,
   qirnRowIcon,
-  RegPage,
   useCardValueStyle,
-} from './course_schedule_parts';
+} from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 
 /** What the four detail screens are given: the course's semester and line number. */
 export interface CourseKey {

@@ -7,13 +7,8 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import {
-  RegAppBar,
-  RegPage,
-  routeText,
-  TranscriptCourseCard,
-  TranscriptInfoCard,
-} from './reg_records_kit';
+import { routeText } from '../../widgets/record_screen_parts';
+import { RegPage, TranscriptCourseCard, TranscriptInfoCard } from './reg_records_kit';
 
 /** A text, or its stand-in when the text is empty. */
 function orElse(value: string, fallback: string): string {
@@ -57,7 +52,7 @@ export function RegularTranscriptDetailsScreen() {
   }
 
   return (
-    <RegPage appBar={<RegAppBar title={routeText(argument, 'title') ?? ''} maxLines={2} />}>
+    <RegPage backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
       {body}
     </RegPage>
   );

@@ -1,43 +1,27 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { useAppTheme } from '../../helpers/use_app_theme';
-import type { FutureSnapshot } from '../../helpers/use_future';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import type { DataCardRowData } from '../../widgets/data_card_row_data';
+import {
+  GREY_TABLE_BORDER,
+  RecordListBody,
+  useCardValueStyle,
+  type RecordListBodyProps,
+} from '../../widgets/record_screen_parts';
 import { SharedColors } from '../../widgets/shared_colors';
-import { GREY_TABLE_BORDER, useCardValueStyle } from './course_schedule_parts';
 
-export interface ScheduleListProps<T> {
-  /** The last request: absent data is no data, an empty list an empty page. */
-  snapshot: FutureSnapshot<readonly T[] | undefined>;
-  onRefresh: () => void;
-  renderCard: (item: T, index: number) => ReactElement;
-  testID: string;
-}
+export type ScheduleListProps<T> = Omit<
+  RecordListBodyProps<T>,
+  'renderItem' | 'contentContainerStyle'
+> & {
+  renderCard: RecordListBodyProps<T>['renderItem'];
+};
 
 /** A schedule's entries, one card each, under a pull to refresh; spinner, error or no data. */
-export function ScheduleList<T>({ snapshot, onRefresh, renderCard, testID }: ScheduleListProps<T>) {
-  if (snapshot.state === 'pending') return <CenteredCircularProgressIndicator />;
-  if (snapshot.state === 'failed') return <CenteredAnErrorOccurred />;
-  const items = snapshot.value;
-  if (items === undefined) return <CenteredNoDataFound />;
-  return (
-    <FlatList
-      testID={testID}
-      data={items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => renderCard(item, index)}
-      contentContainerStyle={styles.list}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} testID={`${testID}-refresh`} />
-      }
-    />
-  );
+export function ScheduleList<T>({ renderCard, ...list }: ScheduleListProps<T>) {
+  return <RecordListBody {...list} renderItem={renderCard} contentContainerStyle={styles.list} />;
 }
 
 export interface ScheduleCardProps {

@@ -9,7 +9,7 @@ import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import { RegPage } from './course_schedule_parts';
+import { RegPage } from './reg_records_kit';
 
 interface ScheduleTile {
   readonly feature: number;

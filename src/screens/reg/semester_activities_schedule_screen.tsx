@@ -6,7 +6,8 @@ import type { SemesterActivityDto } from '../../models/reg/semester_activity_dto
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faRowIcon, qirnRowIcon, RegPage, weekdayDateText } from './course_schedule_parts';
+import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
+import { RegPage, weekdayDateText } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 function activityRows(s: S, activity: SemesterActivityDto): DataCardRowData[] {

@@ -15,11 +15,10 @@ import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
 import {
   Chevron,
-  instantRefreshControl,
   LIST_ITEM_PADDING,
-  RegAppBar,
-  RegPage,
-} from './reg_records_kit';
+  instantRefreshControl,
+} from '../../widgets/record_screen_parts';
+import { RegPage } from './reg_records_kit';
 
 /** The student's transcript: semesters for a regular student, years for a medical one. */
 export function TranscriptScreen() {
@@ -34,7 +33,11 @@ export function TranscriptScreen() {
   else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
   else body = <KeptTranscript onRefresh={doRefresh} />;
 
-  return <RegPage appBar={<RegAppBar title={s.transcript_title} />}>{body}</RegPage>;
+  return (
+    <RegPage backTestID="reg-back" title={s.transcript_title}>
+      {body}
+    </RegPage>
+  );
 }
 
 /** What `Reg` keeps, redrawn whenever it changes. */

@@ -2,7 +2,8 @@ import { S } from '../../generated/l10n';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { CourseDetailCard } from './course_detail_card';
-import { qirnRowIcon, RegPage, useKeptCourse } from './course_schedule_parts';
+import { qirnRowIcon } from '../../widgets/record_screen_parts';
+import { RegPage, useKeptCourse } from './reg_records_kit';
 
 /** The coursework marks of one registered course, each out of its weight. */
 export function WorksMarksScreen() {

@@ -27,12 +27,11 @@ import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
 import { SharedColors } from '../../widgets/shared_colors';
 import { emptyListImage } from '../../widgets/status_images';
 import {
-  DocumentsPage,
   GREY_TABLE_BORDER,
-  failureMessage,
   qirnRowIcon,
-  useBackgroundColor,
-} from './request_documents_kit';
+  useThemeBackgroundColor,
+} from '../../widgets/record_screen_parts';
+import { DocumentsPage, failureMessage } from './request_documents_kit';
 
 /** The route of the add-address form (its name is spelt this way on purpose). */
 export const ADD_DELIVERY_ADDRESS_ROUTE = '/form-add-delivert-address';
@@ -56,7 +55,7 @@ interface AddressCardProps {
 function AddressCard({ address, busy, onDelete, index }: AddressCardProps) {
   const s = S.of();
   const theme = useAppTheme();
-  const edgeColor = useBackgroundColor();
+  const edgeColor = useThemeBackgroundColor();
   const rows = [
     new DataCardRowData(
       s.requestDocumentsAddresses_address,

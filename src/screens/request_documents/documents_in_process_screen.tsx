@@ -22,13 +22,12 @@ import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
 import {
-  DocumentsPage,
   GREY_TABLE_BORDER,
-  languageRowIcon,
   qirnRowIcon,
-  useBackgroundColor,
   useCardValueStyle,
-} from './request_documents_kit';
+  useThemeBackgroundColor,
+} from '../../widgets/record_screen_parts';
+import { DocumentsPage, languageRowIcon } from './request_documents_kit';
 
 /** The order date with ASCII digits whatever the language. */
 export function orderDateText(date: Date): string {
@@ -76,7 +75,7 @@ export function DocumentsInProcessScreen() {
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const settings = useProvider(Settings, { listen: false });
   const valueStyle = useCardValueStyle();
-  const edge = useBackgroundColor();
+  const edge = useThemeBackgroundColor();
 
   const obtainFuture = useCallback(
     () => requestDocuments.getDocumentsInProcess(),

@@ -28,16 +28,18 @@ import { QirnIcon } from '../../widgets/qirn_icons';
 import { SharedColors } from '../../widgets/shared_colors';
 import { emptyListImage } from '../../widgets/status_images';
 import {
-  DocumentsPage,
   GREY_TABLE_BORDER,
+  qirnRowIcon,
+  useCardValueStyle,
+  useThemeBackgroundColor,
+} from '../../widgets/record_screen_parts';
+import {
+  DocumentsPage,
   NewDocumentDialog,
   dollarRowIcon,
   failureMessage,
   languageRowIcon,
   numberText,
-  qirnRowIcon,
-  useBackgroundColor,
-  useCardValueStyle,
 } from './request_documents_kit';
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
@@ -86,7 +88,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
   const navigation = useNavigation<AppNavigation>();
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const valueStyle = useCardValueStyle();
-  const edge = useBackgroundColor();
+  const edge = useThemeBackgroundColor();
 
   const obtainFuture = useCallback(
     () => requestDocuments.getPendingDocuments(),

@@ -1,37 +1,16 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
-import type { AppNavigation } from '../../helpers/navigation';
 import { formatServerNumber } from '../../helpers/urls';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { HttpException } from '../../models/http_exception';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import type { TableBorder } from '../../widgets/data_card_parts';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import { SharedColors } from '../../widgets/shared_colors';
+import { BackAppBar, RecordPage } from '../../widgets/record_screen_parts';
 import type { SizedIcon } from '../../widgets/sized_icon';
-
-/** The table lines of the document cards. */
-export const GREY_TABLE_BORDER: TableBorder = {
-  color: SharedColors.grey,
-  width: 1,
-  borderRadius: 10,
-};
-
-/** Value text of the document cards: line height 1.2 of the body font. */
-export function useCardValueStyle(): { lineHeight: number } {
-  const fontSize = useAppTheme().fonts.bodyMedium.fontSize;
-  return { lineHeight: fontSize * 1.2 };
-}
-
-export const qirnRowIcon =
-  (name: QirnIconName): SizedIcon =>
-  (size, color) => <QirnIcon name={name} size={size} color={color} />;
 
 export const languageRowIcon: SizedIcon = (size, color) => (
   <MaterialIcons name="language" size={size} color={color} />
@@ -49,13 +28,6 @@ export function numberText(value: number): string {
 /** The text a notice shows for a failure. */
 export function failureMessage(error: unknown): string {
   return error instanceof HttpException ? error.message : String(error);
-}
-
-/** The theme's background colour (the edge colour of tiles and cards). */
-export function useBackgroundColor(): string {
-  const theme = useAppTheme();
-  // Test themes may lack the app's own colour.
-  return theme.backgroundColor ?? theme.colors.background;
 }
 
 export interface DocumentsPageProps {
@@ -76,36 +48,21 @@ export function DocumentsPage({
   children,
   testID,
 }: DocumentsPageProps) {
-  const theme = useAppTheme();
-  const colors = useAppBarColors();
-  const navigation = useNavigation<AppNavigation>();
-  const titleSize = theme.fonts.titleLarge.fontSize;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
-      <Appbar.Header style={{ backgroundColor: colors.bar }}>
-        {navigation.canGoBack() && (
-          <Appbar.BackAction
-            testID="documents-page-back"
-            color={colors.foreground}
-            onPress={() => {
-              if (canLeave) navigation.goBack();
-            }}
-          />
-        )}
-        <Appbar.Content
-          title={
-            <Text
-              numberOfLines={2}
-              style={{ color: colors.foreground, fontSize: titleSize, lineHeight: titleSize * 1.2 }}
-            >
-              {title}
-            </Text>
-          }
+    <RecordPage
+      testID={testID}
+      appBar={
+        <BackAppBar
+          title={title}
+          titleLines={2}
+          actions={actions}
+          canLeave={canLeave}
+          backTestID="documents-page-back"
         />
-        {actions}
-      </Appbar.Header>
-      <View style={styles.body}>{children}</View>
-    </View>
+      }
+    >
+      {children}
+    </RecordPage>
   );
 }
 
@@ -189,8 +146,6 @@ export function NewDocumentDialog({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
   dialogArea: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
   dialogContent: { paddingHorizontal: 16, paddingBottom: 16 },
   kindCard: { marginVertical: 6 },

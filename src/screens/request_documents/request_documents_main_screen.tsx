@@ -12,7 +12,8 @@ import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import { DocumentsPage, NewDocumentDialog, useBackgroundColor } from './request_documents_kit';
+import { useThemeBackgroundColor } from '../../widgets/record_screen_parts';
+import { DocumentsPage, NewDocumentDialog } from './request_documents_kit';
 
 interface Tile {
   feature: number;
@@ -27,7 +28,7 @@ export function RequestDocumentsMainScreen() {
   const s = S.of();
   const auth = useProvider(Auth);
   const navigation = useNavigation<AppNavigation>();
-  const edge = useBackgroundColor();
+  const edge = useThemeBackgroundColor();
   const [dialogShown, setDialogShown] = useState(false);
   const columns = Utils.getDeviceType() === DeviceType.tablet ? 3 : 2;
 

@@ -1,0 +1,199 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import type { AppNavigation } from '../helpers/navigation';
+import { useAppTheme } from '../helpers/use_app_theme';
+import type { FutureSnapshot } from '../helpers/use_future';
+import { CenteredAnErrorOccurred } from './centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from './centered_circular_progress_indicator';
+import { CenteredNoDataFound } from './centered_no_data_found';
+import type { TableBorder } from './data_card_parts';
+import { DirectionalIcon } from './directional_icon';
+import { useAppBarColors } from './notifications/app_bar_colors';
+import { QirnIcon, type QirnIconName } from './qirn_icons';
+import { SharedColors } from './shared_colors';
+import type { SizedIcon } from './sized_icon';
+
+// Pieces the record screens of every area share: card settings, row icons, route
+// arguments, and the page with its app bar.
+
+/** The grey, round-cornered table lines of the record cards. */
+export const GREY_TABLE_BORDER: TableBorder = {
+  color: SharedColors.grey,
+  width: 1,
+  borderRadius: 10,
+};
+
+/** Space around each card and entry of the record lists. */
+export const LIST_ITEM_PADDING = { left: 10, right: 10, top: 5, bottom: 5 } as const;
+
+/** Value line height of the record cards, as a multiple of the font size. */
+const CARD_VALUE_LINE_HEIGHT = 1.2;
+
+/** The value style of the record cards: the theme's body size at line height 1.2. */
+export function useCardValueStyle(): TextStyle {
+  const fontSize = useAppTheme().fonts.bodyMedium.fontSize;
+  return { fontSize, lineHeight: fontSize * CARD_VALUE_LINE_HEIGHT };
+}
+
+/** The accent colour called the theme's background colour (not the page fill). */
+export function useThemeBackgroundColor(): string {
+  const theme = useAppTheme();
+  // Plain Paper themes (tests) lack the app's own field.
+  return theme.backgroundColor ?? theme.colors.background;
+}
+
+/** A row icon from the app's own font. */
+export function qirnRowIcon(name: QirnIconName): SizedIcon {
+  return function QirnRowIcon(size, color) {
+    return <QirnIcon name={name} size={size} color={color} />;
+  };
+}
+
+type FontAwesomeName = ComponentProps<typeof FontAwesome5>['name'];
+
+/** A row icon from Font Awesome, regular unless `solid`. */
+export function faRowIcon(name: FontAwesomeName, solid = false): SizedIcon {
+  return function FaRowIcon(size, color) {
+    return <FontAwesome5 name={name} solid={solid} size={size} color={color} />;
+  };
+}
+
+/** A text entry of a route argument that is a map of texts; anything else is absent. */
+export function routeText(argument: unknown, key: string): string | undefined {
+  if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) {
+    return undefined;
+  }
+  if (!Object.hasOwn(argument, key)) return undefined;
+  const value: unknown = (argument as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The trailing chevron of an entry that opens another screen. */
+export function Chevron() {
+  const theme = useAppTheme();
+  return <DirectionalIcon name="chevron-right" size={24} color={theme.colors.onSurface} />;
+}
+
+/** Pull-to-refresh that closes at once: the screen shows its spinner until the new answer. */
+export function instantRefreshControl(onRefresh: () => void, testID?: string) {
+  return <RefreshControl refreshing={false} onRefresh={onRefresh} testID={testID} />;
+}
+
+export interface RecordListBodyProps<T> {
+  /** The last request: absent data is no data, an empty list an empty (refreshable) page. */
+  snapshot: FutureSnapshot<readonly T[] | undefined>;
+  onRefresh: () => void;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The list's; its pull-to-refresh is `${testID}-refresh`. */
+  testID: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Spinner, error, no data, or the list, one view an entry, under a pull-to-refresh. */
+export function RecordListBody<T>({
+  snapshot,
+  onRefresh,
+  renderItem,
+  testID,
+  contentContainerStyle,
+}: RecordListBodyProps<T>) {
+  if (snapshot.state === 'pending') return <CenteredCircularProgressIndicator />;
+  if (snapshot.state === 'failed') return <CenteredAnErrorOccurred />;
+  if (snapshot.value === undefined) return <CenteredNoDataFound />;
+  return (
+    <FlatList
+      testID={testID}
+      data={snapshot.value}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={instantRefreshControl(onRefresh, `${testID}-refresh`)}
+    />
+  );
+}
+
+export interface BackAppBarProps {
+  title: string;
+  /** Lines the title may wrap onto before it is cut. */
+  titleLines?: number;
+  /** Actions after the title. */
+  actions?: ReactNode;
+  backTestID: string;
+  /** The bar's own. */
+  testID?: string;
+  /** False while the screen refuses to be left: the back arrow does nothing. */
+  canLeave?: boolean;
+}
+
+/** The app bar of a pushed screen: back (when there is a screen to return to), title, actions. */
+export function BackAppBar({
+  title,
+  titleLines = 1,
+  actions,
+  backTestID,
+  testID,
+  canLeave = true,
+}: BackAppBarProps) {
+  const colors = useAppBarColors();
+  const theme = useAppTheme();
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Appbar.Header style={{ backgroundColor: colors.bar }} testID={testID}>
+      {navigation.canGoBack() && (
+        <Appbar.BackAction
+          testID={backTestID}
+          color={colors.foreground}
+          onPress={() => {
+            if (canLeave) navigation.goBack();
+          }}
+        />
+      )}
+      <Appbar.Content
+        title={
+          <Text
+            accessibilityRole="header"
+            numberOfLines={titleLines}
+            style={[theme.fonts.titleLarge, { color: colors.foreground }]}
+          >
+            {title}
+          </Text>
+        }
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+export interface RecordPageProps {
+  appBar: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A screen's page: the app bar over a body that fills the rest. */
+export function RecordPage({ appBar, children, testID }: RecordPageProps) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
+      {appBar}
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
