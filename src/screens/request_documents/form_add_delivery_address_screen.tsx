@@ -309,12 +309,12 @@ export function FormAddDeliveryAddressScreen() {
   };
 
   const setAddressState = (state: AddressStateDto | undefined, stateName: string) => {
-    debugLog('setAddressState: state=', state?.stateCode, ', stateName=', stateName);
+    debugLog('setAddressState: state=', state?.stateCode);
     updateValues({ state, stateName, city: undefined, cityName: undefined });
   };
 
   const setAddressCity = (city: AddressCityDto | undefined, cityName: string) => {
-    debugLog('setAddressCity: city=', city?.cityCode, ', cityName=', cityName);
+    debugLog('setAddressCity: city=', city?.cityCode);
     updateValues({ city, cityName });
   };
 
@@ -354,7 +354,8 @@ export function FormAddDeliveryAddressScreen() {
   };
 
   const textSetter = (key: keyof TextValues, name: string) => (text: string) => {
-    debugLog(`${name}: data=`, text);
+    // The typed values are the student's personal data: only which field changed is logged.
+    debugLog(`${name} set`);
     updateValues({ [key]: text });
   };
 
