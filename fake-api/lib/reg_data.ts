@@ -347,7 +347,7 @@ function semesterActivities(stuNo: string, lang: Lang): unknown[] | undefined {
       beginTime: '12:00',
       endTime: '14:00',
       instructor: t('د. رنا الحسيني', 'Dr. Rana Al-Husseini'),
-      halls: 'IT-210<br />IT-211',
+      halls: 'IT-210',
       isActive: '1',
     },
   ];

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 import { Appbar, Card, Text, useTheme } from 'react-native-paper';
 
+import { BackArrowAction } from '../widgets/back_arrow_action';
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { pushReplacementNamed, useRouteArgument, type AppNavigation } from '../helpers/navigation';
@@ -118,7 +119,7 @@ export function NotificationScreen({ notificationId }: { readonly notificationId
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.bar }}>
         {navigation.canGoBack() ? (
-          <Appbar.BackAction color={colors.foreground} onPress={() => navigation.goBack()} />
+          <BackArrowAction onPress={() => navigation.goBack()} />
         ) : (
           <Appbar.Action
             accessibilityLabel="home"

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps 
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip, useTheme } from 'react-native-paper';
 
+import { BackArrowAction } from '../widgets/back_arrow_action';
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import type { AppNavigation } from '../helpers/navigation';
@@ -173,11 +174,7 @@ export function NotificationsScreen() {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.bar }}>
         {!deleteMode && navigation.canGoBack() && (
-          <Appbar.BackAction
-            testID="notifications-back"
-            color={colors.foreground}
-            onPress={() => navigation.goBack()}
-          />
+          <BackArrowAction testID="notifications-back" onPress={() => navigation.goBack()} />
         )}
         <Appbar.Content title={s.notifications_title} color={colors.foreground} />
         {showActions && !deleteMode && hasUnread && (

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { BackArrowAction } from './back_arrow_action';
 import type { AppNavigation } from '../helpers/navigation';
 import { useAppTheme } from '../helpers/use_app_theme';
 import type { FutureSnapshot } from '../helpers/use_future';
@@ -152,9 +153,8 @@ export function BackAppBar({
   return (
     <Appbar.Header style={{ backgroundColor: colors.bar }} testID={testID}>
       {navigation.canGoBack() && (
-        <Appbar.BackAction
+        <BackArrowAction
           testID={backTestID}
-          color={colors.foreground}
           onPress={() => {
             if (canLeave) navigation.goBack();
           }}

@@ -16,11 +16,13 @@ import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import type { TableBorder } from '../../widgets/data_card_parts';
 import type { DataCardRowData } from '../../widgets/data_card_row_data';
+import { BackArrowAction } from '../../widgets/back_arrow_action';
 import { DirectionalIcon } from '../../widgets/directional_icon';
 import { paddingOf } from '../../widgets/edge_insets';
 import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import type { SizedIcon } from '../../widgets/sized_icon';
+import { useIsRtl } from '../../widgets/use_direction';
 
 // Shared by the student-services screens: affairs, library and health centre.
 
@@ -91,22 +93,23 @@ export interface ServicesAppBarProps {
 export function ServicesAppBar({ title, maxLines = 1, actions }: ServicesAppBarProps) {
   const colors = useAppBarColors();
   const theme = useAppTheme();
+  const isRtl = useIsRtl();
   const navigation = useNavigation<AppNavigation>();
   return (
     <Appbar.Header style={{ backgroundColor: colors.bar }}>
       {navigation.canGoBack() && (
-        <Appbar.BackAction
-          testID="services-back"
-          color={colors.foreground}
-          onPress={() => navigation.goBack()}
-        />
+        <BackArrowAction testID="services-back" onPress={() => navigation.goBack()} />
       )}
       <Appbar.Content
         title={
           <Text
             accessibilityRole="header"
             numberOfLines={maxLines}
-            style={[theme.fonts.titleLarge, { color: colors.foreground }]}
+            // Paper's text keeps to the left; the title stands at the reading start.
+            style={[
+              theme.fonts.titleLarge,
+              { color: colors.foreground, textAlign: isRtl ? 'right' : 'left' },
+            ]}
           >
             {title}
           </Text>

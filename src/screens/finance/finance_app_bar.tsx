@@ -4,6 +4,7 @@ import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import type { AppNavigation } from '../../helpers/navigation';
 import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
+import { BackArrowAction } from '../../widgets/back_arrow_action';
 import { useStartText } from './finance_styles';
 
 export interface FinanceAppBarProps {
@@ -25,11 +26,7 @@ export function FinanceAppBar({ title, titleLines = 1, children, testID }: Finan
   return (
     <Appbar.Header style={{ backgroundColor: colors.bar }}>
       {navigation.canGoBack() && (
-        <Appbar.BackAction
-          testID={`${testID}-back`}
-          color={colors.foreground}
-          onPress={() => navigation.goBack()}
-        />
+        <BackArrowAction testID={`${testID}-back`} onPress={() => navigation.goBack()} />
       )}
       <Appbar.Content
         title={

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { BackArrowAction } from '../../widgets/back_arrow_action';
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation, type RouteName } from '../../helpers/navigation';
 import { useAppTheme } from '../../helpers/use_app_theme';
@@ -99,11 +100,7 @@ export function RegMainScreen() {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={{ backgroundColor: colors.bar }}>
         {navigation.canGoBack() && (
-          <Appbar.BackAction
-            testID="reg-main-back"
-            color={colors.foreground}
-            onPress={() => navigation.goBack()}
-          />
+          <BackArrowAction testID="reg-main-back" onPress={() => navigation.goBack()} />
         )}
         <Appbar.Content
           title={
