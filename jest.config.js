@@ -4,6 +4,7 @@ module.exports = {
   // Screen tests mount whole navigation stacks; a loaded machine must not turn that into a failure.
   testTimeout: 30000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
