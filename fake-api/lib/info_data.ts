@@ -147,76 +147,53 @@ const SEEDS: Record<string, StudentInfoSeed> = {
   },
 };
 
+type InLanguage = {
+  [K in keyof StudentInfoSeed]: StudentInfoSeed[K] extends Texts ? string : StudentInfoSeed[K];
+};
+
+/** The seed with each two-language text picked in `lang`, keys kept in their order. */
+function inLanguage(seed: StudentInfoSeed, lang: Lang): InLanguage {
+  const entries = Object.entries(seed).map(([key, value]: [string, unknown]) => [
+    key,
+    typeof value === 'object' && value !== null ? (value as Texts)[lang] : value,
+  ]);
+  return Object.fromEntries(entries) as InLanguage;
+}
+
 /** The student information record, 42 keys in the server's order; undefined for no record. */
 export function studentInfoRecord(stuNo: string, lang: Lang): Record<string, unknown> | undefined {
   const seed = SEEDS[stuNo];
   if (seed === undefined) return undefined;
-  return {
-    stuNo: seed.stuNo,
-    stuName: seed.stuName[lang],
-    isMedicalStudent: seed.isMedicalStudent,
-    gender: seed.gender[lang],
-    birthPlace: seed.birthPlace[lang],
-    birthDate: seed.birthDate,
-    nationality: seed.nationality[lang],
-    nationalNo: seed.nationalNo,
-    admReason: seed.admReason[lang],
-    admSem: seed.admSem[lang],
-    admYear: seed.admYear,
-    admDate: seed.admDate,
-    stuType: seed.stuType[lang],
-    certNat: seed.certNat[lang],
-    certYear: seed.certYear,
-    certAvg: seed.certAvg,
-    degree: seed.degree[lang],
-    faculty: seed.faculty[lang],
-    department: seed.department[lang],
-    planHours: seed.planHours,
-    regHours: seed.regHours,
-    semInfo: seed.semInfo[lang],
-    cumPassHours: seed.cumPassHours,
-    failHoursYears: seed.failHoursYears,
-    curSemWithdrawnHours: seed.curSemWithdrawnHours,
-    allSemWithdrawnHours: seed.allSemWithdrawnHours,
-    stuLevel: seed.stuLevel[lang],
-    expectedGraduateSem: seed.expectedGraduateSem[lang],
-    semAvg: seed.semAvg,
-    cumAvg: seed.cumAvg,
-    cumAvgRank: seed.cumAvgRank[lang],
-    finalStatus: seed.finalStatus[lang],
-    finalStatusSem: seed.finalStatusSem[lang],
-    hourFees: seed.hourFees,
-    semFees1st2nd: seed.semFees1st2nd,
-    totalSemFeesSummer: seed.totalSemFeesSummer,
-    credit: seed.credit,
-    debit: seed.debit,
-    sponsor: seed.sponsor[lang],
-    sponsorStatus: seed.sponsorStatus[lang],
-    email: seed.email,
-    stuGuide: seed.stuGuide[lang],
-  };
+  const { fullNameEn: _englishName, ...record } = inLanguage(seed, lang);
+  return record;
 }
 
-/** The academic information record, 14 text keys, spelt as this endpoint spells them. */
+/** The academic record's keys, spelt as this endpoint spells them, and the seed key of each. */
+const ACADEMIC_KEYS = {
+  planHours: 'planHours',
+  regHours: 'regHours',
+  semInfo: 'semInfo',
+  cumPassHours: 'cumPassHours',
+  failHoursYears: 'failHoursYears',
+  curSemWithdrawnHours: 'curSemWithdrawnHours',
+  allSemsWithdrawnHours: 'allSemWithdrawnHours',
+  stuLevel: 'stuLevel',
+  expectedGradSem: 'expectedGraduateSem',
+  semAvgWeight: 'semAvg',
+  cumAvgWeight: 'cumAvg',
+  cumAvgRankWeight: 'cumAvgRank',
+  finalStatus: 'finalStatus',
+  finalStatusSem: 'finalStatusSem',
+} as const satisfies Record<string, keyof StudentInfoSeed>;
+
+/** The academic information record, 14 text keys. */
 export function academicInfoRecord(stuNo: string, lang: Lang): Record<string, string> | undefined {
   const seed = SEEDS[stuNo];
   if (seed === undefined) return undefined;
-  return {
-    planHours: seed.planHours,
-    regHours: seed.regHours,
-    semInfo: seed.semInfo[lang],
-    cumPassHours: seed.cumPassHours,
-    failHoursYears: seed.failHoursYears,
-    curSemWithdrawnHours: seed.curSemWithdrawnHours,
-    allSemsWithdrawnHours: seed.allSemWithdrawnHours,
-    stuLevel: seed.stuLevel[lang],
-    expectedGradSem: seed.expectedGraduateSem[lang],
-    semAvgWeight: seed.semAvg,
-    cumAvgWeight: seed.cumAvg,
-    cumAvgRankWeight: seed.cumAvgRank[lang],
-    finalStatus: seed.finalStatus[lang],
-    finalStatusSem: seed.finalStatusSem[lang],
-  };
+  const record = inLanguage(seed, lang);
+  return Object.fromEntries(
+    Object.entries(ACADEMIC_KEYS).map(([key, from]) => [key, record[from]]),
+  );
 }
 
 /** The full name in the language asked for: the English one for "2". */

@@ -759,12 +759,10 @@ const planLine = (
 function academicPlan(stuNo: string, lang: Lang): unknown[] | undefined {
   const t = picker(lang);
   if (stuNo !== DEMO_STUDENT_NO) return undefined;
-  const taken = (lineNo: string, name: string, weight: string, letter: string) => ({
-    lineNo,
-    name,
-    weight,
-    letter,
-  });
+  // A three-hour plan line the student registered under the same course; no grade yet while
+  // it is being studied.
+  const taken = (lineNo: string, name: string, weight = '', letter = '') =>
+    planLine(lineNo, name, '3', { lineNo, name, weight, letter });
   const uniReq = t('متطلبات الجامعة', 'University Requirements');
   return [
     {
@@ -775,30 +773,10 @@ function academicPlan(stuNo: string, lang: Lang): unknown[] | undefined {
       groupNo: '1',
       grpNameType: t('إجباري', 'Compulsory'),
       planCourses: [
-        planLine(
-          '104',
-          t('اللغة الإنجليزية 1', 'English Language 1'),
-          '3',
-          taken('104', t('اللغة الإنجليزية 1', 'English Language 1'), '4.0', 'A'),
-        ),
-        planLine(
-          '114',
-          t('اللغة الإنجليزية 2', 'English Language 2'),
-          '3',
-          taken('114', t('اللغة الإنجليزية 2', 'English Language 2'), '3.7', 'A-'),
-        ),
-        planLine(
-          '201',
-          t('التربية الوطنية', 'National Education'),
-          '3',
-          taken('201', t('التربية الوطنية', 'National Education'), '3.5', 'B+'),
-        ),
-        planLine(
-          '7',
-          t('مهارات اللغة العربية', 'Arabic Language Skills'),
-          '3',
-          taken('7', t('مهارات اللغة العربية', 'Arabic Language Skills'), '', ''),
-        ),
+        taken('104', t('اللغة الإنجليزية 1', 'English Language 1'), '4.0', 'A'),
+        taken('114', t('اللغة الإنجليزية 2', 'English Language 2'), '3.7', 'A-'),
+        taken('201', t('التربية الوطنية', 'National Education'), '3.5', 'B+'),
+        taken('7', t('مهارات اللغة العربية', 'Arabic Language Skills')),
         planLine('105', t('مهارات الحياة الجامعية', 'University Life Skills'), '3'),
       ],
     },
@@ -810,12 +788,7 @@ function academicPlan(stuNo: string, lang: Lang): unknown[] | undefined {
       groupNo: '2',
       grpNameType: t('اختياري', 'Elective'),
       planCourses: [
-        planLine(
-          '124',
-          t('مبادئ الريادة', 'Entrepreneurship Basics'),
-          '3',
-          taken('124', t('مبادئ الريادة', 'Entrepreneurship Basics'), '3.3', 'B+'),
-        ),
+        taken('124', t('مبادئ الريادة', 'Entrepreneurship Basics'), '3.3', 'B+'),
         planLine('131', t('الثقافة الإسلامية', 'Islamic Culture'), '3'),
         planLine('132', t('تاريخ الحضارات', 'History of Civilizations'), '3'),
       ],
@@ -828,42 +801,12 @@ function academicPlan(stuNo: string, lang: Lang): unknown[] | undefined {
       groupNo: '',
       grpNameType: '',
       planCourses: [
-        planLine(
-          '102',
-          t('تفاضل وتكامل 1', 'Calculus 1'),
-          '3',
-          taken('102', t('تفاضل وتكامل 1', 'Calculus 1'), '3.0', 'B'),
-        ),
-        planLine(
-          '112',
-          t('تفاضل وتكامل 2', 'Calculus 2'),
-          '3',
-          taken('112', t('تفاضل وتكامل 2', 'Calculus 2'), '3.3', 'B+'),
-        ),
-        planLine(
-          '103',
-          t('فيزياء عامة 1', 'General Physics 1'),
-          '3',
-          taken('103', t('فيزياء عامة 1', 'General Physics 1'), '3.0', 'B'),
-        ),
-        planLine(
-          '123',
-          t('الإحصاء والاحتمالات', 'Probability and Statistics'),
-          '3',
-          taken('123', t('الإحصاء والاحتمالات', 'Probability and Statistics'), '2.7', 'B-'),
-        ),
-        planLine(
-          '2105',
-          t('الجبر الخطي', 'Linear Algebra'),
-          '3',
-          taken('2105', t('الجبر الخطي', 'Linear Algebra'), '', ''),
-        ),
-        planLine(
-          '113',
-          t('الرياضيات المتقطعة', 'Discrete Mathematics'),
-          '3',
-          taken('113', t('الرياضيات المتقطعة', 'Discrete Mathematics'), '3.7', 'A-'),
-        ),
+        taken('102', t('تفاضل وتكامل 1', 'Calculus 1'), '3.0', 'B'),
+        taken('112', t('تفاضل وتكامل 2', 'Calculus 2'), '3.3', 'B+'),
+        taken('103', t('فيزياء عامة 1', 'General Physics 1'), '3.0', 'B'),
+        taken('123', t('الإحصاء والاحتمالات', 'Probability and Statistics'), '2.7', 'B-'),
+        taken('2105', t('الجبر الخطي', 'Linear Algebra')),
+        taken('113', t('الرياضيات المتقطعة', 'Discrete Mathematics'), '3.7', 'A-'),
         planLine('141', t('فيزياء عامة 2', 'General Physics 2'), '3'),
         planLine('142', t('مختبر فيزياء', 'Physics Lab'), '3'),
       ],
@@ -876,42 +819,12 @@ function academicPlan(stuNo: string, lang: Lang): unknown[] | undefined {
       groupNo: '',
       grpNameType: '',
       planCourses: [
-        planLine(
-          '101',
-          t('مقدمة في البرمجة', 'Introduction to Programming'),
-          '3',
-          taken('101', t('مقدمة في البرمجة', 'Introduction to Programming'), '3.7', 'A-'),
-        ),
-        planLine(
-          '111',
-          t('البرمجة الكينونية', 'Object-Oriented Programming'),
-          '3',
-          taken('111', t('البرمجة الكينونية', 'Object-Oriented Programming'), '3.7', 'A-'),
-        ),
-        planLine(
-          '121',
-          t('تصميم المنطق الرقمي', 'Digital Logic Design'),
-          '3',
-          taken('121', t('تصميم المنطق الرقمي', 'Digital Logic Design'), '3.0', 'B'),
-        ),
-        planLine(
-          '122',
-          t('قواعد البيانات 1', 'Databases 1'),
-          '3',
-          taken('122', t('قواعد البيانات 1', 'Databases 1'), '3.3', 'B+'),
-        ),
-        planLine(
-          '1101',
-          t('تراكيب البيانات', 'Data Structures'),
-          '3',
-          taken('1101', t('تراكيب البيانات', 'Data Structures'), '', ''),
-        ),
-        planLine(
-          '1203',
-          t('تنظيم الحاسوب', 'Computer Organization'),
-          '3',
-          taken('1203', t('تنظيم الحاسوب', 'Computer Organization'), '', ''),
-        ),
+        taken('101', t('مقدمة في البرمجة', 'Introduction to Programming'), '3.7', 'A-'),
+        taken('111', t('البرمجة الكينونية', 'Object-Oriented Programming'), '3.7', 'A-'),
+        taken('121', t('تصميم المنطق الرقمي', 'Digital Logic Design'), '3.0', 'B'),
+        taken('122', t('قواعد البيانات 1', 'Databases 1'), '3.3', 'B+'),
+        taken('1101', t('تراكيب البيانات', 'Data Structures')),
+        taken('1203', t('تنظيم الحاسوب', 'Computer Organization')),
         planLine('1301', t('الخوارزميات', 'Algorithms'), '3'),
         planLine('1302', t('أنظمة التشغيل', 'Operating Systems'), '3'),
         planLine('1303', t('شبكات الحاسوب', 'Computer Networks'), '3'),

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -13,14 +13,18 @@ import {
 import { Appbar, Text } from 'react-native-paper';
 
 import { BackArrowAction } from './back_arrow_action';
+import { CellWithLongText } from '../classes/cell_with_long_text';
 import type { AppNavigation } from '../helpers/navigation';
 import { useAppTheme } from '../helpers/use_app_theme';
-import type { FutureSnapshot } from '../helpers/use_future';
+import { useFuture, type FutureSnapshot } from '../helpers/use_future';
 import { CenteredAnErrorOccurred } from './centered_an_error_occurred';
 import { CenteredCircularProgressIndicator } from './centered_circular_progress_indicator';
 import { CenteredNoDataFound } from './centered_no_data_found';
+import { DataCardAlternatingRowColors } from './data_card_alternating_row_colors';
 import type { TableBorder } from './data_card_parts';
+import type { DataCardRowData } from './data_card_row_data';
 import { DirectionalIcon } from './directional_icon';
+import { paddingOf } from './edge_insets';
 import { useAppBarColors } from './notifications/app_bar_colors';
 import { QirnIcon, type QirnIconName } from './qirn_icons';
 import { SharedColors } from './shared_colors';
@@ -46,6 +50,47 @@ const CARD_VALUE_LINE_HEIGHT = 1.2;
 export function useCardValueStyle(): TextStyle {
   const fontSize = useAppTheme().fonts.bodyMedium.fontSize;
   return { fontSize, lineHeight: fontSize * CARD_VALUE_LINE_HEIGHT };
+}
+
+export interface RecordCardProps {
+  title: string;
+  rows: readonly DataCardRowData[];
+  edgeColor?: string;
+  /** The label column as wide as its labels; else half the card. */
+  intrinsicTitleColumn?: boolean;
+  /** Lines a value shrinks onto before it opens in full. */
+  maxLines?: number;
+  tableBorder?: TableBorder;
+  testID?: string;
+}
+
+/** A record as the lists show it: grey lines, shrunk values that open in full, padded. */
+export function RecordCard({
+  title,
+  rows,
+  edgeColor,
+  intrinsicTitleColumn = true,
+  maxLines = 2,
+  tableBorder = GREY_TABLE_BORDER,
+  testID,
+}: RecordCardProps) {
+  const valueStyle = useCardValueStyle();
+  return (
+    <View style={paddingOf(LIST_ITEM_PADDING)}>
+      <DataCardAlternatingRowColors
+        testID={testID}
+        title={title}
+        edgeColor={edgeColor}
+        tableBorder={tableBorder}
+        rows={rows}
+        intrinsicTitleColumn={intrinsicTitleColumn}
+        autoSizeValue
+        maxLines={maxLines}
+        valueStyle={valueStyle}
+        cellWithLongText={CellWithLongText.value}
+      />
+    </View>
+  );
 }
 
 /** The accent colour called the theme's background colour (not the page fill). */
@@ -123,6 +168,23 @@ export function RecordListBody<T>({
       refreshControl={instantRefreshControl(onRefresh, `${testID}-refresh`)}
     />
   );
+}
+
+export interface FutureRecordListProps<T> extends Omit<
+  RecordListBodyProps<T>,
+  'snapshot' | 'onRefresh'
+> {
+  /** Names the request: a new key asks anew, the same key keeps the answer. */
+  futureKey: unknown;
+  /** Asks for the list; pull-to-refresh asks again. */
+  obtain: () => Promise<readonly T[] | undefined>;
+}
+
+/** A `RecordListBody` that makes its own request and repeats it on pull-to-refresh. */
+export function FutureRecordList<T>({ futureKey, obtain, ...body }: FutureRecordListProps<T>) {
+  const { snapshot, restart } = useFuture(futureKey, obtain);
+  const onRefresh = useCallback(() => restart(obtain), [restart, obtain]);
+  return <RecordListBody snapshot={snapshot} onRefresh={onRefresh} {...body} />;
 }
 
 export interface BackAppBarProps {

@@ -51,77 +51,61 @@ const schema = z.object({
   stuGuide: text,
 });
 
-export interface StuInfoFields {
-  readonly birthPlace: string;
-  readonly birthDate: Date;
-  readonly nationality: string;
-  readonly admReason: string;
-  readonly admSem: string;
-  readonly admYear: string;
-  readonly stuType: string;
-  readonly certNat: string;
-  readonly certYear: string;
-  readonly certAvg: string;
-  readonly degree: string;
-  readonly faculty: string;
-  readonly department: string;
-  readonly cumPassHours: string;
-  readonly stuLevel: string;
-  readonly semAvg: string;
-  readonly cumAvg: string;
-  readonly cumAvgRank: string;
-  readonly finalStatus: string;
-  readonly finalStatusSem: string;
-  readonly sponsor: string;
-}
+// The keys the screen shows; the record keeps these and drops the rest.
+const storedKeys = [
+  'birthPlace',
+  'birthDate',
+  'nationality',
+  'admReason',
+  'admSem',
+  'admYear',
+  'stuType',
+  'certNat',
+  'certYear',
+  'certAvg',
+  'degree',
+  'faculty',
+  'department',
+  'cumPassHours',
+  'stuLevel',
+  'semAvg',
+  'cumAvg',
+  'cumAvgRank',
+  'finalStatus',
+  'finalStatusSem',
+  'sponsor',
+] as const;
+
+type StuInfoFields = Pick<z.infer<typeof schema>, (typeof storedKeys)[number]>;
 
 /** The student information record, as the student information screen shows it. */
 export class StuInfoDto implements StuInfoFields {
-  readonly birthPlace: string;
+  readonly birthPlace!: string;
   /** The server's local date; no conversion between zones. */
-  readonly birthDate: Date;
-  readonly nationality: string;
-  readonly admReason: string;
-  readonly admSem: string;
-  readonly admYear: string;
-  readonly stuType: string;
-  readonly certNat: string;
-  readonly certYear: string;
-  readonly certAvg: string;
-  readonly degree: string;
-  readonly faculty: string;
-  readonly department: string;
-  readonly cumPassHours: string;
-  readonly stuLevel: string;
-  readonly semAvg: string;
-  readonly cumAvg: string;
-  readonly cumAvgRank: string;
-  readonly finalStatus: string;
-  readonly finalStatusSem: string;
-  readonly sponsor: string;
+  readonly birthDate!: Date;
+  readonly nationality!: string;
+  readonly admReason!: string;
+  readonly admSem!: string;
+  readonly admYear!: string;
+  readonly stuType!: string;
+  readonly certNat!: string;
+  readonly certYear!: string;
+  readonly certAvg!: string;
+  readonly degree!: string;
+  readonly faculty!: string;
+  readonly department!: string;
+  readonly cumPassHours!: string;
+  readonly stuLevel!: string;
+  readonly semAvg!: string;
+  readonly cumAvg!: string;
+  readonly cumAvgRank!: string;
+  readonly finalStatus!: string;
+  readonly finalStatusSem!: string;
+  readonly sponsor!: string;
 
+  /** Keeps only the shown keys of a read record. */
   constructor(fields: StuInfoFields) {
-    this.birthPlace = fields.birthPlace;
-    this.birthDate = fields.birthDate;
-    this.nationality = fields.nationality;
-    this.admReason = fields.admReason;
-    this.admSem = fields.admSem;
-    this.admYear = fields.admYear;
-    this.stuType = fields.stuType;
-    this.certNat = fields.certNat;
-    this.certYear = fields.certYear;
-    this.certAvg = fields.certAvg;
-    this.degree = fields.degree;
-    this.faculty = fields.faculty;
-    this.department = fields.department;
-    this.cumPassHours = fields.cumPassHours;
-    this.stuLevel = fields.stuLevel;
-    this.semAvg = fields.semAvg;
-    this.cumAvg = fields.cumAvg;
-    this.cumAvgRank = fields.cumAvgRank;
-    this.finalStatus = fields.finalStatus;
-    this.finalStatusSem = fields.finalStatusSem;
-    this.sponsor = fields.sponsor;
+    for (const key of storedKeys) Object.assign(this, { [key]: fields[key] });
   }
 
   /** Fails unless all 42 keys are present with their types and both dates parse. */

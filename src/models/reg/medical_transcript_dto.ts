@@ -2,29 +2,11 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { type Fields, nestedList, text } from './reg_json';
-import { semCourseShape, type SemCourseFields, storedSemCourse } from './sem_course_shape';
+import { semCourseKind } from './sem_course_kind';
 
 /** One course of a medical-transcript semester; a type apart from the regular one. */
-export class SemCourse implements SemCourseFields {
-  readonly lineNo!: number;
-  readonly sym!: string;
-  readonly name!: string;
-  readonly creditHours!: string;
-  readonly mark!: string;
-  readonly result!: string;
-
-  constructor(fields: SemCourseFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): SemCourse {
-    return readJson('SemCourse', semCourseSchema, json);
-  }
-}
-
-export const semCourseSchema = z
-  .object(semCourseShape)
-  .transform((r) => new SemCourse(storedSemCourse(r)));
+export const { SemCourse, schema: semCourseSchema } = semCourseKind();
+export type SemCourse = InstanceType<typeof SemCourse>;
 
 /** One semester inside a medical-transcript year. */
 export class YearSemester {

@@ -1,37 +1,13 @@
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { Utils } from '../../helpers/utils';
-import { overlayStore } from '../../helpers/utils/overlay';
 import { HttpException } from '../../models/http_exception';
-import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
+import { type FakeAnswer } from '../../test_utils/fake_fetch';
 import { without } from '../../test_utils/fixtures';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Affair } from '../affair_provider';
 import { Auth } from '../auth_provider';
-import { Settings } from '../settings_provider';
 
-const B = 'https://api.test/api/mobileapp';
-new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
+const B = setUpTestFlavor();
 
 type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
-
-class TestAuth extends Auth {
-  logouts = 0;
-  private readonly token: string | undefined;
-  constructor({
-    token = 'tok-1',
-    lang = '2',
-  }: { token?: string | null; lang?: string | null } = {}) {
-    super(lang === null ? undefined : new Settings(lang));
-    this.token = token ?? undefined;
-  }
-  override get stuToken(): string | undefined {
-    return this.token;
-  }
-  override async logout(): Promise<void> {
-    this.logouts += 1;
-  }
-}
 
 const CUSTODY = { deptName: 'Physics', itemName: 'Multimeter', value: '35.5' };
 const PENALTY = {
@@ -49,28 +25,7 @@ const MILITARY = {
   isPostponed: '1',
 };
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
-let detachHost: () => void;
-let appVer: string;
-let log: unknown[][];
-
-beforeAll(async () => {
-  appVer = await Utils.getAppVerion();
-});
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-  detachHost = overlayStore.attachHost();
-  log = [];
-  setDebugLog((...args) => log.push(args));
-});
-afterEach(() => {
-  setDebugLog(null);
-  detachHost();
-  restoreFetch();
-});
+const harness = setUpProviderHarness();
 
 function affair(auth: Auth | undefined): Affair {
   const a = new Affair();
@@ -85,24 +40,24 @@ describe('Affair requests', () => {
     // Two slashes and no language, as the server has it.
     ['military service', `${B}/affair//military-service`, (a) => a.getMilitaryService(), MILITARY],
   ])('%s: one GET with the JSON headers and the token', async (_c, url, run, json) => {
-    fake.on('GET', new URL(url).pathname, { json });
+    harness.fake.on('GET', new URL(url).pathname, { json });
     await run(affair(new TestAuth()));
-    expect(fake.requests).toEqual([
+    expect(harness.fake.requests).toEqual([
       {
         method: 'GET',
         url,
         path: new URL(url).pathname,
-        headers: { 'Content-Type': 'application/json', appVer, token: 'tok-1' },
+        headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
         body: undefined,
       },
     ]);
   });
 
   it('asks in the student language and logs the penalties URL first', async () => {
-    fake.on('GET', '/affair/penalties', { json: [] });
+    harness.fake.on('GET', '/affair/penalties', { json: [] });
     await affair(new TestAuth({ lang: '1' })).getPenalties();
-    expect(fake.requests[0].url).toBe(`${B}/affair/penalties?lang=1`);
-    expect(log[0]).toEqual([`${B}/affair/penalties?lang=1`]);
+    expect(harness.fake.requests[0].url).toBe(`${B}/affair/penalties?lang=1`);
+    expect(harness.log[0]).toEqual([`${B}/affair/penalties?lang=1`]);
   });
 
   it.each<[string, Auth | undefined]>([
@@ -115,11 +70,11 @@ describe('Affair requests', () => {
     await expect(a.getCustody()).resolves.toBeUndefined();
     await expect(a.getPenalties()).resolves.toBeUndefined();
     await expect(a.getMilitaryService()).resolves.toBeUndefined();
-    expect(fake.requests).toEqual([]);
+    expect(harness.fake.requests).toEqual([]);
   });
 
   it('reads the records in the server order, dates as dates, null dates as absent', async () => {
-    fake
+    harness.fake
       .on('GET', '/affair/custody', { json: [CUSTODY, { ...CUSTODY, itemName: 'Laptop' }] })
       .on('GET', '/affair/penalties', { json: [PENALTY] })
       .on('GET', '/affair//military-service', { json: without(MILITARY, 'lastPostponedDate') });
@@ -136,7 +91,7 @@ describe('Affair requests', () => {
   });
 
   it('404 is no data; an empty array is an empty list', async () => {
-    fake
+    harness.fake
       .on('GET', '/affair/custody', { json: [] })
       .on('GET', '/affair/penalties', { status: 404 })
       .on('GET', '/affair//military-service', { status: 404 });
@@ -148,10 +103,10 @@ describe('Affair requests', () => {
 
   it('hands other statuses to the failure mapping, signing out on 401, and logs the name', async () => {
     const auth = new TestAuth();
-    fake.on('GET', '/affair/custody', { status: 401, json: {} });
+    harness.fake.on('GET', '/affair/custody', { status: 401, json: {} });
     await expect(affair(auth).getCustody()).rejects.toBeInstanceOf(HttpException);
     expect(auth.logouts).toBe(1);
-    expect(log.some((line) => line[0] === 'Error in getCustody: ')).toBe(true);
+    expect(harness.log.some((line) => line[0] === 'Error in getCustody: ')).toBe(true);
   });
 
   describe('bad answers fail the whole call', () => {
@@ -214,7 +169,7 @@ describe('Affair requests', () => {
         'postponedUntilDate',
       ],
     ])('%s', async (_c, run, path, answer, message) => {
-      fake.on('GET', path, answer);
+      harness.fake.on('GET', path, answer);
       await expect(run(affair(new TestAuth()))).rejects.toThrow(message);
     });
   });

@@ -1,6 +1,4 @@
 import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
 import { Utils } from '../../helpers/utils';
 import { overlayStore } from '../../helpers/utils/overlay';
 import { JsonFormatError } from '../../models/auth/read_json';
@@ -9,35 +7,13 @@ import { FinanceInfoDto } from '../../models/finance/finance_info_dto';
 import { HourFeesDto } from '../../models/finance/hour_fees_dto';
 import { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
 import { HttpException } from '../../models/http_exception';
-import { FakeFetch } from '../../test_utils/fake_fetch';
 import { without } from '../../test_utils/fixtures';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Auth } from '../auth_provider';
 import { Finance } from '../finance_provider';
 import { Settings } from '../settings_provider';
 
-const B = 'https://api.test/api/mobileapp';
-new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
-
-class TestAuth extends Auth {
-  logouts = 0;
-  private readonly token: string | undefined;
-  /** `null` leaves the token or the settings out. */
-  constructor({ token = 'tok-1', settings = new Settings('2') }: AuthInit = {}) {
-    super(settings ?? undefined);
-    this.token = token ?? undefined;
-  }
-  override get stuToken(): string | undefined {
-    return this.token;
-  }
-  override async logout(): Promise<void> {
-    this.logouts += 1;
-  }
-}
-
-interface AuthInit {
-  token?: string | null;
-  settings?: Settings | null;
-}
+const B = setUpTestFlavor();
 
 const texts = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, `v-${k}`]));
 
@@ -132,25 +108,7 @@ const OPS: Op[] = [
   },
 ];
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
-let detachHost: () => void;
-let log: unknown[][];
-
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-  detachHost = overlayStore.attachHost();
-  log = [];
-  setDebugLog((...args) => log.push(args));
-});
-
-afterEach(() => {
-  setDebugLog(null);
-  detachHost();
-  restoreFetch();
-});
+const harness = setUpProviderHarness();
 
 /** `null` leaves the provider without an `Auth`. */
 function finance(auth: Auth | null = new TestAuth()): Finance {
@@ -161,10 +119,10 @@ function finance(auth: Auth | null = new TestAuth()): Finance {
 
 describe('Finance', () => {
   it.each(OPS)('$name sends one GET with the sign-in headers and reads the answer', async (op) => {
-    fake.on('GET', op.path, { json: op.answer });
+    harness.fake.on('GET', op.path, { json: op.answer });
     await expect(op.call(finance())).resolves.toEqual(op.result);
-    expect(fake.requests).toHaveLength(1);
-    const [request] = fake.requests;
+    expect(harness.fake.requests).toHaveLength(1);
+    const [request] = harness.fake.requests;
     expect(request.method).toBe('GET');
     expect(request.url).toBe(op.url);
     expect(request.headers).toEqual({
@@ -175,9 +133,9 @@ describe('Finance', () => {
   });
 
   it('asks in the language of the settings', async () => {
-    fake.on('GET', '/finance/info', { json: texts(INFO_KEYS) });
+    harness.fake.on('GET', '/finance/info', { json: texts(INFO_KEYS) });
     await finance(new TestAuth({ settings: new Settings('1') })).getFinanceInfo();
-    expect(fake.requests[0].url).toBe(`${B}/finance/info?lang=1`);
+    expect(harness.fake.requests[0].url).toBe(`${B}/finance/info?lang=1`);
   });
 
   const signedOut: [string, () => Auth | null][] = [
@@ -189,11 +147,11 @@ describe('Finance', () => {
   it.each(signedOut)('with %s every operation yields nothing and sends nothing', async (_c, a) => {
     const f = finance(a());
     for (const op of OPS) await expect(op.call(f)).resolves.toBeUndefined();
-    expect(fake.requests).toHaveLength(0);
+    expect(harness.fake.requests).toHaveLength(0);
   });
 
   it.each(OPS)('$name yields no data on 404', async (op) => {
-    fake.on('GET', op.path, { status: 404, json: {} });
+    harness.fake.on('GET', op.path, { status: 404, json: {} });
     await expect(op.call(finance())).resolves.toBeUndefined();
     expect(overlayStore.getSnapshot().snackbars).toHaveLength(0);
   });
@@ -204,12 +162,14 @@ describe('Finance', () => {
     [500, {}, () => S.current.http_tempError, 0],
   ])('status %d goes through the failure mapping', async (status, json, message, logouts) => {
     const auth = new TestAuth();
-    fake.on('GET', '/finance/deposit-credit-epayment-link', { status, json });
+    harness.fake.on('GET', '/finance/deposit-credit-epayment-link', { status, json });
     const failure = finance(auth).getDepositCreditEPaymentLink(12.5);
     const expected = typeof message === 'string' ? message : message();
     await expect(failure).rejects.toEqual(new HttpException(expected));
     expect(auth.logouts).toBe(logouts);
-    expect(log.some((line) => line[0] === 'Error in getDepositCreditEPaymentLink: ')).toBe(true);
+    expect(harness.log.some((line) => line[0] === 'Error in getDepositCreditEPaymentLink: ')).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -217,10 +177,10 @@ describe('Finance', () => {
     [0.5, '0.5'],
     [12.5, '12.5'],
   ])('sends the amount %d as %s', async (amount, text) => {
-    fake.on('GET', '/finance/deposit-credit-epayment-link', { json: { data: '' } });
+    harness.fake.on('GET', '/finance/deposit-credit-epayment-link', { json: { data: '' } });
     // An empty link is no failure: it comes back as it is.
     await expect(finance().getDepositCreditEPaymentLink(amount)).resolves.toBe('');
-    expect(fake.requests[0].url).toBe(
+    expect(harness.fake.requests[0].url).toBe(
       `${B}/finance/deposit-credit-epayment-link?amount=${text}&lang=2`,
     );
   });
@@ -277,19 +237,19 @@ describe('Finance', () => {
     ],
   ];
   it.each(bad)('fails on %s', async (_c, path, call, json) => {
-    fake.on('GET', path, { json });
+    harness.fake.on('GET', path, { json });
     await expect(call(finance())).rejects.toBeInstanceOf(Error);
-    expect(log.some((line) => String(line[0]).startsWith('Error in '))).toBe(true);
+    expect(harness.log.some((line) => String(line[0]).startsWith('Error in '))).toBe(true);
   });
 
   it('fails on a body that is not JSON, naming the operation in the log', async () => {
-    fake.on('GET', '/finance/info', { body: '<html>' });
+    harness.fake.on('GET', '/finance/info', { body: '<html>' });
     await expect(finance().getFinanceInfo()).rejects.toBeInstanceOf(SyntaxError);
-    expect(log[0]).toEqual(['Error in getFinanceInfo: ', expect.any(SyntaxError)]);
+    expect(harness.log[0]).toEqual(['Error in getFinanceInfo: ', expect.any(SyntaxError)]);
   });
 
   it('names the bad key without quoting its value', async () => {
-    fake.on('GET', '/finance/efawateercom-payment-number', { json: { paymentNo: 9001 } });
+    harness.fake.on('GET', '/finance/efawateercom-payment-number', { json: { paymentNo: 9001 } });
     const failure = finance().getEFawateercomPaymentNumber();
     await expect(failure).rejects.toBeInstanceOf(JsonFormatError);
     await expect(failure).rejects.toThrow(/"paymentNo"/);

@@ -1,37 +1,13 @@
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { Utils } from '../../helpers/utils';
-import { overlayStore } from '../../helpers/utils/overlay';
 import { LabTestId } from '../../models/health_center/json_numbers';
 import { HttpException } from '../../models/http_exception';
-import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
+import { type FakeAnswer } from '../../test_utils/fake_fetch';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Auth } from '../auth_provider';
 import { HealthCenter } from '../health_center_provider';
-import { Settings } from '../settings_provider';
 
-const B = 'https://api.test/api/mobileapp';
-new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
+const B = setUpTestFlavor();
 
 type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
-
-class TestAuth extends Auth {
-  logouts = 0;
-  private readonly token: string | undefined;
-  constructor({
-    token = 'tok-1',
-    lang = '2',
-  }: { token?: string | null; lang?: string | null } = {}) {
-    super(lang === null ? undefined : new Settings(lang));
-    this.token = token ?? undefined;
-  }
-  override get stuToken(): string | undefined {
-    return this.token;
-  }
-  override async logout(): Promise<void> {
-    this.logouts += 1;
-  }
-}
 
 const RESULT = {
   itemDesc: 'Hemoglobin',
@@ -43,28 +19,7 @@ const RESULT = {
   unitDesc: 'g/dL',
 };
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
-let detachHost: () => void;
-let appVer: string;
-let log: unknown[][];
-
-beforeAll(async () => {
-  appVer = await Utils.getAppVerion();
-});
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-  detachHost = overlayStore.attachHost();
-  log = [];
-  setDebugLog((...args) => log.push(args));
-});
-afterEach(() => {
-  setDebugLog(null);
-  detachHost();
-  restoreFetch();
-});
+const harness = setUpProviderHarness();
 
 function center(auth: Auth | undefined): HealthCenter {
   const h = new HealthCenter();
@@ -107,18 +62,18 @@ describe('HealthCenter requests', () => {
       (h) => h.getLabTestCategoryResults(whole(7), 2),
     ],
   ])('%s: one GET with the JSON headers and the token; the URL is logged', async (_c, url, run) => {
-    fake.on('GET', new URL(url).pathname, { json: [] });
+    harness.fake.on('GET', new URL(url).pathname, { json: [] });
     await expect(run(center(new TestAuth({ lang: '1' })))).resolves.toEqual([]);
-    expect(fake.requests).toEqual([
+    expect(harness.fake.requests).toEqual([
       {
         method: 'GET',
         url,
         path: new URL(url).pathname,
-        headers: { 'Content-Type': 'application/json', appVer, token: 'tok-1' },
+        headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
         body: undefined,
       },
     ]);
-    expect(log[0]).toEqual([url]);
+    expect(harness.log[0]).toEqual([url]);
   });
 
   it.each<[string, Auth | undefined, number]>([
@@ -128,7 +83,7 @@ describe('HealthCenter requests', () => {
     // Only the months need the settings.
     ['no settings', new TestAuth({ lang: null }), 4],
   ])('with %s', async (_c, auth, sent) => {
-    fake
+    harness.fake
       .on('GET', '/healthcenter/lab-test-years', { status: 404 })
       .on('GET', '/healthcenter/lab-tests', { status: 404 })
       .on('GET', '/healthcenter/lab-test-categories', { status: 404 })
@@ -142,12 +97,12 @@ describe('HealthCenter requests', () => {
       await h.getLabTestCategoryResults(whole(1), 1),
     ];
     expect(results).toEqual([undefined, undefined, undefined, undefined, undefined]);
-    expect(fake.calls.filter((c) => c.includes('months'))).toEqual([]);
-    expect(fake.requests).toHaveLength(sent);
+    expect(harness.fake.calls.filter((c) => c.includes('months'))).toEqual([]);
+    expect(harness.fake.requests).toHaveLength(sent);
   });
 
   it('keeps the kind of each test id, so it goes back as it came', async () => {
-    fake.on('GET', '/healthcenter/lab-tests', {
+    harness.fake.on('GET', '/healthcenter/lab-tests', {
       body: '[{"testId":7,"testDate":"2023-11-02"},{"testId":12.0,"testDate":"2023-11-03T08:00:00"}]',
     });
     const tests = (await center(new TestAuth()).getLabTests(11, 2023)) ?? [];
@@ -158,17 +113,17 @@ describe('HealthCenter requests', () => {
   });
 
   it('reads the result lines, an empty note included', async () => {
-    fake.on('GET', '/healthcenter/lab-test-category-results', { json: [RESULT] });
+    harness.fake.on('GET', '/healthcenter/lab-test-category-results', { json: [RESULT] });
     const [line] = (await center(new TestAuth()).getLabTestCategoryResults(whole(1), 1)) ?? [];
     expect(line).toEqual(RESULT);
   });
 
   it('401 signs out through the mapping and fails, logged by name', async () => {
     const auth = new TestAuth();
-    fake.on('GET', '/healthcenter/lab-test-years', { status: 401, json: {} });
+    harness.fake.on('GET', '/healthcenter/lab-test-years', { status: 401, json: {} });
     await expect(center(auth).getLabTestYears()).rejects.toBeInstanceOf(HttpException);
     expect(auth.logouts).toBe(1);
-    expect(log.some((line) => line[0] === 'Error in getLabTestYears: ')).toBe(true);
+    expect(harness.log.some((line) => line[0] === 'Error in getLabTestYears: ')).toBe(true);
   });
 
   describe('bad answers fail the whole call', () => {
@@ -238,7 +193,7 @@ describe('HealthCenter requests', () => {
       ],
       ['results: not JSON', results, 'lab-test-category-results', { body: '[{' }, 'not valid JSON'],
     ])('%s', async (_c, run, path, answer, message) => {
-      fake.on('GET', `/healthcenter/${path}`, answer);
+      harness.fake.on('GET', `/healthcenter/${path}`, answer);
       await expect(run(center(new TestAuth()))).rejects.toThrow(message);
     });
   });

@@ -1,37 +1,15 @@
 import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { Utils } from '../../helpers/utils';
 import { overlayStore } from '../../helpers/utils/overlay';
 import { HttpException } from '../../models/http_exception';
-import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
+import { type FakeAnswer } from '../../test_utils/fake_fetch';
 import { without } from '../../test_utils/fixtures';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Auth } from '../auth_provider';
 import { Library } from '../library_provider';
-import { Settings } from '../settings_provider';
 
-const B = 'https://api.test/api/mobileapp';
-new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
+const B = setUpTestFlavor();
 
 type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
-
-class TestAuth extends Auth {
-  logouts = 0;
-  private readonly token: string | undefined;
-  constructor({
-    token = 'tok-1',
-    lang = '2',
-  }: { token?: string | null; lang?: string | null } = {}) {
-    super(lang === null ? undefined : new Settings(lang));
-    this.token = token ?? undefined;
-  }
-  override get stuToken(): string | undefined {
-    return this.token;
-  }
-  override async logout(): Promise<void> {
-    this.logouts += 1;
-  }
-}
 
 const PIN = 'p1n-S3cret';
 const BOOK = {
@@ -43,28 +21,7 @@ const BOOK = {
 };
 const FINE = { itemBarcode: '3001', itemTitle: 'Algorithms', amount: '3', currency: 'XYZ' };
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
-let detachHost: () => void;
-let appVer: string;
-let log: unknown[][];
-
-beforeAll(async () => {
-  appVer = await Utils.getAppVerion();
-});
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-  detachHost = overlayStore.attachHost();
-  log = [];
-  setDebugLog((...args) => log.push(args));
-});
-afterEach(() => {
-  setDebugLog(null);
-  detachHost();
-  restoreFetch();
-});
+const harness = setUpProviderHarness();
 
 const snackbars = () => overlayStore.getSnapshot().snackbars.map((s) => `${s.kind}: ${s.message}`);
 
@@ -76,7 +33,7 @@ function library(auth: Auth | undefined): Library {
 
 /** Everything the debug log was given, as one text. */
 const logText = () =>
-  log
+  harness.log
     .flat()
     .map((x) => (x instanceof Error ? `${x.message} ${x.stack ?? ''}` : String(x)))
     .join('\n');
@@ -89,28 +46,28 @@ describe('Library requests', () => {
   ])(
     '%s: one GET with the JSON headers and the token; the URL is logged',
     async (_c, url, run, json) => {
-      fake.on('GET', new URL(url).pathname, { json });
+      harness.fake.on('GET', new URL(url).pathname, { json });
       await run(library(new TestAuth()));
-      expect(fake.requests).toEqual([
+      expect(harness.fake.requests).toEqual([
         {
           method: 'GET',
           url,
           path: new URL(url).pathname,
-          headers: { 'Content-Type': 'application/json', appVer, token: 'tok-1' },
+          headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
           body: undefined,
         },
       ]);
-      expect(log[0]).toEqual([url]);
+      expect(harness.log[0]).toEqual([url]);
     },
   );
 
   it('the lists ask in the student language; the PIN needs no settings', async () => {
-    fake
+    harness.fake
       .on('GET', '/library/borrowed-books', { json: [] })
       .on('GET', '/library/pin-code', { json: { pin: PIN } });
     await library(new TestAuth({ lang: '1' })).getBorrowedBooks();
     const pin = await library(new TestAuth({ lang: null })).getPinCode();
-    expect(fake.requests.map((r) => r.url)).toEqual([
+    expect(harness.fake.requests.map((r) => r.url)).toEqual([
       `${B}/library/borrowed-books?lang=1`,
       `${B}/library/pin-code`,
     ]);
@@ -123,16 +80,16 @@ describe('Library requests', () => {
     ['an empty token', new TestAuth({ token: '' }), 0],
     ['no settings (the PIN is still asked for)', new TestAuth({ lang: null }), 1],
   ])('with %s the lists yield no data without a request', async (_c, auth, sent) => {
-    fake.on('GET', '/library/pin-code', { status: 404 });
+    harness.fake.on('GET', '/library/pin-code', { status: 404 });
     const l = library(auth);
     await expect(l.getBorrowedBooks()).resolves.toBeUndefined();
     await expect(l.getFines()).resolves.toBeUndefined();
     await expect(l.getPinCode()).resolves.toBeUndefined();
-    expect(fake.requests).toHaveLength(sent);
+    expect(harness.fake.requests).toHaveLength(sent);
   });
 
   it('reads the records in the server order; 404 is no data, [] an empty list', async () => {
-    fake
+    harness.fake
       .on('GET', '/library/borrowed-books', { json: [BOOK, { ...BOOK, itemBarcode: '3002' }] })
       .on('GET', '/library/fines', { status: 404 });
     const l = library(new TestAuth());
@@ -140,15 +97,15 @@ describe('Library requests', () => {
     expect(books?.map((b) => b.itemBarcode)).toEqual(['3001', '3002']);
     expect(books?.[0].dueDate).toEqual(new Date(2024, 2, 5));
     await expect(l.getFines()).resolves.toBeUndefined();
-    fake.on('GET', '/library/fines', { json: [] });
+    harness.fake.on('GET', '/library/fines', { json: [] });
     await expect(l.getFines()).resolves.toEqual([]);
   });
 
   it('500 shows the notice and fails with the mapping exception, logged by name', async () => {
-    fake.on('GET', '/library/fines', { status: 500, json: {} });
+    harness.fake.on('GET', '/library/fines', { status: 500, json: {} });
     await expect(library(new TestAuth()).getFines()).rejects.toBeInstanceOf(HttpException);
     expect(snackbars()).toEqual([`error: ${S.current.http_tempError}`]);
-    expect(log.some((line) => line[0] === 'Error in getFines: ')).toBe(true);
+    expect(harness.log.some((line) => line[0] === 'Error in getFines: ')).toBe(true);
   });
 
   describe('the PIN never reaches the debug log', () => {
@@ -159,7 +116,7 @@ describe('Library requests', () => {
       ['a PIN of the wrong type', { json: { pin: [PIN] } }],
       ['a body that is not JSON', { body: `pin=${PIN}` }],
     ])('%s', async (_c, answer) => {
-      fake.on('GET', '/library/pin-code', answer);
+      harness.fake.on('GET', '/library/pin-code', answer);
       await library(new TestAuth())
         .getPinCode()
         .catch(() => undefined);
@@ -213,7 +170,7 @@ describe('Library requests', () => {
       ],
       ['pin: null', (l) => l.getPinCode(), '/library/pin-code', { json: { pin: null } }, '"pin"'],
     ])('%s', async (_c, run, path, answer, message) => {
-      fake.on('GET', path, answer);
+      harness.fake.on('GET', path, answer);
       await expect(run(library(new TestAuth()))).rejects.toThrow(message);
     });
   });

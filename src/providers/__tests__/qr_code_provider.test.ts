@@ -1,63 +1,22 @@
 import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { Utils } from '../../helpers/utils';
 import { overlayStore } from '../../helpers/utils/overlay';
 import { DALResultDto } from '../../models/attendance_qr/dal_result_dto';
 import { HttpException } from '../../models/http_exception';
-import { FakeFetch, type FakeAnswerInit } from '../../test_utils/fake_fetch';
+import { type FakeAnswerInit } from '../../test_utils/fake_fetch';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Auth } from '../auth_provider';
 import { QRCodeProvider } from '../qr_code_provider';
-import { Settings } from '../settings_provider';
 
-const B = 'https://api.test/api/mobileapp';
-new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
-
-class TestAuth extends Auth {
-  logouts = 0;
-  constructor(
-    settings: Settings | undefined,
-    private readonly token: string | null = 'tok-1',
-  ) {
-    super(settings);
-  }
-  override get stuToken(): string | undefined {
-    return this.token ?? undefined;
-  }
-  override async logout(): Promise<void> {
-    this.logouts += 1;
-  }
-}
+const B = setUpTestFlavor();
 
 const providerWith = (auth?: Auth): QRCodeProvider => {
   const provider = new QRCodeProvider();
   provider.auth = auth;
   return provider;
 };
-const signedIn = (lang = '2') => providerWith(new TestAuth(new Settings(lang)));
+const signedIn = (lang = '2') => providerWith(new TestAuth({ lang }));
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
-let detachHost: () => void;
-let logged: unknown[][];
-let appVer: string;
-
-beforeAll(async () => {
-  appVer = await Utils.getAppVerion();
-});
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-  detachHost = overlayStore.attachHost();
-  logged = [];
-  setDebugLog((...args: unknown[]) => logged.push(args));
-});
-afterEach(() => {
-  setDebugLog(null);
-  detachHost();
-  restoreFetch();
-});
+const harness = setUpProviderHarness();
 
 const snackbars = () => overlayStore.getSnapshot().snackbars.map((s) => s.message);
 
@@ -65,16 +24,16 @@ describe('QRCodeProvider.processQrCode', () => {
   it.each(['1', '2'])(
     'language %s: one POST without a body, the code and the language in headers only',
     async (lang) => {
-      fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
+      harness.fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
       await signedIn(lang).processQrCode('A&b=c?d#e');
-      expect(fake.requests).toEqual([
+      expect(harness.fake.requests).toEqual([
         {
           method: 'POST',
           url: `${B}/QrCode/?lang=${lang}`,
           path: '/api/mobileapp/QrCode/',
           headers: {
             'Content-Type': 'application/json',
-            appVer,
+            appVer: harness.appVer,
             token: 'tok-1',
             qrCode: 'A&b=c?d#e',
             lang,
@@ -87,12 +46,12 @@ describe('QRCodeProvider.processQrCode', () => {
 
   it.each<[string, Auth | undefined, string]>([
     ['no auth', undefined, 'auth null'],
-    ['no settings', new TestAuth(undefined), 'settings null'],
-    ['an empty token', new TestAuth(new Settings('2'), ''), 'empToken null'],
-    ['no token', new TestAuth(new Settings('2'), null), 'empToken null'],
+    ['no settings', new TestAuth({ lang: null }), 'settings null'],
+    ['an empty token', new TestAuth({ token: '' }), 'empToken null'],
+    ['no token', new TestAuth({ token: null }), 'empToken null'],
   ])('%s: a failed outcome of its own, nothing sent', async (_c, auth, message) => {
     expect(await providerWith(auth).processQrCode('X')).toEqual(DALResultDto.failed(message));
-    expect(fake.requests).toEqual([]);
+    expect(harness.fake.requests).toEqual([]);
   });
 
   it.each<[string, FakeAnswerInit, DALResultDto]>([
@@ -113,7 +72,7 @@ describe('QRCodeProvider.processQrCode', () => {
       DALResultDto.failed('رمز غير صحيح'),
     ],
   ])('%s', async (_c, answer, expected) => {
-    fake.on('POST', '/QrCode/', answer);
+    harness.fake.on('POST', '/QrCode/', answer);
     expect(await signedIn().processQrCode('X')).toEqual(expected);
     expect(snackbars()).toEqual([]);
   });
@@ -124,13 +83,13 @@ describe('QRCodeProvider.processQrCode', () => {
     ['data an object', { json: { ok: true, result: 'R', data: {} } }, 'JsonFormatError', 0],
     ['not JSON', { body: 'OK' }, 'SyntaxError', 0],
   ])('%s fails, logged under the operation', async (_c, answer, name, bars) => {
-    fake.on('POST', '/QrCode/', answer);
+    harness.fake.on('POST', '/QrCode/', answer);
     const failure = await signedIn()
       .processQrCode('X')
       .catch((e: unknown) => e);
     expect((failure as Error).name).toBe(name);
     expect(snackbars()).toHaveLength(bars);
-    expect(logged).toContainEqual(['Error in QRCodeProvider.processQrCode: ', failure]);
+    expect(harness.log).toContainEqual(['Error in QRCodeProvider.processQrCode: ', failure]);
   });
 
   it.each(['A\r\nX-Evil: 1', 'A\nB', 'A\u0000'])(
@@ -139,13 +98,13 @@ describe('QRCodeProvider.processQrCode', () => {
       await expect(signedIn().processQrCode(code)).rejects.toEqual(
         new HttpException(S.current.errorOperationFailed),
       );
-      expect(fake.requests).toEqual([]);
+      expect(harness.fake.requests).toEqual([]);
     },
   );
 
   it('keeps the scanned code and the token out of the log', async () => {
-    fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
+    harness.fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
     await signedIn().processQrCode('SECRET-CODE-1');
-    expect(JSON.stringify(logged)).not.toMatch(/SECRET-CODE-1|tok-1/);
+    expect(JSON.stringify(harness.log)).not.toMatch(/SECRET-CODE-1|tok-1/);
   });
 });

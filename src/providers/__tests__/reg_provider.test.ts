@@ -1,7 +1,3 @@
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { Utils } from '../../helpers/utils';
 import { overlayStore } from '../../helpers/utils/overlay';
 import { JsonFormatError } from '../../models/auth/read_json';
 import { HttpException } from '../../models/http_exception';
@@ -20,29 +16,24 @@ import { PlanTypeDto } from '../../models/reg/plan_type_dto';
 import { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
 import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
 import { SemesterActivityDto } from '../../models/reg/semester_activity_dto';
-import { FakeFetch, type RecordedRequest } from '../../test_utils/fake_fetch';
+import { type RecordedRequest } from '../../test_utils/fake_fetch';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Auth } from '../auth_provider';
 import { Reg } from '../reg_provider';
-import { Settings } from '../settings_provider';
 
-const B = 'https://api.test/api/mobileapp';
-new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
+const B = setUpTestFlavor();
 
 type Kind = 'regular' | 'medical' | 'none';
 
-/** An `Auth` whose token, settings and student kind the test chooses; sign-out is recorded. */
-class TestAuth extends Auth {
-  logouts = 0;
+/** A `TestAuth` whose student kind the test chooses and that can be signed out. */
+class RegAuth extends TestAuth {
   private readonly listeners: (() => void)[] = [];
   constructor(
-    public token: string | null = 'tok-1',
+    token: string | null = 'tok-1',
     public kind: Kind = 'regular',
     lang: string | null = '2',
   ) {
-    super(lang === null ? undefined : new Settings(lang));
-  }
-  override get stuToken(): string | undefined {
-    return this.token ?? undefined;
+    super({ token, lang });
   }
   override get isRegularStudent(): boolean {
     return this.kind === 'regular';
@@ -54,9 +45,6 @@ class TestAuth extends Auth {
     this.listeners.push(listener);
     return () => this.listeners.splice(this.listeners.indexOf(listener), 1);
   }
-  override async logout(): Promise<void> {
-    this.logouts += 1;
-  }
   signOut(): void {
     this.token = null;
     for (const l of [...this.listeners]) l();
@@ -66,33 +54,10 @@ class TestAuth extends Auth {
   }
 }
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
-let detachHost: () => void;
-let appVer: string;
-let log: unknown[][];
-
-beforeAll(async () => {
-  appVer = await Utils.getAppVerion();
-});
-
-beforeEach(async () => {
-  await S.load({ languageCode: 'en' });
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-  detachHost = overlayStore.attachHost();
-  log = [];
-  setDebugLog((...args) => log.push(args));
-});
-
-afterEach(() => {
-  setDebugLog(null);
-  detachHost();
-  restoreFetch();
-});
+const harness = setUpProviderHarness();
 
 /** A `Reg` handed `auth`; null hands it none. */
-function regWith(auth: Auth | null = new TestAuth()): Reg {
+function regWith(auth: Auth | null = new RegAuth()): Reg {
   const reg = new Reg();
   reg.auth = auth ?? undefined;
   return reg;
@@ -235,21 +200,21 @@ const isList = (op: Operation) => Array.isArray(op.answer);
 
 describe.each(OPERATIONS)('$name', (op) => {
   it('sends one GET with the JSON headers and the token, and reads the answer', async () => {
-    fake.on('GET', pathOf(op.url), { json: op.answer });
+    harness.fake.on('GET', pathOf(op.url), { json: op.answer });
     op.check(await op.run(regWith()));
-    expect(fake.requests).toEqual<RecordedRequest[]>([
+    expect(harness.fake.requests).toEqual<RecordedRequest[]>([
       {
         method: 'GET',
         url: op.url,
         path: pathOf(op.url),
-        headers: { 'Content-Type': 'application/json', appVer, token: 'tok-1' },
+        headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
         body: undefined,
       },
     ]);
   });
 
   it('gives no data on 404, without a notice', async () => {
-    fake.on('GET', pathOf(op.url), { status: 404, json: { error: 'none' } });
+    harness.fake.on('GET', pathOf(op.url), { status: 404, json: { error: 'none' } });
     await expect(op.run(regWith())).resolves.toBeUndefined();
     expect(overlayStore.getSnapshot().snackbars).toEqual([]);
   });
@@ -257,34 +222,36 @@ describe.each(OPERATIONS)('$name', (op) => {
   it('sends nothing without Auth, settings or a token', async () => {
     for (const auth of [
       null,
-      new TestAuth(null),
-      new TestAuth(''),
-      new TestAuth('tok-1', 'regular', null),
+      new RegAuth(null),
+      new RegAuth(''),
+      new RegAuth('tok-1', 'regular', null),
     ]) {
       await expect(op.run(regWith(auth))).resolves.toBeUndefined();
     }
-    expect(fake.requests).toEqual([]);
+    expect(harness.fake.requests).toEqual([]);
   });
 
   it('maps a 500 through the failure mapping and logs the operation', async () => {
-    fake.on('GET', pathOf(op.url), { status: 500, json: { error: 'Down for a moment' } });
+    harness.fake.on('GET', pathOf(op.url), { status: 500, json: { error: 'Down for a moment' } });
     const failure = op.run(regWith());
     await expect(failure).rejects.toThrow(HttpException);
     await expect(failure).rejects.toThrow('Down for a moment');
-    expect(log).toContainEqual([`Error in ${op.name}: `, expect.any(HttpException)]);
+    expect(harness.log).toContainEqual([`Error in ${op.name}: `, expect.any(HttpException)]);
   });
 
   it('signs out on 401', async () => {
-    const auth = new TestAuth();
-    fake.on('GET', pathOf(op.url), { status: 401, json: {} });
+    const auth = new RegAuth();
+    harness.fake.on('GET', pathOf(op.url), { status: 401, json: {} });
     await expect(op.run(regWith(auth))).rejects.toThrow(HttpException);
     expect(auth.logouts).toBe(1);
   });
 
   it('fails on a connection failure', async () => {
-    fake.on('GET', pathOf(op.url), { networkError: new TypeError('Network request failed') });
+    harness.fake.on('GET', pathOf(op.url), {
+      networkError: new TypeError('Network request failed'),
+    });
     await expect(op.run(regWith())).rejects.toThrow('Network request failed');
-    expect(log).toContainEqual([`Error in ${op.name}: `, expect.any(TypeError)]);
+    expect(harness.log).toContainEqual([`Error in ${op.name}: `, expect.any(TypeError)]);
   });
 
   const badAnswers: [string, { body?: string; json?: unknown }][] = isList(op)
@@ -303,49 +270,49 @@ describe.each(OPERATIONS)('$name', (op) => {
         ['"data" a number', { json: { data: 20251 } }],
       ];
   it.each(badAnswers)('fails for %s and logs it', async (_c, answer) => {
-    fake.on('GET', pathOf(op.url), answer);
+    harness.fake.on('GET', pathOf(op.url), answer);
     await expect(op.run(regWith())).rejects.toThrow();
-    expect(log.some((line) => line[0] === `Error in ${op.name}: `)).toBe(true);
+    expect(harness.log.some((line) => line[0] === `Error in ${op.name}: `)).toBe(true);
   });
 });
 
 describe('requests', () => {
   it('take the language of the settings', async () => {
-    fake.on('GET', '/reg/exam-types', { json: [] });
-    await regWith(new TestAuth('tok-1', 'regular', '1')).getExamTypes();
-    expect(fake.requests[0].url).toBe(`${B}/reg/exam-types?lang=1`);
+    harness.fake.on('GET', '/reg/exam-types', { json: [] });
+    await regWith(new RegAuth('tok-1', 'regular', '1')).getExamTypes();
+    expect(harness.fake.requests[0].url).toBe(`${B}/reg/exam-types?lang=1`);
   });
 
   it('keep an empty answer as an empty list, not as no data', async () => {
-    fake.on('GET', '/reg/guidance-schedule', { json: [] });
+    harness.fake.on('GET', '/reg/guidance-schedule', { json: [] });
     await expect(regWith().getGuidanceCoursesSchedule()).resolves.toEqual([]);
   });
 
-  it('write the registered-courses URL and answer to the log, and never the token', async () => {
+  it('write the registered-courses URL and answer to the harness.log, and never the token', async () => {
     const answer = [F.registeredCourseJson()];
-    fake.on('GET', '/reg/registered-courses', { json: answer });
+    harness.fake.on('GET', '/reg/registered-courses', { json: answer });
     await regWith().getRegisteredCourses();
-    expect(log).toEqual([[`${B}/reg/registered-courses?lang=2`], [JSON.stringify(answer)]]);
-    expect(JSON.stringify(log)).not.toContain('tok-1');
+    expect(harness.log).toEqual([[`${B}/reg/registered-courses?lang=2`], [JSON.stringify(answer)]]);
+    expect(JSON.stringify(harness.log)).not.toContain('tok-1');
   });
 });
 
 describe('getTranscript', () => {
   it('asks a medical student for the medical transcript', async () => {
-    fake.on('GET', '/reg/medical-transcript', { json: [F.medicalTranscriptJson()] });
-    const list = await regWith(new TestAuth('tok-1', 'medical')).getTranscript();
-    expect(fake.requests[0].url).toBe(`${B}/reg/medical-transcript?lang=2`);
+    harness.fake.on('GET', '/reg/medical-transcript', { json: [F.medicalTranscriptJson()] });
+    const list = await regWith(new RegAuth('tok-1', 'medical')).getTranscript();
+    expect(harness.fake.requests[0].url).toBe(`${B}/reg/medical-transcript?lang=2`);
     expect(list?.[0]).toBeInstanceOf(MedicalTranscriptDto);
   });
 
   it('sends nothing for a student of neither kind', async () => {
-    await expect(regWith(new TestAuth('tok-1', 'none')).getTranscript()).resolves.toBeUndefined();
-    expect(fake.requests).toEqual([]);
+    await expect(regWith(new RegAuth('tok-1', 'none')).getTranscript()).resolves.toBeUndefined();
+    expect(harness.fake.requests).toEqual([]);
   });
 
   it('reads by the kind the student has when the answer arrives', async () => {
-    const auth = new TestAuth('tok-1', 'regular');
-    fake.on('GET', '/reg/regular-transcript', () => {
+    const auth = new RegAuth('tok-1', 'regular');
+    harness.fake.on('GET', '/reg/regular-transcript', () => {
       auth.kind = 'none';
       return { json: [F.regularTranscriptJson()] };
     });
@@ -394,7 +361,7 @@ describe('fetch and keep', () => {
       const reg = regWith();
       const notified = counting(reg);
       expect(k.kept(reg)).toBeUndefined();
-      fake.on('GET', k.path, { json: k.answer });
+      harness.fake.on('GET', k.path, { json: k.answer });
       await expect(k.fetch(reg)).resolves.toBeUndefined();
       expect(k.kept(reg)).toHaveLength(1);
       expect(notified()).toBe(1);
@@ -403,7 +370,7 @@ describe('fetch and keep', () => {
     it('keeps an empty answer as an empty list, and a 404 as absent', async () => {
       const reg = regWith();
       const notified = counting(reg);
-      fake.on('GET', k.path, { json: [] }, { status: 404, json: {} });
+      harness.fake.on('GET', k.path, { json: [] }, { status: 404, json: {} });
       await k.fetch(reg);
       expect(k.kept(reg)).toEqual([]);
       await k.fetch(reg);
@@ -413,7 +380,13 @@ describe('fetch and keep', () => {
 
     it('leaves the kept list and notifies nobody when the read fails', async () => {
       const reg = regWith();
-      fake.on('GET', k.path, { json: k.answer }, { json: [...k.answer, {}] }, { status: 500 });
+      harness.fake.on(
+        'GET',
+        k.path,
+        { json: k.answer },
+        { json: [...k.answer, {}] },
+        { status: 500 },
+      );
       await k.fetch(reg);
       const before = k.kept(reg);
       const notified = counting(reg);
@@ -421,7 +394,9 @@ describe('fetch and keep', () => {
       await expect(k.fetch(reg)).rejects.toThrow(HttpException);
       expect(k.kept(reg)).toEqual(before);
       expect(notified()).toBe(0);
-      expect(log.filter((l) => typeof l[0] === 'string' && l[0].startsWith('Error in '))).toEqual([
+      expect(
+        harness.log.filter((l) => typeof l[0] === 'string' && l[0].startsWith('Error in ')),
+      ).toEqual([
         [`Error in ${k.logName}: `, expect.any(JsonFormatError)],
         [`Error in ${k.logName}: `, expect.any(HttpException)],
       ]);
@@ -429,7 +404,7 @@ describe('fetch and keep', () => {
 
     it('hands out a new list each time, sharing the records', async () => {
       const reg = regWith();
-      fake.on('GET', k.path, { json: k.answer });
+      harness.fake.on('GET', k.path, { json: k.answer });
       await k.fetch(reg);
       const first = k.kept(reg) as unknown[];
       first.length = 0;
@@ -440,9 +415,9 @@ describe('fetch and keep', () => {
     });
 
     it('drops the kept list at sign-out and notifies', async () => {
-      const auth = new TestAuth();
+      const auth = new RegAuth();
       const reg = regWith(auth);
-      fake.on('GET', k.path, { json: k.answer });
+      harness.fake.on('GET', k.path, { json: k.answer });
       await k.fetch(reg);
       const notified = counting(reg);
       auth.signOut();
@@ -451,9 +426,9 @@ describe('fetch and keep', () => {
     });
 
     it('does not keep an answer that arrives after a sign-out', async () => {
-      const auth = new TestAuth();
+      const auth = new RegAuth();
       const reg = regWith(auth);
-      fake.on('GET', k.path, () => {
+      harness.fake.on('GET', k.path, () => {
         auth.signOut();
         return { json: k.answer };
       });
@@ -463,8 +438,8 @@ describe('fetch and keep', () => {
   });
 
   it('hears the sign-outs of one Auth at a time', () => {
-    const first = new TestAuth();
-    const second = new TestAuth();
+    const first = new RegAuth();
+    const second = new RegAuth();
     const reg = regWith(first);
     reg.auth = first;
     expect(first.signOutListenerCount).toBe(1);
@@ -479,7 +454,7 @@ describe('fetch and keep', () => {
     const reg = regWith();
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    fake.on(
+    harness.fake.on(
       'GET',
       '/reg/academic-plan',
       async () => {
@@ -499,25 +474,25 @@ describe('fetch and keep', () => {
 });
 
 describe('lookups', () => {
-  async function kept(auth = new TestAuth()): Promise<Reg> {
+  async function kept(auth = new RegAuth()): Promise<Reg> {
     const reg = regWith(auth);
-    fake.on('GET', '/reg/registered-courses', {
+    harness.fake.on('GET', '/reg/registered-courses', {
       json: [
         F.registeredCourseJson({ lineNo: 7, secSem: '20242', name: 'first' }),
         F.registeredCourseJson({ lineNo: 7, secSem: '20242', name: 'second' }),
         F.registeredCourseJson({ lineNo: 12, secSem: '20241' }),
       ],
     });
-    fake.on('GET', '/reg/academic-plan', {
+    harness.fake.on('GET', '/reg/academic-plan', {
       json: [
         F.academicPlanJson({ planTypeNo: '1', groupNo: '1', planTypeName: 'one-one' }),
         F.academicPlanJson({ planTypeNo: '2', groupNo: '', planTypeName: 'two' }),
       ],
     });
-    fake.on('GET', '/reg/regular-transcript', {
+    harness.fake.on('GET', '/reg/regular-transcript', {
       json: [F.regularTranscriptJson({ semNo: '20231' }), F.regularTranscriptJson({ semNo: 'A' })],
     });
-    fake.on('GET', '/reg/medical-transcript', {
+    harness.fake.on('GET', '/reg/medical-transcript', {
       json: [
         F.medicalTranscriptJson({
           yearDate: '2023/2024',
@@ -567,7 +542,7 @@ describe('lookups', () => {
   });
 
   it('transcript and medicalTranscriptYearSemester for a medical student', async () => {
-    const reg = await kept(new TestAuth('tok-1', 'medical'));
+    const reg = await kept(new RegAuth('tok-1', 'medical'));
     expect(reg.transcript('2023/2024')).toBeInstanceOf(MedicalTranscriptDto);
     expect(reg.medicalTranscriptYearSemester('2023/2024', '2')?.semNo).toBe('2');
     expect(reg.medicalTranscriptYearSemester('2023/2024', '3')).toBeUndefined();
@@ -577,7 +552,7 @@ describe('lookups', () => {
   });
 
   it('give no record when the student kind does not match the kept transcript', async () => {
-    const auth = new TestAuth('tok-1', 'medical');
+    const auth = new RegAuth('tok-1', 'medical');
     const reg = await kept(auth);
     auth.kind = 'regular';
     expect(reg.transcript('2023/2024')).toBeUndefined();

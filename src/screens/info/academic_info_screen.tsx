@@ -1,21 +1,17 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
-import { useFuture } from '../../helpers/use_future';
 import type { AcademicInfoDto } from '../../models/info/academic_info_dto';
 import { Info } from '../../providers/info_provider';
 import { useProvider } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
 import { CardRoundedWithEdge, type BorderSide } from '../../widgets/card_rounded_with_edge';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { ACCENT_EDGE_WIDTH } from '../../widgets/reading_start_edge';
 import { infoCardOptions } from './info_cards';
-import { SimpleAppBar } from './simple_app_bar';
+import { InfoRecordScreen } from './info_record_screen';
 
 /** The semester card's accent edge: right for Arabic, left for English, both for another code. */
 export function semesterCardEdges(
@@ -56,62 +52,48 @@ export function AcademicInfoScreen() {
   const s = S.of();
   const theme = useTheme();
   const info = useProvider(Info, { listen: false });
-  const lang = useProvider(Settings, { listen: false }).lang;
   const load = useCallback(() => info.getAcademicInfo(), [info]);
-  const { snapshot } = useFuture(lang, load);
-
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed' || snapshot.value === undefined) {
-    body = <CenteredNoDataFound />;
-  } else {
-    const record = snapshot.value;
-    const options = infoCardOptions(theme.fonts.bodyMedium.fontSize, 4);
-    const titleSize = theme.fonts.bodyLarge.fontSize;
-    body = (
-      <ScrollView contentContainerStyle={styles.column} testID="academic-info-list">
-        <CardRoundedWithEdge
-          elevation={1}
-          borderRadius={8}
-          {...semesterCardEdges(lang, theme.colors.secondary)}
-          testID="academic-info-semester"
-        >
-          <View style={styles.semester}>
-            <Text style={[styles.centred, styles.bold, { fontSize: titleSize }]}>
-              {s.academicInfo_semInfo}
-            </Text>
-            <Text style={[styles.centred, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}>
-              {record.semInfo}
-            </Text>
-          </View>
-        </CardRoundedWithEdge>
-        <DataCardAlternatingRowColors
-          {...options}
-          rows={standingRows(s, record)}
-          intrinsicTitleColumn
-          testID="academic-info-standing"
-        />
-        <DataCardAlternatingRowColors
-          {...options}
-          rows={hoursRows(s, record)}
-          intrinsicTitleColumn={false}
-          testID="academic-info-hours"
-        />
-      </ScrollView>
-    );
-  }
+  const options = infoCardOptions(theme.fonts.bodyMedium.fontSize, 4);
+  const titleSize = theme.fonts.bodyLarge.fontSize;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SimpleAppBar title={s.information_academic} testID="academic-info" />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <InfoRecordScreen title={s.information_academic} testID="academic-info" load={load}>
+      {(record, lang) => (
+        <>
+          <CardRoundedWithEdge
+            elevation={1}
+            borderRadius={8}
+            {...semesterCardEdges(lang, theme.colors.secondary)}
+            testID="academic-info-semester"
+          >
+            <View style={styles.semester}>
+              <Text style={[styles.centred, styles.bold, { fontSize: titleSize }]}>
+                {s.academicInfo_semInfo}
+              </Text>
+              <Text style={[styles.centred, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}>
+                {record.semInfo}
+              </Text>
+            </View>
+          </CardRoundedWithEdge>
+          <DataCardAlternatingRowColors
+            {...options}
+            rows={standingRows(s, record)}
+            intrinsicTitleColumn
+            testID="academic-info-standing"
+          />
+          <DataCardAlternatingRowColors
+            {...options}
+            rows={hoursRows(s, record)}
+            intrinsicTitleColumn={false}
+            testID="academic-info-hours"
+          />
+        </>
+      )}
+    </InfoRecordScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { padding: 8, gap: 8, alignItems: 'stretch' },
   semester: { padding: 12, alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

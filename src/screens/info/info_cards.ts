@@ -1,15 +1,10 @@
 import type { TextStyle } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
-import type { TableBorder } from '../../widgets/data_card_parts';
-import { SharedColors } from '../../widgets/shared_colors';
+import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
 
 /** Grey lines all round, corners of radius 10. */
-export const INFO_TABLE_BORDER: TableBorder = {
-  color: SharedColors.grey,
-  width: 1,
-  borderRadius: 10,
-};
+export const INFO_TABLE_BORDER = GREY_TABLE_BORDER;
 
 /** The options both information screens give their data cards. */
 export function infoCardOptions(valueFontSize: number, maxLines: number) {

@@ -1,20 +1,15 @@
 import { format } from 'date-fns';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
-import { useFuture } from '../../helpers/use_future';
 import type { StuInfoDto } from '../../models/info/stu_info_dto';
 import { Info } from '../../providers/info_provider';
 import { useProvider } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { infoCardOptions } from './info_cards';
-import { SimpleAppBar } from './simple_app_bar';
+import { InfoRecordScreen } from './info_record_screen';
 
 /** The five cards of the record, in the order the screen shows them. */
 export function studentInfoCards(s: S, info: StuInfoDto): DataCardRowData[][] {
@@ -60,20 +55,13 @@ export function StudentInfoScreen() {
   const s = S.of();
   const theme = useTheme();
   const info = useProvider(Info, { listen: false });
-  const lang = useProvider(Settings, { listen: false }).lang;
   const load = useCallback(() => info.getStuInfo(), [info]);
-  // A new language asks again: the server's texts depend on it.
-  const { snapshot } = useFuture(lang, load);
+  const options = infoCardOptions(theme.fonts.bodyMedium.fontSize, 2);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed' || snapshot.value === undefined) {
-    body = <CenteredNoDataFound />;
-  } else {
-    const options = infoCardOptions(theme.fonts.bodyMedium.fontSize, 2);
-    body = (
-      <ScrollView contentContainerStyle={styles.column} testID="student-info-list">
-        {studentInfoCards(s, snapshot.value).map((rows, index) => (
+  return (
+    <InfoRecordScreen title={s.information_student} testID="student-info" load={load}>
+      {(record) =>
+        studentInfoCards(s, record).map((rows, index) => (
           <DataCardAlternatingRowColors
             key={index}
             {...options}
@@ -81,20 +69,8 @@ export function StudentInfoScreen() {
             intrinsicTitleColumn={false}
             testID={`student-info-card-${index + 1}`}
           />
-        ))}
-      </ScrollView>
-    );
-  }
-
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SimpleAppBar title={s.information_student} testID="student-info" />
-      <View style={styles.page}>{body}</View>
-    </View>
+        ))
+      }
+    </InfoRecordScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  column: { padding: 8, gap: 8, alignItems: 'stretch' },
-});

@@ -1,14 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
 import type { AppNavigation } from '../../helpers/navigation';
 import { popWithResult } from '../../helpers/route_results';
-import { useAppTheme } from '../../helpers/use_app_theme';
 import { Utils } from '../../helpers/utils';
 import type { AddressCityDto } from '../../models/request_documents/address_city_dto';
 import type { AddressCountryDto } from '../../models/request_documents/address_country_dto';
@@ -31,6 +29,8 @@ import {
   type Choice,
   type FormController,
 } from './form_controls';
+import { FormSubmitButton } from './form_submit_button';
+import { sendForm } from './send_form';
 import { DocumentsPage, failureMessage } from './request_documents_kit';
 
 /** `natCode` of the home country, chosen by itself for an address inside it. */
@@ -123,11 +123,15 @@ interface TextEntry {
   key: keyof TextValues;
   setter: string;
   label: string;
-  isRequired: boolean;
-  keyboardType?: KeyboardTypeOptions;
+  isRequired?: boolean;
   /** Phone numbers are aligned with the address but always written left to right. */
   kind?: 'phone' | 'email';
 }
+
+const KEYBOARDS: Record<'phone' | 'email', KeyboardTypeOptions> = {
+  phone: 'phone-pad',
+  email: 'email-address',
+};
 
 interface EntryProps {
   title: string;
@@ -223,7 +227,6 @@ function FreeTextEntry({ label, ...field }: FreeTextEntryProps) {
 /** A new delivery address for official documents, inside the home country or abroad. */
 export function FormAddDeliveryAddressScreen() {
   const s = S.of();
-  const theme = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
   const routeName = useRoute().name;
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
@@ -366,32 +369,20 @@ export function FormAddDeliveryAddressScreen() {
     }
     Keyboard.dismiss();
     form.save();
-    setSubmitting(true);
-    try {
-      const body = addressBody(valuesRef.current);
-      const isOk = await requestDocuments.addDeliveryAddress(body);
-      if (isOk) {
-        if (shown.current) {
-          setSubmitting(false);
-          popWithResult(navigation, routeName, true);
-        }
-        Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
-        debugLog('isOk=', isOk);
-      } else if (shown.current) {
-        setSubmitting(false);
-      }
-    } catch (error) {
-      debugLog('error in addAddress=', error);
-      if (shown.current) setSubmitting(false);
-      Utils.showErrorSnackbar(failureMessage(error));
-    }
+    await sendForm({
+      send: () => requestDocuments.addDeliveryAddress(addressBody(valuesRef.current)),
+      name: 'addAddress',
+      isShown: () => shown.current,
+      setSubmitting,
+      close: () => popWithResult(navigation, routeName, true),
+    });
   };
 
   const rtl = values.addressLanguage?.addressLangCode === RTL_ADDRESS_LANG_CODE;
   const textAlign = rtl ? 'right' : 'left';
   const textDirection = rtl ? 'rtl' : 'ltr';
 
-  const textField = ({ order, key, setter, label, isRequired, keyboardType, kind }: TextEntry) => {
+  const textField = ({ order, key, setter, label, isRequired = false, kind }: TextEntry) => {
     const set = textSetter(key, setter);
     const align = kind === 'email' ? 'left' : textAlign;
     const direction = kind === undefined ? textDirection : 'ltr';
@@ -412,7 +403,7 @@ export function FormAddDeliveryAddressScreen() {
           onChanged={set}
           onSaved={set}
           readOnly={submitting}
-          keyboardType={keyboardType}
+          keyboardType={kind === undefined ? undefined : KEYBOARDS[kind]}
           returnKeyType="next"
           align={align}
           writingDirection={direction}
@@ -421,6 +412,53 @@ export function FormAddDeliveryAddressScreen() {
       </Entry>
     );
   };
+
+  // The free-text address lines below the lists, in form order.
+  const addressFields: readonly TextEntry[] = [
+    {
+      order: 8,
+      key: 'phoneNo',
+      setter: 'setPhoneNo',
+      label: s.requestDocumentsAddressesForm_phoneNo,
+      isRequired: true,
+      kind: 'phone',
+    },
+    { order: 9, key: 'area', setter: 'setArea', label: s.requestDocumentsAddressesForm_area },
+    {
+      order: 10,
+      key: 'street1',
+      setter: 'setStreet1',
+      label: s.requestDocumentsAddressesForm_streetLine1,
+      isRequired: true,
+    },
+    {
+      order: 11,
+      key: 'street2',
+      setter: 'setStreet2',
+      label: s.requestDocumentsAddressesForm_streetLine2,
+    },
+    {
+      order: 12,
+      key: 'buildingNo',
+      setter: 'setBuildingNo',
+      label: s.requestDocumentsAddressesForm_buildingNo,
+    },
+    {
+      order: 13,
+      key: 'zipCode',
+      setter: 'setZipCode',
+      label: s.requestDocumentsAddressesForm_zipCode,
+    },
+    { order: 14, key: 'poBox', setter: 'setPOBox', label: s.requestDocumentsAddressesForm_poBox },
+    { order: 15, key: 'email', setter: 'setEmail', label: s.emailAddress, kind: 'email' },
+    {
+      order: 16,
+      key: 'faxNo',
+      setter: 'setFaxNo',
+      label: s.requestDocumentsAddressesForm_faxNo,
+      kind: 'phone',
+    },
+  ];
 
   let body;
   if (loading) body = <CenteredCircularProgressIndicator />;
@@ -554,94 +592,14 @@ export function FormAddDeliveryAddressScreen() {
             testID="cityName"
           />
         )}
-        {withLanguage && [
-          textField({
-            order: 8,
-            key: 'phoneNo',
-            setter: 'setPhoneNo',
-            label: s.requestDocumentsAddressesForm_phoneNo,
-            isRequired: true,
-            keyboardType: 'phone-pad',
-            kind: 'phone',
-          }),
-          textField({
-            order: 9,
-            key: 'area',
-            setter: 'setArea',
-            label: s.requestDocumentsAddressesForm_area,
-            isRequired: false,
-          }),
-          textField({
-            order: 10,
-            key: 'street1',
-            setter: 'setStreet1',
-            label: s.requestDocumentsAddressesForm_streetLine1,
-            isRequired: true,
-          }),
-          textField({
-            order: 11,
-            key: 'street2',
-            setter: 'setStreet2',
-            label: s.requestDocumentsAddressesForm_streetLine2,
-            isRequired: false,
-          }),
-          textField({
-            order: 12,
-            key: 'buildingNo',
-            setter: 'setBuildingNo',
-            label: s.requestDocumentsAddressesForm_buildingNo,
-            isRequired: false,
-          }),
-          textField({
-            order: 13,
-            key: 'zipCode',
-            setter: 'setZipCode',
-            label: s.requestDocumentsAddressesForm_zipCode,
-            isRequired: false,
-          }),
-          textField({
-            order: 14,
-            key: 'poBox',
-            setter: 'setPOBox',
-            label: s.requestDocumentsAddressesForm_poBox,
-            isRequired: false,
-          }),
-          textField({
-            order: 15,
-            key: 'email',
-            setter: 'setEmail',
-            label: s.emailAddress,
-            isRequired: false,
-            keyboardType: 'email-address',
-            kind: 'email',
-          }),
-          textField({
-            order: 16,
-            key: 'faxNo',
-            setter: 'setFaxNo',
-            label: s.requestDocumentsAddressesForm_faxNo,
-            isRequired: false,
-            keyboardType: 'phone-pad',
-            kind: 'phone',
-          }),
-        ]}
-        <Button
-          mode="contained"
-          disabled={submitting}
+        {withLanguage && addressFields.map(textField)}
+        <FormSubmitButton
+          label={s.add}
+          submitting={submitting}
           onPress={() => void addAddress()}
-          style={styles.submit}
           testID="add-address-submit"
-        >
-          {submitting ? (
-            <ActivityIndicator
-              size={20}
-              color={theme.colors.secondary}
-              testID="add-address-sending"
-            />
-          ) : (
-            s.add
-          )}
-        </Button>
+          sendingTestID="add-address-sending"
+        />
       </ScrollView>
     );
   }
@@ -659,5 +617,4 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   form: { padding: 16, gap: 4 },
   entry: { alignSelf: 'stretch' },
-  submit: { marginTop: 20 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
@@ -23,6 +23,8 @@ import { CounterView } from '../../widgets/counter_view';
 import { DeliveryPlaceSelector } from './delivery_place_selector';
 import { DropdownFormField, FieldTitle, useFormController } from './form_controls';
 import { LanguageSelector } from './language_selector';
+import { FormSubmitButton } from './form_submit_button';
+import { sendForm } from './send_form';
 import { DocumentsPage, failureMessage } from './request_documents_kit';
 
 /** Shown on the English-name card when the server has no English name. */
@@ -147,33 +149,24 @@ export function FormRequestDocumentsInQIRNScreen() {
     if (!form.validate()) return;
     Keyboard.dismiss();
     form.save();
-    setSubmitting(true);
-    try {
-      const docNo = document?.docNo;
-      if (docNo === undefined) throw new Error('No document chosen');
-      const dto = new DocumentForInsertDto(
-        docNo,
-        copies.current,
-        language?.langNo ?? 1,
-        place?.placeNo ?? DeliveryPlaceType.codeDefault,
-        email.current,
-      );
-      const isOk = await requestDocuments.addDocument(dto);
-      if (isOk) {
-        if (shown.current) {
-          setSubmitting(false);
-          popWithResult(navigation, routeName, true);
-        }
-        Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
-        debugLog('isOk=', isOk);
-      } else if (shown.current) {
-        setSubmitting(false);
-      }
-    } catch (error) {
-      debugLog('error in requestDocumentsAddDocument=', error);
-      if (shown.current) setSubmitting(false);
-      Utils.showErrorSnackbar(failureMessage(error));
-    }
+    await sendForm({
+      send: async () => {
+        const docNo = document?.docNo;
+        if (docNo === undefined) throw new Error('No document chosen');
+        const dto = new DocumentForInsertDto(
+          docNo,
+          copies.current,
+          language?.langNo ?? 1,
+          place?.placeNo ?? DeliveryPlaceType.codeDefault,
+          email.current,
+        );
+        return requestDocuments.addDocument(dto);
+      },
+      name: 'requestDocumentsAddDocument',
+      isShown: () => shown.current,
+      setSubmitting,
+      close: () => popWithResult(navigation, routeName, true),
+    });
   };
 
   let body;
@@ -250,23 +243,13 @@ export function FormRequestDocumentsInQIRNScreen() {
           onChanged={setDeliveryPlace}
           onEmailSaved={setEmailAddress}
         />
-        <Button
-          mode="contained"
-          disabled={submitting}
+        <FormSubmitButton
+          label={s.add}
+          submitting={submitting}
           onPress={() => void addDocument()}
-          style={styles.submit}
           testID="request-document-add"
-        >
-          {submitting ? (
-            <ActivityIndicator
-              size={20}
-              color={theme.colors.secondary}
-              testID="request-document-sending"
-            />
-          ) : (
-            s.add
-          )}
-        </Button>
+          sendingTestID="request-document-sending"
+        />
       </ScrollView>
     );
   }
@@ -292,5 +275,4 @@ const styles = StyleSheet.create({
   },
   copiesLabel: { flex: 2, fontWeight: 'bold', fontSize: 18 },
   copiesCounter: { flex: 3 },
-  submit: { marginTop: 20 },
 });

@@ -6,7 +6,6 @@ import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { S } from '../../generated/l10n';
 import { formatServerNumber } from '../../helpers/urls';
 import { useAppTheme } from '../../helpers/use_app_theme';
-import { HttpException } from '../../models/http_exception';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import { BackAppBar, RecordPage } from '../../widgets/record_screen_parts';
@@ -25,10 +24,7 @@ export function numberText(value: number): string {
   return formatServerNumber(value);
 }
 
-/** The text a notice shows for a failure. */
-export function failureMessage(error: unknown): string {
-  return error instanceof HttpException ? error.message : String(error);
-}
+export { failureMessage } from '../../widgets/failure_message';
 
 export interface DocumentsPageProps {
   title: string;

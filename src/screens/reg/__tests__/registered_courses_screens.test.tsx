@@ -1,23 +1,21 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RefreshControl } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { navigatorRef, setKnownRoutes } from '../../../helpers/navigation';
+import { navigatorRef } from '../../../helpers/navigation';
 import { RegisteredCourseDto } from '../../../models/reg/registered_course_dto';
 import { Auth } from '../../../providers/auth_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
 import { Reg } from '../../../providers/reg_provider';
 import { Settings } from '../../../providers/settings_provider';
-import { renderWithProviders, testLightTheme } from '../../../test_utils/render_with_providers';
+import { testLightTheme } from '../../../test_utils/render_with_providers';
 import { SharedColors } from '../../../widgets/shared_colors';
 import { AbsentsScreen } from '../absents_screen';
 import { FinalResultScreen } from '../final_result_screen';
 import { OfficeHoursScreen } from '../office_hours_screen';
 import { RegisteredCoursesScreen } from '../registered_courses_screen';
 import { WorksMarksScreen } from '../works_marks_screen';
+import { rowsOf, rowTexts, showRegScreens } from '../testing/reg_screen_harness';
 
 const ALL_FEATURES = [21, 22, 23, 24];
 
@@ -106,7 +104,6 @@ const answers =
   () =>
     Promise.resolve(courses);
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const ROUTES = {
   '/registered-courses': RegisteredCoursesScreen,
   '/absents': AbsentsScreen,
@@ -122,8 +119,6 @@ const TITLES: Record<Route, (s: S) => string> = {
   '/final-result': (s) => s.registeredCourses_finalResult,
   '/office-hours': (s) => s.registeredCourses_officeHours,
 };
-setKnownRoutes(Object.keys(ROUTES));
-
 interface Start {
   reg: StubReg;
   initial?: Route;
@@ -139,41 +134,17 @@ async function show({
   features = ALL_FEATURES,
   languageCode = 'en',
 }: Start) {
-  const auth = new TestAuth(features);
-  reg.auth = auth;
-  await renderWithProviders(
-    <NavigationContainer ref={navigatorRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {Object.entries(ROUTES).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === initial ? { argument } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      languageCode,
-      entries: [fixedEntry(Auth, () => auth), fixedEntry(Reg, () => reg)],
-    },
-  );
+  await showRegScreens({
+    routes: ROUTES,
+    initial,
+    argument,
+    languageCode,
+    reg,
+    auth: new TestAuth(features),
+  });
   return S.current;
 }
 
-const rowsOf = (cardID: string) => within(screen.getByTestId(cardID)).queryAllByTestId(/-row-\d+$/);
-/** A row's title (the last text of its cell, after any icon glyph) and its whole value. */
-const rowTexts = (cardID: string, index: number) => {
-  const texts = (id: string) =>
-    within(screen.getByTestId(id))
-      .queryAllByText(/.+/)
-      .map((node) => String(node.props.children));
-  return [
-    texts(`${cardID}-row-${index}-title`).at(-1),
-    texts(`${cardID}-row-${index}-value`).join(''),
-  ];
-};
 /** The pull-to-refresh controls on the page. */
 const pullable = () => screen.UNSAFE_queryAllByType(RefreshControl);
 /** A pull of the one list on the page, as a finger would do it. */

@@ -1,12 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { RefreshControl } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { navigatorRef, setKnownRoutes } from '../../../helpers/navigation';
+import { navigatorRef } from '../../../helpers/navigation';
 import { DeviceType, Utils } from '../../../helpers/utils';
 import { ExamDto } from '../../../models/reg/exam_dto';
 import { ExamTypeDto } from '../../../models/reg/exam_type_dto';
@@ -14,10 +12,9 @@ import { GuidanceCourseDto } from '../../../models/reg/guidance_course_dto';
 import { OnlineExamDto } from '../../../models/reg/online_exam_dto';
 import { SemesterActivityDto } from '../../../models/reg/semester_activity_dto';
 import { Auth } from '../../../providers/auth_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
 import { Reg } from '../../../providers/reg_provider';
 import { Settings } from '../../../providers/settings_provider';
-import { renderWithProviders, testLightTheme } from '../../../test_utils/render_with_providers';
+import { testLightTheme } from '../../../test_utils/render_with_providers';
 import { SharedColors } from '../../../widgets/shared_colors';
 import { ExamTypesScreen } from '../exam_types_screen';
 import { ExamsScheduleScreen } from '../exams_schedule_screen';
@@ -25,6 +22,7 @@ import { GuidanceScheduleScreen } from '../guidance_schedule_screen';
 import { OnlineExamsScheduleScreen } from '../online_exams_schedule_screen';
 import { SchedulesScreen } from '../schedules_screen';
 import { SemesterActivitiesScheduleScreen } from '../semester_activities_schedule_screen';
+import { rowsOf, rowTexts, showRegScreens } from '../testing/reg_screen_harness';
 
 /** Signed out on purpose: the schedules open without a sign-in check. */
 class TestAuth extends Auth {
@@ -128,7 +126,6 @@ const activity = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const ROUTES: Readonly<Record<string, ComponentType>> = {
   '/schedules-screen': SchedulesScreen,
   '/semester-activities-schedule': SemesterActivitiesScheduleScreen,
@@ -137,8 +134,6 @@ const ROUTES: Readonly<Record<string, ComponentType>> = {
   '/online-exams-schedule': OnlineExamsScheduleScreen,
   '/guidance-schedule': GuidanceScheduleScreen,
 };
-setKnownRoutes(Object.keys(ROUTES));
-
 interface Start {
   reg?: StubReg;
   initial?: string;
@@ -154,41 +149,19 @@ async function show({
   features = [27, 28, 29, 30],
   languageCode = 'en',
 }: Start = {}) {
-  const auth = new TestAuth(features);
-  reg.auth = auth;
-  await renderWithProviders(
-    <NavigationContainer ref={navigatorRef}>
-      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        {Object.entries(ROUTES).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            initialParams={name === initial ? { argument } : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { languageCode, entries: [fixedEntry(Auth, () => auth), fixedEntry(Reg, () => reg)] },
-  );
+  await showRegScreens({
+    routes: ROUTES,
+    initial,
+    argument,
+    languageCode,
+    reg,
+    auth: new TestAuth(features),
+  });
   return S.current;
 }
 
 const tap = (testID: string) =>
   fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
-
-/** A row's title (the last text of its cell, after any icon glyph) and its whole value. */
-const rowTexts = (cardID: string, index: number) => {
-  const texts = (id: string) =>
-    within(screen.getByTestId(id))
-      .queryAllByText(/.+/)
-      .map((node) => String(node.props.children));
-  return [
-    texts(`${cardID}-row-${index}-title`).at(-1),
-    texts(`${cardID}-row-${index}-value`).join(''),
-  ];
-};
-const rowsOf = (cardID: string) => within(screen.getByTestId(cardID)).queryAllByTestId(/-row-\d+$/);
 
 /** The pull-to-refresh controls on the page. */
 const pullable = () => screen.UNSAFE_queryAllByType(RefreshControl);

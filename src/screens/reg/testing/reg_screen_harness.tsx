@@ -50,6 +50,8 @@ export interface ShowOptions {
   kind?: StudentKind;
   /** A `Reg` prepared by the test (e.g. with kept lists); a new one otherwise. */
   reg?: Reg;
+  /** A student of the test's own; the screens then also read it from the provider layer. */
+  auth?: Auth;
 }
 
 /** Renders the stack at `initial` and answers with the `Reg` the screens use. */
@@ -60,8 +62,11 @@ export async function showRegScreens({
   languageCode = 'en',
   kind = '0',
   reg = new Reg(),
+  auth,
 }: ShowOptions): Promise<Reg> {
-  if (reg.auth === undefined) reg.auth = new TestStudent(kind, languageCode === 'ar' ? '1' : '2');
+  if (auth !== undefined) reg.auth = auth;
+  else if (reg.auth === undefined)
+    reg.auth = new TestStudent(kind, languageCode === 'ar' ? '1' : '2');
   setKnownRoutes(Object.keys(routes));
   const Stack = createNativeStackNavigator<ParamListBase>();
   await renderWithProviders(
@@ -79,7 +84,13 @@ export async function showRegScreens({
         </Stack.Navigator>
       </NavigationContainer>
     </OverlayHost>,
-    { languageCode, entries: [fixedEntry(Reg, () => reg)] },
+    {
+      languageCode,
+      entries: [
+        ...(auth === undefined ? [] : [fixedEntry(Auth, () => auth)]),
+        fixedEntry(Reg, () => reg),
+      ],
+    },
   );
   return reg;
 }
@@ -113,3 +124,19 @@ export async function tap(testID: string): Promise<void> {
 export async function goBack(): Promise<void> {
   await tap('reg-back');
 }
+
+/** The rows of card `cardID`. */
+export const rowsOf = (cardID: string) =>
+  within(screen.getByTestId(cardID)).queryAllByTestId(/-row-\d+$/);
+
+/** A row's title (the last text of its cell, after any icon glyph) and its whole value. */
+export const rowTexts = (cardID: string, index: number) => {
+  const texts = (id: string) =>
+    within(screen.getByTestId(id))
+      .queryAllByText(/.+/)
+      .map((node) => String(node.props.children));
+  return [
+    texts(`${cardID}-row-${index}-title`).at(-1),
+    texts(`${cardID}-row-${index}-value`).join(''),
+  ];
+};

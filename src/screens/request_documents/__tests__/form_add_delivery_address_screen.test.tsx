@@ -1,37 +1,18 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Button, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
-import { pushForResult } from '../../../helpers/route_results';
-import { Auth } from '../../../providers/auth_provider';
 import { fixedEntry } from '../../../providers/provider_layer';
 import { RequestDocuments } from '../../../providers/request_documents_provider';
-import { Settings } from '../../../providers/settings_provider';
 import {
   FakeFetch,
   type FakeAnswerInit,
   type RecordedRequest,
 } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
 import { ADD_DELIVERY_ADDRESS_ROUTE } from '../delivery_addresses_screen';
 import { FormAddDeliveryAddressScreen } from '../form_add_delivery_address_screen';
+import { choose, installTestFlavor, settle, showForm } from '../testing/form_screen_harness';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class SignedIn extends Auth {
-  override get stuToken(): string {
-    return 'tok-1';
-  }
-}
+installTestFlavor();
 
 const P = '/reg/requestDocuments/';
 const ADD_PATH = `${P}add-delivery-address`;
@@ -69,28 +50,6 @@ const byPlace = (table: Record<string, unknown[]>, key: string) => (r: RecordedR
   json: table[query(r, key)] ?? [],
 });
 
-/** Opens the form and shows what it left when it closed. */
-function Opener() {
-  const navigation = useNavigation<AppNavigation>();
-  const [result, setResult] = useState('none');
-  return (
-    <>
-      <Text>{`result: ${result}`}</Text>
-      <Button
-        title="open"
-        onPress={() =>
-          void pushForResult(navigation, ADD_DELIVERY_ADDRESS_ROUTE).then((r) =>
-            setResult(String(r)),
-          )
-        }
-      />
-    </>
-  );
-}
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-setKnownRoutes(['/opener', ADD_DELIVERY_ADDRESS_ROUTE]);
-
 let fake: FakeFetch;
 let restoreFetch: () => void;
 beforeEach(() => {
@@ -106,38 +65,17 @@ beforeEach(() => {
 });
 afterEach(() => restoreFetch());
 
-async function show(languageCode: 'en' | 'ar' = 'en') {
-  const auth = new SignedIn(new Settings(languageCode === 'ar' ? '1' : '2'));
-  const provider = new RequestDocuments();
-  provider.auth = auth;
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName="/opener" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/opener" component={Opener} />
-          <Stack.Screen
-            name={ADD_DELIVERY_ADDRESS_ROUTE}
-            component={FormAddDeliveryAddressScreen}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    { languageCode, entries: [fixedEntry(RequestDocuments, () => provider)] },
-  );
-  fireEvent.press(screen.getByText('open'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
-/** Picks entry `index` of the list box `testID`, once the box is shown. */
-async function choose(testID: string, index: number) {
-  fireEvent.press(await screen.findByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
-  await act(async () => {
-    await Promise.resolve();
+const show = (languageCode: 'en' | 'ar' = 'en') =>
+  showForm({
+    route: ADD_DELIVERY_ADDRESS_ROUTE,
+    component: FormAddDeliveryAddressScreen,
+    entries: (auth) => {
+      const provider = new RequestDocuments();
+      provider.auth = auth;
+      return [fixedEntry(RequestDocuments, () => provider)];
+    },
+    languageCode,
   });
-}
 
 async function type(testID: string, text: string) {
   fireEvent.changeText(await screen.findByTestId(testID), text);

@@ -1,43 +1,24 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Button, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
-import { pushForResult } from '../../../helpers/route_results';
 import { AvailableDocumentDto } from '../../../models/request_documents/available_document_dto';
-import { Auth } from '../../../providers/auth_provider';
 import { Info } from '../../../providers/info_provider';
 import { fixedEntry } from '../../../providers/provider_layer';
 import { RequestDocuments } from '../../../providers/request_documents_provider';
-import { Settings } from '../../../providers/settings_provider';
 import {
   FakeFetch,
   type FakeAnswerInit,
   type RecordedRequest,
 } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
 import { EMAIL_PATTERN } from '../form_controls';
 import {
   FormRequestDocumentsInQIRNScreen,
   maxCopiesOf,
   NO_NAME,
 } from '../form_request_documents_in_qirn_screen';
+import { choose, installTestFlavor, settle, showForm } from '../testing/form_screen_harness';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class SignedIn extends Auth {
-  override get stuToken(): string {
-    return 'tok-1';
-  }
-}
+installTestFlavor();
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
 const P = '/reg/requestDocuments/';
@@ -77,24 +58,6 @@ const PLACES = [
   { placeNo: 4, placeName: 'By e-mail' },
 ];
 
-/** Opens the form and shows what it left when it closed. */
-function Opener() {
-  const navigation = useNavigation<AppNavigation>();
-  const [result, setResult] = useState('none');
-  return (
-    <>
-      <Text>{`result: ${result}`}</Text>
-      <Button
-        title="open"
-        onPress={() => void pushForResult(navigation, FORM_ROUTE).then((r) => setResult(String(r)))}
-      />
-    </>
-  );
-}
-
-const Stack = createNativeStackNavigator<ParamListBase>();
-setKnownRoutes(['/opener', FORM_ROUTE]);
-
 let fake: FakeFetch;
 let restoreFetch: () => void;
 beforeEach(() => {
@@ -110,39 +73,19 @@ beforeEach(() => {
 });
 afterEach(() => restoreFetch());
 
-async function show(languageCode: 'en' | 'ar' = 'en') {
-  const auth = new SignedIn(new Settings(languageCode === 'ar' ? '1' : '2'));
-  const requestDocuments = new RequestDocuments();
-  requestDocuments.auth = auth;
-  const info = new Info();
-  info.auth = auth;
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName="/opener" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/opener" component={Opener} />
-          <Stack.Screen name={FORM_ROUTE} component={FormRequestDocumentsInQIRNScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    {
-      languageCode,
-      entries: [fixedEntry(RequestDocuments, () => requestDocuments), fixedEntry(Info, () => info)],
+const show = (languageCode: 'en' | 'ar' = 'en') =>
+  showForm({
+    route: FORM_ROUTE,
+    component: FormRequestDocumentsInQIRNScreen,
+    entries: (auth) => {
+      const requestDocuments = new RequestDocuments();
+      requestDocuments.auth = auth;
+      const info = new Info();
+      info.auth = auth;
+      return [fixedEntry(RequestDocuments, () => requestDocuments), fixedEntry(Info, () => info)];
     },
-  );
-  fireEvent.press(screen.getByText('open'));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-}
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
-async function choose(testID: string, index: number) {
-  fireEvent.press(await screen.findByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
-  await act(async () => {
-    await Promise.resolve();
+    languageCode,
   });
-}
 
 async function raiseCopies(times: number) {
   const plus = await screen.findByTestId('copies-plus');

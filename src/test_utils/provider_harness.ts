@@ -1,0 +1,100 @@
+// Shared set-up for provider suites: the test flavour, a signed-in `Auth` whose sign-out is
+// counted, and per-test fake fetch, overlay host and captured debug log.
+
+import { S } from '../generated/l10n';
+import { setDebugLog } from '../helpers/debug_log';
+import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
+import { Utils } from '../helpers/utils';
+import { overlayStore } from '../helpers/utils/overlay';
+import { Auth } from '../providers/auth_provider';
+import { Settings } from '../providers/settings_provider';
+import { FakeFetch } from './fake_fetch';
+
+/** The base URL the provider suites run against. */
+export const TEST_BASE_URL = 'https://api.test/api/mobileapp';
+
+/** Makes the production flavour point at `baseUrl`; returns that URL. */
+export function setUpTestFlavor(baseUrl: string = TEST_BASE_URL): string {
+  new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl }));
+  return baseUrl;
+}
+
+export interface TestAuthInit {
+  /** `null` signs the student out. */
+  readonly token?: string | null;
+  /** The settings' language code; `null` leaves the settings out. Ignored with `settings`. */
+  readonly lang?: string | null;
+  /** Settings to hand over as they are; `null` leaves them out. */
+  readonly settings?: Settings | null;
+}
+
+/** An `Auth` with a chosen token and settings; `logout` only counts the calls. */
+export class TestAuth extends Auth {
+  logouts = 0;
+  token: string | null;
+  constructor({ token = 'tok-1', lang = '2', settings }: TestAuthInit = {}) {
+    const chosen = settings === undefined ? (lang === null ? null : new Settings(lang)) : settings;
+    super(chosen ?? undefined);
+    this.token = token;
+  }
+  override get stuToken(): string | undefined {
+    return this.token ?? undefined;
+  }
+  override async logout(): Promise<void> {
+    this.logouts += 1;
+  }
+}
+
+export interface ProviderHarness {
+  /** This test's fake, installed as the global `fetch`. */
+  readonly fake: FakeFetch;
+  /** The `appVer` header value the providers send. */
+  readonly appVer: string;
+  /** Every debug log call of this test, as its arguments. */
+  readonly log: unknown[][];
+}
+
+/**
+ * Registers the hooks every provider suite needs: English texts, a fresh `FakeFetch` in place
+ * of `fetch`, an attached overlay host and a captured debug log, all undone after each test.
+ * Read the returned object's members inside tests; they change from test to test.
+ */
+export function setUpProviderHarness(): ProviderHarness {
+  let fake: FakeFetch | undefined;
+  let appVer: string | undefined;
+  let log: unknown[][] = [];
+  let restoreFetch = (): void => undefined;
+  let detachHost = (): void => undefined;
+
+  beforeAll(async () => {
+    appVer = await Utils.getAppVerion();
+  });
+  beforeEach(async () => {
+    await S.load({ languageCode: 'en' });
+    fake = new FakeFetch();
+    restoreFetch = fake.install();
+    detachHost = overlayStore.attachHost();
+    const lines: unknown[][] = [];
+    log = lines;
+    setDebugLog((...args: unknown[]) => lines.push(args));
+  });
+  afterEach(() => {
+    setDebugLog(null);
+    detachHost();
+    restoreFetch();
+  });
+
+  return {
+    get fake(): FakeFetch {
+      if (fake === undefined) throw new Error('The provider harness runs only inside tests');
+      return fake;
+    },
+    get appVer(): string {
+      if (appVer === undefined) throw new Error('The provider harness runs only inside tests');
+      return appVer;
+    },
+    get log(): unknown[][] {
+      return log;
+    },
+  };
+}
