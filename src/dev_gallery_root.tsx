@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SProvider } from './generated/l10n';
-import { Config } from './helpers/config';
+import { Config } from './app/config';
 import { appFonts } from './helpers/fonts';
 import { DevGalleryScreen } from './screens/dev_gallery_screen';
 import { DirectionContext } from './widgets/use_direction';

@@ -9,7 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localNotifications } from './classes/local_notifications';
 import { SProvider } from './generated/l10n';
-import { Config, type AppTheme } from './helpers/config';
+import { Config } from './app/config';
+import type { AppTheme } from './helpers/app_theme';
 import { debugLog } from './helpers/debug_log';
 import { ExternalState } from './helpers/external_state';
 import { appFonts } from './helpers/fonts';

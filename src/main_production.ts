@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 
 import { DevGalleryRoot } from './dev_gallery_root';
 import { S } from './generated/l10n';
-import { Config } from './helpers/config';
+import { Config } from './app/config';
 import { setDebugLog } from './helpers/debug_log';
 import { Flavor, FlavorConfig, FlavorValues, productionBaseUrl } from './helpers/flavor_config';
 import { MainApp } from './main_app';

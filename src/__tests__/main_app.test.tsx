@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Config } from '../helpers/config';
+import { Config } from '../app/config';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
 import { MainApp, onSelectNotification, returnToHomeFlow } from '../main_app';
 import { Auth } from '../providers/auth_provider';

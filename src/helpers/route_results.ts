@@ -1,4 +1,5 @@
 import { safePush, type AppNavigation } from './navigation';
+import type { RouteName } from './route_names';
 
 // What a screen leaves behind when it closes, by route name, until its opener takes it. A form
 // that succeeded leaves true; closing it any other way leaves nothing.
@@ -29,7 +30,7 @@ export function popWithResult(navigation: AppNavigation, name: string, value: un
  */
 export function pushForResult(
   navigation: AppNavigation,
-  name: string,
+  name: RouteName,
   argument?: unknown,
 ): Promise<unknown> {
   takeRouteResult(name);

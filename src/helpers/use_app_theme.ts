@@ -1,6 +1,6 @@
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from './config';
+import type { AppTheme } from './app_theme';
 
 /** The app's theme in force, with the fields our own views draw with. */
 export function useAppTheme(): AppTheme {

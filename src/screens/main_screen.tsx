@@ -12,9 +12,10 @@ import {
 import { Button, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import type { AppTheme } from '../helpers/config';
+import type { AppTheme } from '../helpers/app_theme';
 import { debugLog } from '../helpers/debug_log';
 import { pushNamed, type AppNavigation } from '../helpers/navigation';
+import type { RouteName } from '../helpers/route_names';
 import { DeviceType, Utils } from '../helpers/utils';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
@@ -32,8 +33,8 @@ const militaryServiceImage: ImageSourcePropType = require('../../assets/images/t
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type TileAction =
-  | { readonly kind: 'push'; readonly route: string }
-  | { readonly kind: 'pushAfterAuthCheck'; readonly route: string }
+  | { readonly kind: 'push'; readonly route: RouteName }
+  | { readonly kind: 'pushAfterAuthCheck'; readonly route: RouteName }
   | { readonly kind: 'serviceStopped' };
 
 type TileGraphic =
@@ -120,7 +121,7 @@ const GRID_SPACING = 10;
 const CELL_ASPECT_RATIO = 1.5;
 
 /** A tile's push; a route whose screen is not in the table yet is logged, not thrown. */
-function openRoute(navigation: AppNavigation, route: string): void {
+function openRoute(navigation: AppNavigation, route: RouteName): void {
   try {
     pushNamed(navigation, route);
   } catch (error) {

@@ -6,7 +6,7 @@ import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native
 import { Appbar, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import type { AppTheme } from '../helpers/config';
+import type { AppTheme } from '../helpers/app_theme';
 import { debugLog } from '../helpers/debug_log';
 import { pushNamed, type AppNavigation } from '../helpers/navigation';
 import { Auth } from '../providers/auth_provider';

@@ -1,4 +1,7 @@
-import type { Auth } from '../../providers/auth_provider';
+/** The little of `Auth` that the check reads; helpers sit below the providers. */
+export interface SignInState {
+  readonly isAuthenticated: boolean;
+}
 
 /** The little of a navigator that the sign-in check needs (a React Navigation object fits). */
 export interface BackNavigation {
@@ -11,7 +14,7 @@ export interface BackNavigation {
  * to return to, and answers false.
  */
 export function checkAuth(
-  auth: Pick<Auth, 'isAuthenticated'> | null | undefined,
+  auth: SignInState | null | undefined,
   navigation: BackNavigation,
 ): boolean {
   if (auth?.isAuthenticated) return true;

@@ -12,6 +12,7 @@ import {
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
+import type { RouteName } from '../../helpers/route_names';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { DeviceType, Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
@@ -30,7 +31,7 @@ interface FinanceTile {
   readonly feature: number;
   readonly title: (s: S) => string;
   readonly graphic: { readonly icon: SizedIcon } | { readonly image: ImageSourcePropType };
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 /** The menu's entries, in their order; each shows only while its feature is allowed. */
@@ -82,7 +83,7 @@ export function FinancialMenuScreen() {
   const columns = Utils.getDeviceType() === DeviceType.tablet ? 3 : 2;
   const edge = { color: theme.backgroundColor, width: 6 };
 
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     if (Utils.checkAuth(auth, navigation)) safePush(navigation, route);
   };
 

@@ -5,7 +5,8 @@ import { Appbar } from 'react-native-paper';
 
 import { BackArrowAction } from '../../widgets/back_arrow_action';
 import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation, type RouteName } from '../../helpers/navigation';
+import { safePush, type AppNavigation } from '../../helpers/navigation';
+import type { RouteName } from '../../helpers/route_names';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { DeviceType, Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';

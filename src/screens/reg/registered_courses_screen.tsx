@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
+import type { RouteName } from '../../helpers/route_names';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { useFuture } from '../../helpers/use_future';
 import type { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
@@ -117,7 +118,7 @@ function CourseCard({ course }: { course: RegisteredCourseDto }) {
   const key = courseKeyOf(course);
   const testID = `course-${key.sem}-${key.lineNo}`;
   const chevron = <DirectionalIcon name="chevron-right" size={24} color={theme.colors.onSurface} />;
-  const button = (id: string, title: string, route: string | undefined, edgeColor?: string) => (
+  const button = (id: string, title: string, route: RouteName | undefined, edgeColor?: string) => (
     <CategoryButton
       key={id}
       title={title}

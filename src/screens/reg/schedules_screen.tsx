@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
+import type { RouteName } from '../../helpers/route_names';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { DeviceType, Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
@@ -15,7 +16,7 @@ interface ScheduleTile {
   readonly feature: number;
   readonly title: (s: S) => string;
   readonly icon: QirnIconName;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 /** The menu's tiles, in their order; each shows only while its feature is allowed. */

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation, type RouteName } from '../../helpers/navigation';
+import { safePush, type AppNavigation } from '../../helpers/navigation';
+import type { RouteName } from '../../helpers/route_names';
 import { Utils } from '../../helpers/utils';
 import { DeviceType } from '../../helpers/utils/device';
 import { Auth } from '../../providers/auth_provider';

@@ -5,7 +5,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
-import type { AppTheme } from '../../helpers/config';
+import type { AppTheme } from '../../helpers/app_theme';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { shellTabKinds, shellTabTitle, type ShellTabKind } from './shell_tabs';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../../helpers/config';
+import type { AppTheme } from '../../helpers/app_theme';
 
 /** One entry of a drawer group: a plain record, drawn by `DrawerGroup`. */
 export interface DrawerTile {

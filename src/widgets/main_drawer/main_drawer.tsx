@@ -6,9 +6,10 @@ import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
-import type { AppTheme } from '../../helpers/config';
+import type { AppTheme } from '../../helpers/app_theme';
 import { debugLog } from '../../helpers/debug_log';
 import { pushNamed, type AppNavigation } from '../../helpers/navigation';
+import type { RouteName } from '../../helpers/route_names';
 import { Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
@@ -41,7 +42,7 @@ export function MainDrawer() {
   const name = Utils.getByLang(auth.settings?.lang, info?.stuNameAr ?? '', info?.stuNameEn ?? '');
 
   // Closes the drawer and opens the screen in one go.
-  const open = (route: string) => {
+  const open = (route: RouteName) => {
     closeDrawer();
     try {
       pushNamed(navigation, route);

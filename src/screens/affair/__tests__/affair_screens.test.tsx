@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { S } from '../../../generated/l10n';
 import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
 import { navigatorRef, setKnownRoutes } from '../../../helpers/navigation';
-import { affairRoutes } from '../../../helpers/routes/affair_routes';
+import { affairRoutes } from '../../../app/routes/affair_routes';
 import { Affair } from '../../../providers/affair_provider';
 import { Auth } from '../../../providers/auth_provider';
 import { Library } from '../../../providers/library_provider';

@@ -7,7 +7,7 @@ import { Linking, Text } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
 import { setKnownRoutes } from '../../../helpers/navigation';
-import { financeRoutes } from '../../../helpers/routes/finance_routes';
+import { financeRoutes } from '../../../app/routes/finance_routes';
 import { DeviceType, Utils } from '../../../helpers/utils';
 import { overlayStore } from '../../../helpers/utils/overlay';
 import { Auth } from '../../../providers/auth_provider';

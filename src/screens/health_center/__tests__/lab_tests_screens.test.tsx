@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { S } from '../../../generated/l10n';
 import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
 import { navigatorRef, setKnownRoutes } from '../../../helpers/navigation';
-import { healthCenterRoutes } from '../../../helpers/routes/health_center_routes';
+import { healthCenterRoutes } from '../../../app/routes/health_center_routes';
 import { Auth } from '../../../providers/auth_provider';
 import { HealthCenter } from '../../../providers/health_center_provider';
 import { fixedEntry } from '../../../providers/provider_layer';

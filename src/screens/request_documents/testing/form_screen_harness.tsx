@@ -7,6 +7,7 @@ import { Button, Text } from 'react-native';
 
 import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
 import { navigatorRef, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
+import type { RouteName } from '../../../helpers/route_names';
 import { pushForResult } from '../../../helpers/route_results';
 import { Auth } from '../../../providers/auth_provider';
 import type { ProviderEntry } from '../../../providers/provider_layer';
@@ -31,7 +32,7 @@ export class SignedIn extends Auth {
 const OPENER_ROUTE = '/opener';
 
 /** Opens the form and shows what it left when it closed. */
-function Opener({ route }: { route: string }) {
+function Opener({ route }: { route: RouteName }) {
   const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('none');
   return (
@@ -46,7 +47,7 @@ function Opener({ route }: { route: string }) {
 }
 
 export interface FormScreenOptions {
-  route: string;
+  route: RouteName;
   component: ComponentType;
   /** The providers the form reads, made over the signed-in student. */
   entries: (auth: Auth) => readonly ProviderEntry[];

@@ -7,6 +7,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { createRef, type ComponentType, type RefObject } from 'react';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import type { AppTheme } from '../helpers/app_theme';
+import { MaterialPalette, QIRNColors, toCss } from '../helpers/qirn_colors';
+import type { RouteName } from '../helpers/route_names';
 import { Affair } from '../providers/affair_provider';
 import { Auth } from '../providers/auth_provider';
 import type { AuthDependent } from '../providers/auth_dependent_provider';
@@ -23,48 +26,16 @@ import { QRCodeProvider } from '../providers/qr_code_provider';
 import { Reg } from '../providers/reg_provider';
 import { RequestDocuments } from '../providers/request_documents_provider';
 import { Settings } from '../providers/settings_provider';
-import { QrScanTimeoutScreen } from '../screens/attendance_qr/qr_scan_timeout_screen';
-import { QrScannerResultScreen } from '../screens/attendance_qr/qr_scanner_result_screen';
-import { QrScannerScreen } from '../screens/attendance_qr/qr_scanner_screen';
-import { AnnouncementsScreen } from '../screens/announcements_screen';
-import { FeedbackScreen } from '../screens/feedback_screen';
-import { MainScreen } from '../screens/main_screen';
-import { NotificationScreen } from '../screens/notification_screen';
-import { NotificationsScreen } from '../screens/notifications_screen';
-import { TabScreen } from '../screens/tab_screen';
-import type { RouteGroup, RouteName } from './navigation';
 import { affairRoutes } from './routes/affair_routes';
 import { financeRoutes } from './routes/finance_routes';
 import { healthCenterRoutes } from './routes/health_center_routes';
 import { infoRoutes } from './routes/info_routes';
+import { mainRoutes } from './routes/main_routes';
 import { regRoutes } from './routes/reg_routes';
 import { requestDocumentsRoutes } from './routes/request_documents_routes';
-import { MaterialPalette, QIRNColors, toCss, type MaterialColor } from './qirn_colors';
 
-/** The app's theme: a Paper theme plus the fields our own views draw with. */
-export interface AppTheme extends MD3Theme {
-  /** "Almarai" for Arabic, "Gotham" otherwise. */
-  readonly fontFamily: string;
-  /** Accent colour of tile edges, drawer band and group titles (not the page fill). */
-  readonly backgroundColor: string;
-  /** Colour of text set on the primary or background colour. */
-  readonly primaryTextColor: string;
-  readonly primarySwatch: MaterialColor;
-  readonly appBar: {
-    readonly foregroundColor?: string;
-    readonly shadowColor?: string;
-    /** Status-bar icons: 'dark' for light bars. */
-    readonly statusBarStyle?: 'dark' | 'light';
-  };
-  readonly card: { readonly elevation?: number };
-  readonly textButton: { readonly foregroundColor?: string };
-  readonly bottomNavigationBar: { readonly backgroundColor?: string };
-  /** The same theme for the navigation container. */
-  readonly navigation: NavigationTheme;
-}
-
-/** A route name's screen; screens read their arguments from the route. */
-export type RouteTable = Readonly<Record<string, ComponentType>>;
+/** Every route name's screen; screens read their arguments from the route. */
+export type RouteTable = Readonly<Record<RouteName, ComponentType>>;
 
 const LIGHT_PRIMARY = 0xff306084;
 const LIGHT_SECONDARY = 0xffb72226;
@@ -176,59 +147,46 @@ export class Config {
 
   /** The seven groups merged in order; a repeated name keeps its place and takes the later screen. */
   static allRoutes(): RouteTable {
-    const table: Partial<Record<RouteName, ComponentType>> = {};
-    for (const group of [
-      Config.mainRoutes(),
-      Config.infoRoutes(),
-      Config.affairRoutes(),
-      Config.financeRoutes(),
-      Config.regRoutes(),
-      Config.requestDocumentsRoutes(),
-      Config.healthCenter(),
-    ]) {
-      Object.assign(table, group);
-    }
-    return table;
-  }
-
-  // One line per screen; a group lists only the screens built so far.
-
-  static mainRoutes(): RouteGroup {
+    // A spread is that merge; a name of the list without a screen fails to compile.
     return {
-      '/main-screen': MainScreen,
-      '/tab-screen': TabScreen,
-      '/notifications': NotificationsScreen,
-      '/notification-details': NotificationScreen,
-      '/announcements': AnnouncementsScreen,
-      '/feedback': FeedbackScreen,
-      [QrScannerScreen.routeName]: QrScannerScreen,
-      [QrScannerResultScreen.routeName]: QrScannerResultScreen,
-      [QrScanTimeoutScreen.routeName]: QrScanTimeoutScreen,
-    };
+      ...Config.mainRoutes(),
+      ...Config.infoRoutes(),
+      ...Config.affairRoutes(),
+      ...Config.financeRoutes(),
+      ...Config.regRoutes(),
+      ...Config.requestDocumentsRoutes(),
+      ...Config.healthCenter(),
+    } satisfies RouteTable;
   }
 
-  static infoRoutes(): RouteGroup {
+  // Each group is a file of its own under routes/, one line per screen.
+
+  static mainRoutes() {
+    return mainRoutes();
+  }
+
+  static infoRoutes() {
     return infoRoutes();
   }
 
-  static affairRoutes(): RouteGroup {
+  static affairRoutes() {
     return affairRoutes();
   }
 
-  static financeRoutes(): RouteGroup {
+  static financeRoutes() {
     return financeRoutes();
   }
 
   /** Also ends with the first four document-request names, with the same screens. */
-  static regRoutes(): RouteGroup {
+  static regRoutes() {
     return regRoutes();
   }
 
-  static requestDocumentsRoutes(): RouteGroup {
+  static requestDocumentsRoutes() {
     return requestDocumentsRoutes();
   }
 
-  static healthCenter(): RouteGroup {
+  static healthCenter() {
     return healthCenterRoutes();
   }
 

@@ -3,15 +3,15 @@ import { DepositCreditEFawateercomScreen } from '../../screens/finance/deposit_c
 import { DepositCreditEPaymentScreen } from '../../screens/finance/deposit_credit_epayment_screen';
 import { FinancialInfoScreen } from '../../screens/finance/financial_info_screen';
 import { FinancialMenuScreen } from '../../screens/finance/financial_menu_screen';
-import type { RouteGroup } from '../navigation';
+import type { RouteGroup } from './route_group';
 
 /** One line per screen. */
-export function financeRoutes(): RouteGroup {
+export function financeRoutes() {
   return {
     '/financial-menu-screen': FinancialMenuScreen,
     '/financial-info': FinancialInfoScreen,
     '/calculate-hour-fees': CalculateFeesScreen,
     '/deposit-credit-efawateercom': DepositCreditEFawateercomScreen,
     '/deposit-credit-epayment': DepositCreditEPaymentScreen,
-  };
+  } satisfies RouteGroup;
 }

@@ -1,5 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 
+import {
+  pushNamed,
+  safePush,
+  safePushFromRoot,
+  safePushReplacement,
+  setKnownRoutes,
+  UnknownRouteError,
+  type AppNavigation,
+} from '../../helpers/navigation';
+import { ROUTE_NAMES, type RouteName } from '../../helpers/route_names';
+import { overlayStore } from '../../helpers/utils/overlay';
 import { AnnouncementsScreen } from '../../screens/announcements_screen';
 import { FeedbackScreen } from '../../screens/feedback_screen';
 import { MainScreen } from '../../screens/main_screen';
@@ -7,17 +18,7 @@ import { NotificationScreen } from '../../screens/notification_screen';
 import { NotificationsScreen } from '../../screens/notifications_screen';
 import { TabScreen } from '../../screens/tab_screen';
 import { Config } from '../config';
-import {
-  pushNamed,
-  ROUTE_NAMES,
-  safePush,
-  safePushFromRoot,
-  safePushReplacement,
-  setKnownRoutes,
-  UnknownRouteError,
-  type AppNavigation,
-} from '../navigation';
-import { overlayStore } from '../utils/overlay';
+import type { RouteGroup } from '../routes/route_group';
 
 // The table is under test, not the screens: each screen module gives a bare stand-in.
 jest.mock('../../screens/main_screen', () => ({ MainScreen: () => null }));
@@ -28,6 +29,11 @@ jest.mock('../../screens/announcements_screen', () => ({ AnnouncementsScreen: ()
 jest.mock('../../screens/feedback_screen', () => ({ FeedbackScreen: () => null }));
 
 const GROUP_SIZES = [9, 2, 6, 5, 23, 7, 3];
+
+/** A stand-in for a group, with other names and screens than the real one. */
+function standIn<T>(group: RouteGroup): T {
+  return group as T;
+}
 
 describe('ROUTE_NAMES', () => {
   it('holds 55 distinct names, with the two odd spellings kept', () => {
@@ -82,12 +88,18 @@ describe('Config.routes', () => {
     const first = () => null;
     const second = () => null;
     const other = () => null;
-    jest.spyOn(Config, 'regRoutes').mockReturnValue({ '/request-documents-main-screen': first });
-    jest.spyOn(Config, 'requestDocumentsRoutes').mockReturnValue({
-      '/documents-in-process': other,
-      '/request-documents-main-screen': second,
-    });
-    jest.spyOn(Config, 'healthCenter').mockReturnValue({ '/lab_tests_select_test': other });
+    jest
+      .spyOn(Config, 'regRoutes')
+      .mockReturnValue(standIn({ '/request-documents-main-screen': first }));
+    jest.spyOn(Config, 'requestDocumentsRoutes').mockReturnValue(
+      standIn({
+        '/documents-in-process': other,
+        '/request-documents-main-screen': second,
+      }),
+    );
+    jest
+      .spyOn(Config, 'healthCenter')
+      .mockReturnValue(standIn({ '/lab_tests_select_test': other }));
     const table = Config.allRoutes();
     expect(Object.keys(table).slice(-3)).toEqual([
       '/request-documents-main-screen',
@@ -104,7 +116,7 @@ describe('pushing a name the table lacks', () => {
   const dispatch = jest.fn();
   const navigation = { dispatch } as unknown as AppNavigation;
   // Every name of the app has a screen: a stale or mistyped one must still fail loudly.
-  const MISSING = '/no-such-screen';
+  const MISSING = '/no-such-screen' as RouteName;
 
   beforeEach(() => {
     dispatch.mockReset();
@@ -131,6 +143,12 @@ describe('pushing a name the table lacks', () => {
         message: 'No screen for the route "/no-such-screen"',
       }),
     ]);
+  });
+
+  it('takes only the names of the list, so a mistyped name does not compile', () => {
+    // @ts-expect-error '/notification-detail' is not a route name.
+    expect(safePush(navigation, '/notification-detail')).toBe(false);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('pushes a known name with its argument', () => {

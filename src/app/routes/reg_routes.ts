@@ -21,11 +21,11 @@ import { SchedulesScreen } from '../../screens/reg/schedules_screen';
 import { SemesterActivitiesScheduleScreen } from '../../screens/reg/semester_activities_schedule_screen';
 import { TranscriptScreen } from '../../screens/reg/transcript_screen';
 import { WorksMarksScreen } from '../../screens/reg/works_marks_screen';
-import type { RouteGroup } from '../navigation';
+import type { RouteGroup } from './route_group';
 import { firstRequestDocumentsRoutes } from './request_documents_routes';
 
 /** One line per screen; it ends with the first four document-request names, as the table has it. */
-export function regRoutes(): RouteGroup {
+export function regRoutes() {
   return {
     '/reg-main-screen': RegMainScreen,
     '/elective-courses': ElectiveCoursesScreen,
@@ -51,5 +51,5 @@ export function regRoutes(): RouteGroup {
     '/medical-transcript-semesters': MedicalTranscriptSemestersScreen,
     '/medical-transcript-semester-details': MedicalTranscriptSemesterDetailsScreen,
     ...firstRequestDocumentsRoutes(),
-  };
+  } satisfies RouteGroup;
 }

@@ -4,10 +4,10 @@ import { LibraryFinesScreen } from '../../screens/affair/library_fines_screen';
 import { LibraryScreen } from '../../screens/affair/library_screen';
 import { MilitaryServiceScreen } from '../../screens/affair/military_service_screen';
 import { PenaltiesScreen } from '../../screens/affair/penalties_screen';
-import type { RouteGroup } from '../navigation';
+import type { RouteGroup } from './route_group';
 
 /** One line per screen. */
-export function affairRoutes(): RouteGroup {
+export function affairRoutes() {
   return {
     '/custody': CustodyScreen,
     '/penalties': PenaltiesScreen,
@@ -15,5 +15,5 @@ export function affairRoutes(): RouteGroup {
     '/library': LibraryScreen,
     '/library-borrowed-books': BorrowedBooksScreen,
     '/library-fines': LibraryFinesScreen,
-  };
+  } satisfies RouteGroup;
 }
