@@ -10,7 +10,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/dist-e2e/',
-    '<rootDir>/scripts/',
+    '<rootDir>/scripts/assets/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/scripts/assets/'],
   transformIgnorePatterns: [

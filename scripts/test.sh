@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
-# Every check the project has: types, lint, format, unit and view tests, browser tests.
+# Every check the project has: generated texts, types, lint, format, unit and view tests,
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
+echo "== generated texts are current" && ./node_modules/.bin/tsx scripts/l10n.ts --check
 echo "== type check" && ./node_modules/.bin/tsc --noEmit
 echo "== lint" && ./node_modules/.bin/eslint . --max-warnings 0
 echo "== format" && ./node_modules/.bin/prettier --check . >/dev/null

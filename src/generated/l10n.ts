@@ -1,3 +1,4 @@
+// Made by `npm run l10n` from scripts/l10n/templates/l10n.ts.tmpl and src/l10n/*.json: do not edit.
 // The accessor of the app's localized texts: one member per shown message key.
 // Each getter carries its built-in English text, equal to the English catalogue's.
 

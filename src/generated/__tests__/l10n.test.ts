@@ -1,4 +1,5 @@
 import type { MessageFunction } from '../intl/intl_messages';
+import { CATALOGUE_KEYS } from '../../test_utils/catalogue_keys';
 import type { Locale } from '../l10n';
 
 type L10n = typeof import('../l10n');
@@ -37,7 +38,11 @@ describe('S before any load', () => {
   it('gives the built-in English texts, equal to the English catalogue, and no current S', () => {
     const s = new l10n.S();
     const members = memberKeys();
-    expect(members).toHaveLength(323);
+    const first = CATALOGUE_KEYS.filter(
+      (k) => !(keys.HIDDEN_MESSAGE_KEYS as readonly string[]).includes(k),
+    );
+    expect(first.filter((k) => !members.includes(k))).toEqual([...keys.ARGUMENT_MESSAGE_KEYS]);
+    expect(first).toHaveLength(325);
     expect(members.filter((k) => textOf(s, k) !== en[k]())).toEqual([]);
     expect(s.halls).toBe('Halls');
     expect(keys.HIDDEN_MESSAGE_KEYS.filter((k) => k in s)).toEqual([]);

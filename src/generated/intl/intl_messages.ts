@@ -1,3 +1,4 @@
+// Made by `npm run l10n` from scripts/l10n/templates/intl_messages.ts.tmpl: do not edit.
 // The message-catalogue runtime: the process-wide message locale, the registry of
 // catalogues by locale name, and the lookup every text of `S` goes through.
 

@@ -1,3 +1,4 @@
+// Made by `npm run l10n` from scripts/l10n/templates/message_keys.ts.tmpl and src/l10n/*.json: do not edit.
 /** Every message key, in catalogue order (ascending by UTF-16 code unit). */
 export const MESSAGE_KEYS = [
   'absentCount',

@@ -1,3 +1,4 @@
+// Made by `npm run l10n` from scripts/l10n/templates/messages_all.ts.tmpl and src/l10n/*.json: do not edit.
 // Chooses the catalogue for a locale name and registers it with the message runtime.
 
 import {

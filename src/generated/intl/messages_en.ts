@@ -1,3 +1,4 @@
+// Made by `npm run l10n` from scripts/l10n/templates/messages.ts.tmpl and src/l10n/*.json: do not edit.
 import { MessageLookupByLibrary, simpleMessage } from './intl_messages';
 import type { MessageTable } from './message_keys';
 
