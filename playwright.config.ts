@@ -5,6 +5,7 @@ import { E2E_PORT } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,

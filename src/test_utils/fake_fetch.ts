@@ -25,9 +25,6 @@ export interface FakeAnswerInit {
   readonly networkError?: Error;
 }
 
-/** Older name of `FakeAnswerInit`, kept for tests written against it. */
-export type FakeAnswerSpec = FakeAnswerInit;
-
 export type FakeAnswer =
   FakeAnswerInit | ((request: RecordedRequest) => FakeAnswerInit | Promise<FakeAnswerInit>);
 

@@ -7,7 +7,7 @@ import { Auth } from '../auth_provider';
 
 const B = setUpTestFlavor();
 
-type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
+type AnswerCase = Exclude<FakeAnswer, (...args: never[]) => unknown>;
 
 const CUSTODY = { deptName: 'Physics', itemName: 'Multimeter', value: '35.5' };
 const PENALTY = {
@@ -110,7 +110,7 @@ describe('Affair requests', () => {
   });
 
   describe('bad answers fail the whole call', () => {
-    it.each<[string, (a: Affair) => Promise<unknown>, string, AnswerSpec, string]>([
+    it.each<[string, (a: Affair) => Promise<unknown>, string, AnswerCase, string]>([
       ['custody: object', (a) => a.getCustody(), '/affair/custody', { json: CUSTODY }, 'array'],
       [
         'custody: missing value',

@@ -7,7 +7,7 @@ import { HealthCenter } from '../health_center_provider';
 
 const B = setUpTestFlavor();
 
-type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
+type AnswerCase = Exclude<FakeAnswer, (...args: never[]) => unknown>;
 
 const RESULT = {
   itemDesc: 'Hemoglobin',
@@ -132,7 +132,7 @@ describe('HealthCenter requests', () => {
     const tests = (h: HealthCenter) => h.getLabTests(1, 2024);
     const cats = (h: HealthCenter) => h.getLabTestCategories(whole(1));
     const results = (h: HealthCenter) => h.getLabTestCategoryResults(whole(1), 1);
-    it.each<[string, (h: HealthCenter) => Promise<unknown>, string, AnswerSpec, string]>([
+    it.each<[string, (h: HealthCenter) => Promise<unknown>, string, AnswerCase, string]>([
       ['years: object', years, 'lab-test-years', { json: { yearCode: 1 } }, 'array'],
       [
         'years: code 2024.0',

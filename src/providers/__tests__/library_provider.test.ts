@@ -9,7 +9,7 @@ import { Library } from '../library_provider';
 
 const B = setUpTestFlavor();
 
-type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
+type AnswerCase = Exclude<FakeAnswer, (...args: never[]) => unknown>;
 
 const PIN = 'p1n-S3cret';
 const BOOK = {
@@ -109,7 +109,7 @@ describe('Library requests', () => {
   });
 
   describe('the PIN never reaches the debug log', () => {
-    it.each<[string, AnswerSpec]>([
+    it.each<[string, AnswerCase]>([
       ['a good answer', { json: { pin: PIN } }],
       ['an unexpected success status holding it', { status: 203, json: { pin: PIN } }],
       ['a record that does not read', { json: { pin: PIN, other: 1, pinCode: 5 } }],
@@ -125,7 +125,7 @@ describe('Library requests', () => {
   });
 
   describe('bad answers fail the whole call', () => {
-    it.each<[string, (l: Library) => Promise<unknown>, string, AnswerSpec, string]>([
+    it.each<[string, (l: Library) => Promise<unknown>, string, AnswerCase, string]>([
       [
         'books: object',
         (l) => l.getBorrowedBooks(),

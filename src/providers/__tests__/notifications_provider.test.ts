@@ -12,7 +12,7 @@ import { Notifications } from '../notifications_provider';
 const B = 'https://api.test/api/mobileapp';
 
 // One answer as data (not a function).
-type AnswerSpec = Exclude<FakeAnswer, (...args: never[]) => unknown>;
+type AnswerCase = Exclude<FakeAnswer, (...args: never[]) => unknown>;
 
 /** An `Auth` with a token of the test's choosing and a recorded sign-out. */
 class TestAuth extends Auth {
@@ -180,7 +180,7 @@ describe('the inbox list', () => {
     expect(snackbars()).toEqual([]);
   });
 
-  it.each<[string, AnswerSpec, string | RegExp]>([
+  it.each<[string, AnswerCase, string | RegExp]>([
     ['a body that is not JSON', { body: '<html>' }, 'not valid JSON'],
     ['an object body', { json: { data: LIST } }, 'array'],
     ['a missing key', { json: [item('5', '0'), { notificationID: '6' }] }, 'SimpleNotification'],
@@ -215,7 +215,7 @@ describe('the inbox list', () => {
 
   it('drops the inbox at sign-out, also one whose fetch lands afterwards', async () => {
     const n = await loaded();
-    let answer: (reply: AnswerSpec) => void = () => undefined;
+    let answer: (reply: AnswerCase) => void = () => undefined;
     fake.on('GET', '/common/simple-sent-notifications', () => new Promise((r) => (answer = r)));
     const pending = n.fetchAndSetSimpleNotifications();
     while (fake.requests.length === 0) await new Promise((r) => setTimeout(r, 0));
