@@ -13,7 +13,6 @@ import type { AddressCountryDto } from '../../models/request_documents/address_c
 import type { AddressLanguageDto } from '../../models/request_documents/address_language_dto';
 import type { AddressRecipientTitleDto } from '../../models/request_documents/address_recipient_title_dto';
 import type { AddressStateDto } from '../../models/request_documents/address_state_dto';
-import { DeliveryAddressForInsertDto } from '../../models/request_documents/delivery_address_for_insert_dto';
 import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
 import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
 import { useProvider } from '../../providers/provider_layer';
@@ -29,6 +28,7 @@ import {
   type Choice,
   type FormController,
 } from './form_controls';
+import { addressBody, type AddressTextValues, type AddressValues } from './address_body';
 import { FormSubmitButton } from './form_submit_button';
 import { sendForm } from './send_form';
 import { DocumentsPage, failureMessage } from './request_documents_kit';
@@ -37,18 +37,6 @@ import { DocumentsPage, failureMessage } from './request_documents_kit';
 const HOME_NAT_CODE = 1;
 /** `addressLangCode` of Arabic: the address is written right to left. */
 const RTL_ADDRESS_LANG_CODE = 1;
-
-/** A required value the form does not hold; its text form is its message. */
-export class MissingAddressValueError extends Error {
-  constructor(readonly field: string) {
-    super(S.current.validateForm);
-    this.name = 'MissingAddressValueError';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
 
 interface Lists {
   places?: DeliveryPlaceDto[];
@@ -59,68 +47,9 @@ interface Lists {
   cities?: AddressCityDto[];
 }
 
-interface TextValues {
-  fullName?: string;
-  area?: string;
-  street1?: string;
-  street2?: string;
-  buildingNo?: string;
-  zipCode?: string;
-  poBox?: string;
-  email?: string;
-  phoneNo?: string;
-  faxNo?: string;
-}
-
-interface Values extends TextValues {
-  place?: DeliveryPlaceDto;
-  addressLanguage?: AddressLanguageDto;
-  recipientTitle?: AddressRecipientTitleDto;
-  country?: AddressCountryDto;
-  state?: AddressStateDto;
-  stateName?: string;
-  city?: AddressCityDto;
-  cityName?: string;
-}
-
-function required<T>(value: T | undefined, field: string): T {
-  if (value === undefined) throw new MissingAddressValueError(field);
-  return value;
-}
-
-/** An optional text left empty travels as none. */
-function optional(text: string | undefined): string | undefined {
-  return text === '' ? undefined : text;
-}
-
-/** The body of the add-address request from what the form holds. */
-export function addressBody(v: Values): DeliveryAddressForInsertDto {
-  const state = required(v.state, 'state');
-  return new DeliveryAddressForInsertDto(
-    required(v.place, 'place').placeNo,
-    required(v.addressLanguage, 'addressLanguage').addressLangCode,
-    required(v.recipientTitle, 'recipientTitle').titleNo,
-    required(v.fullName, 'fullName'),
-    required(v.country, 'country').natCode,
-    state.stateCode,
-    required(v.stateName, 'stateName'),
-    required(v.city, 'city').cityCode,
-    optional(v.cityName),
-    required(v.phoneNo, 'phoneNo'),
-    optional(v.area),
-    required(v.street1, 'street1'),
-    optional(v.street2),
-    optional(v.buildingNo),
-    optional(v.zipCode),
-    optional(v.poBox),
-    optional(v.email),
-    optional(v.faxNo),
-  );
-}
-
 interface TextEntry {
   order: number;
-  key: keyof TextValues;
+  key: keyof AddressTextValues;
   setter: string;
   label: string;
   isRequired?: boolean;
@@ -236,9 +165,9 @@ export function FormAddDeliveryAddressScreen() {
   const [submitting, setSubmitting] = useState(false);
   // Drawn from the state; the loads and the submit read the refs, which are always current.
   const [lists, setListsState] = useState<Lists>({});
-  const [values, setValuesState] = useState<Values>({});
+  const [values, setValuesState] = useState<AddressValues>({});
   const listsRef = useRef<Lists>({});
-  const valuesRef = useRef<Values>({});
+  const valuesRef = useRef<AddressValues>({});
 
   const shown = useRef(false);
   useEffect(() => {
@@ -252,11 +181,11 @@ export function FormAddDeliveryAddressScreen() {
     listsRef.current = { ...listsRef.current, ...patch };
     setListsState(listsRef.current);
   };
-  const setValues = (next: Values) => {
+  const setValues = (next: AddressValues) => {
     valuesRef.current = next;
     setValuesState(next);
   };
-  const updateValues = (patch: Values) => setValues({ ...valuesRef.current, ...patch });
+  const updateValues = (patch: AddressValues) => setValues({ ...valuesRef.current, ...patch });
 
   /** Runs loads one after another; a failure skips the rest. */
   const runLoads = async (loads: readonly (() => Promise<void>)[]) => {
@@ -356,7 +285,7 @@ export function FormAddDeliveryAddressScreen() {
     if (placeNo !== undefined) void fillCities(placeNo, state.stateCode);
   };
 
-  const textSetter = (key: keyof TextValues, name: string) => (text: string) => {
+  const textSetter = (key: keyof AddressTextValues, name: string) => (text: string) => {
     // The typed values are the student's personal data: only which field changed is logged.
     debugLog(`${name} set`);
     updateValues({ [key]: text });

@@ -1,0 +1,85 @@
+import { S } from '../../generated/l10n';
+import type { AddressCityDto } from '../../models/request_documents/address_city_dto';
+import type { AddressCountryDto } from '../../models/request_documents/address_country_dto';
+import type { AddressLanguageDto } from '../../models/request_documents/address_language_dto';
+import type { AddressRecipientTitleDto } from '../../models/request_documents/address_recipient_title_dto';
+import type { AddressStateDto } from '../../models/request_documents/address_state_dto';
+import { DeliveryAddressForInsertDto } from '../../models/request_documents/delivery_address_for_insert_dto';
+import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
+
+/** The typed values of the add-address form, as typed. */
+export interface AddressTextValues {
+  fullName?: string;
+  area?: string;
+  street1?: string;
+  street2?: string;
+  buildingNo?: string;
+  zipCode?: string;
+  poBox?: string;
+  email?: string;
+  phoneNo?: string;
+  faxNo?: string;
+}
+
+/** Everything the add-address form holds. */
+export interface AddressValues extends AddressTextValues {
+  place?: DeliveryPlaceDto;
+  addressLanguage?: AddressLanguageDto;
+  recipientTitle?: AddressRecipientTitleDto;
+  country?: AddressCountryDto;
+  state?: AddressStateDto;
+  stateName?: string;
+  city?: AddressCityDto;
+  cityName?: string;
+}
+
+/** A required value the form does not hold; its text form is its message. */
+export class MissingAddressValueError extends Error {
+  constructor(readonly field: string) {
+    super(S.current.validateForm);
+    this.name = 'MissingAddressValueError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** A text without the blanks around it; one of blanks only is no text at all. */
+export function trimmedText(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+function required<T>(value: T | undefined, field: string): T {
+  if (value === undefined) throw new MissingAddressValueError(field);
+  return value;
+}
+
+/**
+ * The body of the add-address request from what the form holds. Every text travels trimmed;
+ * a required one of blanks is missing, an optional one of blanks travels as none.
+ */
+export function addressBody(v: AddressValues): DeliveryAddressForInsertDto {
+  const state = required(v.state, 'state');
+  return new DeliveryAddressForInsertDto(
+    required(v.place, 'place').placeNo,
+    required(v.addressLanguage, 'addressLanguage').addressLangCode,
+    required(v.recipientTitle, 'recipientTitle').titleNo,
+    required(trimmedText(v.fullName), 'fullName'),
+    required(v.country, 'country').natCode,
+    state.stateCode,
+    required(trimmedText(v.stateName), 'stateName'),
+    required(v.city, 'city').cityCode,
+    trimmedText(v.cityName),
+    required(trimmedText(v.phoneNo), 'phoneNo'),
+    trimmedText(v.area),
+    required(trimmedText(v.street1), 'street1'),
+    trimmedText(v.street2),
+    trimmedText(v.buildingNo),
+    trimmedText(v.zipCode),
+    trimmedText(v.poBox),
+    trimmedText(v.email),
+    trimmedText(v.faxNo),
+  );
+}
