@@ -556,6 +556,10 @@ export class S implements SMembers {
     return message('Minimum', 'healthCenter_labTestCategoryResults_minimum', []);
   }
 
+  get healthCenter_labTestCategoryResults_notes(): string {
+    return message('Notes', 'healthCenter_labTestCategoryResults_notes', []);
+  }
+
   get healthCenter_labTestCategoryResults_result(): string {
     return message('Result', 'healthCenter_labTestCategoryResults_result', []);
   }

@@ -42,7 +42,7 @@ describe('S before any load', () => {
       (k) => !(keys.HIDDEN_MESSAGE_KEYS as readonly string[]).includes(k),
     );
     expect(first.filter((k) => !members.includes(k))).toEqual([...keys.ARGUMENT_MESSAGE_KEYS]);
-    expect(first).toHaveLength(325);
+    expect(first).toHaveLength(326);
     expect(members.filter((k) => textOf(s, k) !== en[k]())).toEqual([]);
     expect(s.halls).toBe('Halls');
     expect(keys.HIDDEN_MESSAGE_KEYS.filter((k) => k in s)).toEqual([]);

@@ -355,7 +355,6 @@ export const HIDDEN_MESSAGE_KEYS = [
   'absentCount',
   'dateLocale',
   'examTime',
-  'healthCenter_labTestCategoryResults_notes',
   'healthCenter_labTestCategoryResults_unit',
   'hours',
   'main_announcements',

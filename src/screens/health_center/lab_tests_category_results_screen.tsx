@@ -69,7 +69,7 @@ function ResultCard({ line, index }: { line: LabTestCategoryResultDto; index: nu
   ];
   if (line.resultNote !== '') {
     rows.push(
-      new DataCardRowData(s.healthCenter_labTestCategoryResults_type, line.resultNote, flask),
+      new DataCardRowData(s.healthCenter_labTestCategoryResults_notes, line.resultNote, flask),
     );
   }
   return (

@@ -200,26 +200,35 @@ describe('from a test to its results', () => {
     expect(screen.getByRole('header', { name: 'Vitamins' })).toBeTruthy();
   });
 
-  it('four rows left to right; a note adds a fifth labelled like the first', async () => {
-    await show({
-      route: '/lab-tests-category-results',
-      argument: { testId: 7, catName: 'CBC', catNo: 1 },
-    });
-    const s = S.current;
-    await screen.findByText('Vitamin D');
-    const rowCount = (card: string) =>
-      [0, 1, 2, 3, 4, 5].filter((i) => screen.queryByTestId(`${card}-row-${i}`) !== null).length;
-    expect([rowCount('lab-result-card-0'), rowCount('lab-result-card-1')]).toEqual([4, 5]);
-    const card = screen.getByTestId('lab-result-card-1');
-    expect(within(card).getAllByText(s.healthCenter_labTestCategoryResults_type)).toHaveLength(2);
-    expect(within(card).getByText('14.2 g/dL')).toHaveStyle({ writingDirection: 'ltr' });
-    expect(within(card).getByText('13.5 g/dL')).toBeTruthy();
-    expect(within(card).getByText('17.5 g/dL')).toBeTruthy();
-    expect(within(card).getByText('Deficient')).not.toHaveStyle({ writingDirection: 'ltr' });
-    expect(urls('/lab-test-category-results')).toEqual([
-      '/lab-test-category-results?testId=7&catNo=1',
-    ]);
-  });
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'Test', 'Notes'],
+    ['ar', 'الفحص', 'الملاحظات'],
+  ])(
+    'four rows left to right; a note adds a fifth labelled as notes, not as a test (%s)',
+    async (languageCode, test, notes) => {
+      await show({
+        route: '/lab-tests-category-results',
+        argument: { testId: 7, catName: 'CBC', catNo: 1 },
+        languageCode,
+      });
+      await screen.findByText('Vitamin D');
+      const rowCount = (card: string) =>
+        [0, 1, 2, 3, 4, 5].filter((i) => screen.queryByTestId(`${card}-row-${i}`) !== null).length;
+      expect([rowCount('lab-result-card-0'), rowCount('lab-result-card-1')]).toEqual([4, 5]);
+      const card = screen.getByTestId('lab-result-card-1');
+      const row = (i: number) => within(card).getByTestId(`lab-result-card-1-row-${i}`);
+      expect(within(row(0)).getByText(test)).toBeTruthy();
+      expect(within(row(4)).getByText(notes)).toBeTruthy();
+      expect(within(card).getAllByText(test)).toHaveLength(1);
+      expect(within(card).getByText('14.2 g/dL')).toHaveStyle({ writingDirection: 'ltr' });
+      expect(within(card).getByText('13.5 g/dL')).toBeTruthy();
+      expect(within(card).getByText('17.5 g/dL')).toBeTruthy();
+      expect(within(card).getByText('Deficient')).not.toHaveStyle({ writingDirection: 'ltr' });
+      expect(urls('/lab-test-category-results')).toEqual([
+        '/lab-test-category-results?testId=7&catNo=1',
+      ]);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['no catNo', { testId: 7, catName: 'CBC' }],
