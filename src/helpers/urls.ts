@@ -1,4 +1,7 @@
+import type Big from 'big.js';
+
 import { FlavorConfig, siteOrigin } from './flavor_config';
+import { plainDecimal } from './money/plain_decimal';
 
 /** Decimal digits of a whole number, with a minus sign when negative. */
 export function formatWhole(value: number): string {
@@ -270,10 +273,11 @@ export class FinanceUrls {
     return `${apiBase()}/finance/efawateercom-payment-number`;
   }
 
-  depositCreditEPaymentLink(amount: number, lang: string): string {
+  /** The amount in plain decimal digits, never an exponent (10 -> "10.0"). */
+  depositCreditEPaymentLink(amount: Big, lang: string): string {
     return (
       `${apiBase()}/finance/deposit-credit-epayment-link` +
-      `?amount=${q(formatReal(amount))}&lang=${q(lang)}`
+      `?amount=${q(plainDecimal(amount))}&lang=${q(lang)}`
     );
   }
 

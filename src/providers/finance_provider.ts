@@ -1,3 +1,5 @@
+import type Big from 'big.js';
+
 import { debugLog } from '../helpers/debug_log';
 import { Urls } from '../helpers/urls';
 import { Utils } from '../helpers/utils';
@@ -84,11 +86,12 @@ export class Finance extends AuthDependent {
   }
 
   /**
-   * The payment page for a deposit of `amount`, sent with a fraction part (10 as 10.0). The
+   * The payment page for a deposit of `amount`, sent exactly in plain decimal digits with a
+   * fraction part (10 as 10.0, 1e-7 as 0.0000001). The
    * link comes back as the server wrote it, the empty text included; only the browser hand-off
    * checks that it is a web link.
    */
-  getDepositCreditEPaymentLink(amount: number): Promise<string | undefined> {
+  getDepositCreditEPaymentLink(amount: Big): Promise<string | undefined> {
     return this._get(
       'getDepositCreditEPaymentLink',
       (lang) => Urls.finance.depositCreditEPaymentLink(amount, lang),

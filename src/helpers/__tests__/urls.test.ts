@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { Flavor, FlavorConfig, FlavorValues, siteOrigin } from '../flavor_config';
 import { formatReal, formatServerNumber, formatWhole, Urls } from '../urls';
 
@@ -210,13 +212,23 @@ describe('Urls', () => {
     ],
     [
       'finance.depositCreditEPaymentLink (whole amount)',
-      () => Urls.finance.depositCreditEPaymentLink(10, '1'),
+      () => Urls.finance.depositCreditEPaymentLink(new Big('10'), '1'),
       `${B}/finance/deposit-credit-epayment-link?amount=10.0&lang=1`,
     ],
     [
       'finance.depositCreditEPaymentLink (real amount)',
-      () => Urls.finance.depositCreditEPaymentLink(7.25, '2'),
+      () => Urls.finance.depositCreditEPaymentLink(new Big('7.250'), '2'),
       `${B}/finance/deposit-credit-epayment-link?amount=7.25&lang=2`,
+    ],
+    [
+      'finance.depositCreditEPaymentLink (tiny amount, no exponent)',
+      () => Urls.finance.depositCreditEPaymentLink(new Big('1e-7'), '2'),
+      `${B}/finance/deposit-credit-epayment-link?amount=0.0000001&lang=2`,
+    ],
+    [
+      'finance.depositCreditEPaymentLink (huge amount, all its digits)',
+      () => Urls.finance.depositCreditEPaymentLink(new Big('9'.repeat(70)), '2'),
+      `${B}/finance/deposit-credit-epayment-link?amount=${'9'.repeat(70)}.0&lang=2`,
     ],
     [
       'finance.depositCreditEPaymentGatewayLoginLink',

@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { S } from '../../generated/l10n';
 import { Utils } from '../../helpers/utils';
 import { overlayStore } from '../../helpers/utils/overlay';
@@ -93,7 +95,7 @@ const OPS: Op[] = [
   {
     name: 'getDepositCreditEPaymentLink',
     path: '/finance/deposit-credit-epayment-link',
-    call: (f) => f.getDepositCreditEPaymentLink(10),
+    call: (f) => f.getDepositCreditEPaymentLink(new Big(10)),
     url: `${B}/finance/deposit-credit-epayment-link?amount=10.0&lang=2`,
     answer: { data: 'https://pay.test/p?id=1' },
     result: 'https://pay.test/p?id=1',
@@ -163,7 +165,7 @@ describe('Finance', () => {
   ])('status %d goes through the failure mapping', async (status, json, message, logouts) => {
     const auth = new TestAuth();
     harness.fake.on('GET', '/finance/deposit-credit-epayment-link', { status, json });
-    const failure = finance(auth).getDepositCreditEPaymentLink(12.5);
+    const failure = finance(auth).getDepositCreditEPaymentLink(new Big('12.5'));
     const expected = typeof message === 'string' ? message : message();
     await expect(failure).rejects.toEqual(new HttpException(expected));
     expect(auth.logouts).toBe(logouts);
@@ -173,13 +175,15 @@ describe('Finance', () => {
   });
 
   it.each([
-    [10, '10.0'],
-    [0.5, '0.5'],
-    [12.5, '12.5'],
-  ])('sends the amount %d as %s', async (amount, text) => {
+    ['10', '10.0'],
+    ['0.5', '0.5'],
+    ['12.50', '12.5'],
+    ['1e-7', '0.0000001'],
+    ['1e3', '1000.0'],
+  ])('sends the amount %s as %s', async (amount, text) => {
     harness.fake.on('GET', '/finance/deposit-credit-epayment-link', { json: { data: '' } });
     // An empty link is no failure: it comes back as it is.
-    await expect(finance().getDepositCreditEPaymentLink(amount)).resolves.toBe('');
+    await expect(finance().getDepositCreditEPaymentLink(new Big(amount))).resolves.toBe('');
     expect(harness.fake.requests[0].url).toBe(
       `${B}/finance/deposit-credit-epayment-link?amount=${text}&lang=2`,
     );
@@ -232,7 +236,7 @@ describe('Finance', () => {
     [
       'a link that is a bare text',
       '/finance/deposit-credit-epayment-link',
-      (f) => f.getDepositCreditEPaymentLink(1),
+      (f) => f.getDepositCreditEPaymentLink(new Big(1)),
       'https://pay.test',
     ],
   ];

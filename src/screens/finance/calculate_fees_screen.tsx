@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
+import { hasEnoughCredit } from '../../helpers/money/has_enough_credit';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { Utils } from '../../helpers/utils';
 import type { HourFeesDto } from '../../models/finance/hour_fees_dto';
@@ -137,8 +138,8 @@ function HourFeesResult({ fees, hours, s }: { fees: HourFeesDto; hours: number; 
     new DataCardRowData(s.hourFees_otherFees, fees.extraCash),
     new DataCardRowData(s.currency, fees.currency),
   ];
-  // Only the single digit zero means the credit covers the hours ("0.0" does not).
-  const enough = fees.payedValue === '0';
+  // Nothing left to pay, however the zero is written ("0", "0.0", "00").
+  const enough = hasEnoughCredit(fees.payedValue);
   return (
     <>
       <DataCardAlternatingRowColors

@@ -4,6 +4,8 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
+import { parseDepositAmount } from '../../helpers/money/parse_deposit_amount';
+import { plainDecimal } from '../../helpers/money/plain_decimal';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { Utils } from '../../helpers/utils';
 import type { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
@@ -14,21 +16,6 @@ import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { useCentredText, useStartText } from './finance_styles';
-
-// An optional sign, digits with an optional point, an optional exponent; ASCII only.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/**
- * The amount typed, as a positive finite number; undefined when it is not one. Arabic-Indic
- * digits count as their ASCII digits, nothing else is converted (the Arabic decimal separator
- * is refused). Blanks around the number are allowed.
- */
-export function parseDepositAmount(text: string): number | undefined {
-  const ascii = Utils.convertHindiNumbersToArabic(text).trim();
-  if (!DECIMAL.test(ascii)) return undefined;
-  const amount = Number(ascii);
-  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
-}
 
 function failureText(error: unknown): string {
   return error instanceof HttpException ? error.message : String(error);
@@ -73,7 +60,7 @@ export function DepositCreditEpaymentCheckAmount({
       Utils.showErrorSnackbar(S.current.epayment_deposit_amount_validation);
       return;
     }
-    debugLog('amount=', amount);
+    debugLog('amount=', plainDecimal(amount));
     setPaymentLink(undefined);
     setErrorMessage(undefined);
     setLoading(true);

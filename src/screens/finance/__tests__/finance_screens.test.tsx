@@ -17,7 +17,6 @@ import { Settings } from '../../../providers/settings_provider';
 import { FakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
 import { renderWithProviders } from '../../../test_utils/render_with_providers';
 import { OverlayHost } from '../../../widgets/overlay_host';
-import { parseDepositAmount } from '../deposit_credit_epayment_check_amount';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -260,7 +259,17 @@ describe('CalculateFeesScreen', () => {
     expect(screen.getByTestId('inquire-button')).toBeEnabled();
   });
 
-  it.each(['0.0', '00', '12.500'])('a payed value of %s is not enough credit', async (value) => {
+  it.each(['0.0', '00', '0.000'])('a payed value of %s is enough credit', async (value) => {
+    fake.on('GET', P.fees, { json: fees(value) });
+    const { s } = await show('/calculate-hour-fees', { languageCode: 'ar' });
+    inquire();
+    await wait(3000);
+    await settle();
+    expect(screen.getByText(s.hourFees_enoughCredit(1))).toBeTruthy();
+    expect(screen.getByTestId('hour-fees-required-amount')).toHaveTextContent(`${value} JOD`);
+  });
+
+  it.each(['12.500', '0.001', '-'])('a payed value of %s is not enough credit', async (value) => {
     fake.on('GET', P.fees, { json: fees(value) });
     const { s } = await show('/calculate-hour-fees', { languageCode: 'ar' });
     inquire();
@@ -408,7 +417,7 @@ describe('DepositCreditEPaymentScreen', () => {
     expect(screen.getByTestId('epayment-amount-card')).toBeTruthy();
   });
 
-  it.each(['', '0', '-5', 'NaN', 'Infinity', '1e400', '١٫٥', '12abc', '0x10'])(
+  it.each(['', '0', '-5', 'NaN', 'Infinity', '1e400', '١٫٥', '١٢٫٥', '12abc', '0x10'])(
     'refuses the amount %j and sends nothing',
     async (text) => {
       const { s } = await show('/deposit-credit-epayment');
@@ -422,11 +431,20 @@ describe('DepositCreditEPaymentScreen', () => {
   );
 
   it.each([
-    ['10', 10],
-    ['١٢.٥', 12.5],
-    [' 0.5 ', 0.5],
-    ['2e1', 20],
-  ])('reads %j as %d', (text, amount) => expect(parseDepositAmount(text)).toBe(amount));
+    ['1e3', '1000.0'],
+    ['0.0000001', '0.0000001'],
+    ['١٢', '12.0'],
+    ['١٢.٥', '12.5'],
+    ['12.50', '12.5'],
+    ['9'.repeat(70), `${'9'.repeat(70)}.0`],
+  ])('sends the amount %j as plain decimal digits, %s', async (text, amount) => {
+    await show('/deposit-credit-epayment');
+    await screen.findByTestId('epayment-amount-input');
+    typeAmount(text);
+    await validate();
+    expect(snackbars()).toEqual([]);
+    expect(sent(P.link)).toEqual([`/finance/deposit-credit-epayment-link?amount=${amount}&lang=2`]);
+  });
 
   it('locks an accepted amount, opens the link, and Cancel keeps the text', async () => {
     await show('/deposit-credit-epayment');
