@@ -1008,6 +1008,10 @@ export class S implements SMembers {
     return message('Zip Code', 'requestDocumentsAddressesForm_zipCode', []);
   }
 
+  get requestDocumentsAddresses_addNew(): string {
+    return message('Add delivery address', 'requestDocumentsAddresses_addNew', []);
+  }
+
   get requestDocumentsAddresses_address(): string {
     return message('Address', 'requestDocumentsAddresses_address', []);
   }
@@ -1018,6 +1022,10 @@ export class S implements SMembers {
       'requestDocumentsAddresses_deleteConfirm',
       [],
     );
+  }
+
+  get requestDocumentsAddresses_noDataFound(): string {
+    return message('No delivery addresses', 'requestDocumentsAddresses_noDataFound', []);
   }
 
   get requestDocumentsAddresses_title(): string {
@@ -1168,6 +1176,14 @@ export class S implements SMembers {
     return message(
       'Are you sure you want to pay the documents fees from your balance?',
       'requestDocuments_payConfirmation',
+      [],
+    );
+  }
+
+  get requestDocuments_payMixedCurrencies(): string {
+    return message(
+      'The pending requests are in different currencies, so they cannot be paid together from the balance.',
+      'requestDocuments_payMixedCurrencies',
       [],
     );
   }

@@ -254,8 +254,10 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocumentsAddressesForm_streetLine2: simpleMessage('عنوان الشارع 2'),
     requestDocumentsAddressesForm_title: simpleMessage('إضافة عنوان'),
     requestDocumentsAddressesForm_zipCode: simpleMessage('الرمز البريدي'),
+    requestDocumentsAddresses_addNew: simpleMessage('إضافة عنوان توصيل'),
     requestDocumentsAddresses_address: simpleMessage('العنوان'),
     requestDocumentsAddresses_deleteConfirm: simpleMessage('هل أنت متأكد من حذف العنوان؟'),
+    requestDocumentsAddresses_noDataFound: simpleMessage('لا توجد عناوين توصيل'),
     requestDocumentsAddresses_title: simpleMessage('العناوين'),
     requestDocumentsForm_docPrice: simpleMessage('سعر الوثيقة الواحدة'),
     requestDocumentsForm_title: simpleMessage('إضافة وثيقة'),
@@ -302,6 +304,9 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocuments_pay: simpleMessage('دفع قيمة الوثائق من رصيد الطالب'),
     requestDocuments_payConfirmation: simpleMessage(
       'هل أنت متأكد انك تريد دفع قيمة الوثائق من رصيدك؟',
+    ),
+    requestDocuments_payMixedCurrencies: simpleMessage(
+      'الطلبات المعلّقة بعملات مختلفة، فلا يمكن دفعها معًا من الرصيد.',
     ),
     requestDocuments_pendingDocuments: simpleMessage('الوثائق المعلقة'),
     requestDocuments_price: simpleMessage('السعر'),

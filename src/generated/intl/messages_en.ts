@@ -260,10 +260,12 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocumentsAddressesForm_streetLine2: simpleMessage('Street Line 2'),
     requestDocumentsAddressesForm_title: simpleMessage('Add Address'),
     requestDocumentsAddressesForm_zipCode: simpleMessage('Zip Code'),
+    requestDocumentsAddresses_addNew: simpleMessage('Add delivery address'),
     requestDocumentsAddresses_address: simpleMessage('Address'),
     requestDocumentsAddresses_deleteConfirm: simpleMessage(
       'Are you sure you want to delete the address?',
     ),
+    requestDocumentsAddresses_noDataFound: simpleMessage('No delivery addresses'),
     requestDocumentsAddresses_title: simpleMessage('Addresses'),
     requestDocumentsForm_docPrice: simpleMessage('Price per document'),
     requestDocumentsForm_title: simpleMessage('Add Document'),
@@ -312,6 +314,9 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocuments_pay: simpleMessage('Pay from student balance'),
     requestDocuments_payConfirmation: simpleMessage(
       'Are you sure you want to pay the documents fees from your balance?',
+    ),
+    requestDocuments_payMixedCurrencies: simpleMessage(
+      'The pending requests are in different currencies, so they cannot be paid together from the balance.',
     ),
     requestDocuments_pendingDocuments: simpleMessage('Pending Documents'),
     requestDocuments_price: simpleMessage('Price'),

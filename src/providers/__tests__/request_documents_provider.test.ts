@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { S } from '../../generated/l10n';
 import { setDebugLog } from '../../helpers/debug_log';
 import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
@@ -319,7 +321,7 @@ describe('RequestDocuments commands', () => {
     ],
     [
       'payPendingDocuments',
-      (p) => p.payPendingDocuments(new PayPendingDocumentsDto(17.5, 1)),
+      (p) => p.payPendingDocuments(new PayPendingDocumentsDto(new Big('17.5'), 1)),
       'POST',
       `${RD}/pay-pending-documents?lang=2`,
       '{"totalAmount":17.5,"currencyCode":1}',

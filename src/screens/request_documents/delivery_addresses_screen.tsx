@@ -189,7 +189,7 @@ export function DeliveryAddressesScreen() {
       <CenteredIconMessage
         graphic={<StatusPicture source={emptyListImage} />}
         gap={15}
-        message={s.requestDocumentsUnderRequest_noDataFound}
+        message={s.requestDocumentsAddresses_noDataFound}
       >
         <Button
           mode="contained"
@@ -199,7 +199,7 @@ export function DeliveryAddressesScreen() {
           style={styles.emptyButton}
           testID="addresses-empty-add"
         >
-          {s.requestDocumentsUnderRequest_addNew}
+          {s.requestDocumentsAddresses_addNew}
         </Button>
       </CenteredIconMessage>
     );

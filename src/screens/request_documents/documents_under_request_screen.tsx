@@ -15,6 +15,7 @@ import { Utils } from '../../helpers/utils';
 import { DocumentForDeleteDto } from '../../models/request_documents/document_for_delete_dto';
 import { PayPendingDocumentsDto } from '../../models/request_documents/pay_pending_documents_dto';
 import type { PendingDocumentDto } from '../../models/request_documents/pending_document_dto';
+import { PendingTotals } from '../../models/request_documents/pending_totals';
 import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
 import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
@@ -43,32 +44,6 @@ import {
 } from './request_documents_kit';
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
-
-/** What the summary card shows and the payment sends. */
-export interface PendingTotals {
-  /** Copies over all requests. */
-  readonly count: number;
-  /** Price times copies over all requests, currencies not converted. */
-  readonly totalAmount: number;
-  /** The first request's currency. */
-  readonly currencyCode: number;
-  readonly currencyName: string;
-}
-
-export function pendingTotals(list: readonly PendingDocumentDto[]): PendingTotals {
-  let count = 0;
-  let totalAmount = 0;
-  for (const item of list) {
-    count += item.noOfCopies;
-    totalAmount += item.docPrice * item.noOfCopies;
-  }
-  return {
-    count,
-    totalAmount,
-    currencyCode: list[0]?.currencyCode ?? 0,
-    currencyName: list[0]?.currencyName ?? '',
-  };
-}
 
 type Confirm =
   | { readonly kind: 'pay' }
@@ -112,7 +87,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
   usePreventRemove(busy || paying, () => undefined);
 
   const list = snapshot.state === 'done' ? snapshot.value : undefined;
-  const totals = list !== undefined && list.length > 0 ? pendingTotals(list) : undefined;
+  const totals = list !== undefined && list.length > 0 ? PendingTotals.of(list) : undefined;
 
   const showNewDocumentDialog = () => setDialogShown(true);
 
@@ -147,7 +122,9 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
     setConfirm(undefined);
     if (asked === undefined) return;
     if (asked.kind === 'pay') {
-      const body = new PayPendingDocumentsDto(totals?.totalAmount ?? 0, totals?.currencyCode ?? 0);
+      const payment = totals?.payment;
+      if (payment === undefined) return;
+      const body = new PayPendingDocumentsDto(payment.amount, payment.currencyCode);
       void run(true, () => requestDocuments.payPendingDocuments(body), 'payPendingDocuments');
     } else {
       const body = new DocumentForDeleteDto(asked.docNo, asked.docLangNo);
@@ -198,9 +175,13 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
           cellWithLongText={CellWithLongText.value}
           rows={[
             new DataCardRowData(s.requestDocuments_noOfDocuments, String(totals.count)),
-            new DataCardRowData(
-              s.requestDocuments_requiredAmount,
-              `${numberText(totals.totalAmount)} ${totals.currencyName}`,
+            // One amount per currency: amounts of different currencies are never added.
+            ...totals.amounts.map(
+              (total) =>
+                new DataCardRowData(
+                  s.requestDocuments_requiredAmount,
+                  `${total.amount.toFixed()} ${total.currencyName}`,
+                ),
             ),
           ]}
           footer={[
@@ -214,7 +195,14 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                   ? undefined
                   : ({ size, color }) => <QirnIcon name="finance" size={size} color={color} />
               }
-              onPress={() => setConfirm({ kind: 'pay' })}
+              onPress={() => {
+                // One payment carries one total in one currency.
+                if (totals.mixedCurrencies) {
+                  Utils.showErrorSnackbar(s.requestDocuments_payMixedCurrencies);
+                } else {
+                  setConfirm({ kind: 'pay' });
+                }
+              }}
               testID="pay-pending-documents"
             >
               {paying ? (
@@ -337,7 +325,7 @@ function pendingRows(s: S, item: PendingDocumentDto): DataCardRowData[] {
     ),
     new DataCardRowData(
       s.requestDocuments_totalPrice,
-      `${numberText(item.docPrice * item.noOfCopies)} ${item.currencyName}`,
+      `${PendingTotals.lineTotal(item).toFixed()} ${item.currencyName}`,
       dollarRowIcon,
     ),
   );

@@ -1,3 +1,5 @@
+import Big from 'big.js';
+
 import { AddressCityDto } from '../address_city_dto';
 import { AddressCountryDto } from '../address_country_dto';
 import { AddressLanguageDto } from '../address_language_dto';
@@ -227,7 +229,16 @@ describe('bodies', () => {
       new DeliveryAddressForDeleteDto(12.5),
       '{"addressId":12.5}',
     ],
-    ['payment', new PayPendingDocumentsDto(17.5, 1), '{"totalAmount":17.5,"currencyCode":1}'],
+    [
+      'payment',
+      new PayPendingDocumentsDto(new Big('17.50'), 1),
+      '{"totalAmount":17.5,"currencyCode":1}',
+    ],
+    [
+      'payment of an exact sum',
+      new PayPendingDocumentsDto(new Big('0.1').plus('0.1').plus('0.1'), 2),
+      '{"totalAmount":0.3,"currencyCode":2}',
+    ],
   ])('%s', (_case, body, text) => {
     expect(JSON.stringify(body.toJson())).toBe(text);
   });

@@ -114,21 +114,28 @@ describe('DeliveryAddressesScreen', () => {
     },
   );
 
-  it.each<[string, FakeAnswerInit | undefined]>([
-    ['an empty list', { json: [] }],
-    ['404', { status: 404 }],
-    ['no sign-in', undefined],
-  ])('%s shows the empty view, whose button opens the form', async (_c, answer) => {
-    const auth = new SignedIn();
-    if (answer === undefined) auth.token = '';
-    else fake.on('GET', LIST_PATH, answer);
-    await show({ auth });
-    const s = S.current;
-    expect(await screen.findByText(s.requestDocumentsUnderRequest_noDataFound)).toBeTruthy();
-    expect(fake.requests).toHaveLength(answer === undefined ? 0 : 1);
-    fireEvent.press(screen.getByTestId('addresses-empty-add'));
-    expect(await screen.findByText('fake form')).toBeTruthy();
-  });
+  it.each<[string, FakeAnswerInit | undefined, 'en' | 'ar', string, string]>([
+    ['an empty list', { json: [] }, 'en', 'No delivery addresses', 'Add delivery address'],
+    ['404', { status: 404 }, 'ar', 'لا توجد عناوين توصيل', 'إضافة عنوان توصيل'],
+    ['no sign-in', undefined, 'en', 'No delivery addresses', 'Add delivery address'],
+  ])(
+    '%s shows the empty view in address texts, whose button opens the form',
+    async (_c, answer, languageCode, empty, add) => {
+      const auth = new SignedIn();
+      if (answer === undefined) auth.token = '';
+      else fake.on('GET', LIST_PATH, answer);
+      await show({ auth, languageCode });
+      const s = S.current;
+      expect(await screen.findByText(empty)).toBeTruthy();
+      expect(within(screen.getByTestId('addresses-empty-add')).getByText(add)).toBeTruthy();
+      // Not the texts of the documents under request.
+      expect(screen.queryByText(s.requestDocumentsUnderRequest_noDataFound)).toBeNull();
+      expect(screen.queryByText(s.requestDocumentsUnderRequest_addNew)).toBeNull();
+      expect(fake.requests).toHaveLength(answer === undefined ? 0 : 1);
+      fireEvent.press(screen.getByTestId('addresses-empty-add'));
+      expect(await screen.findByText('fake form')).toBeTruthy();
+    },
+  );
 
   it('a failed list shows the error view', async () => {
     fake.on('GET', LIST_PATH, { status: 500, json: {} });
@@ -205,9 +212,7 @@ describe('DeliveryAddressesScreen', () => {
     auth.token = '';
     fireEvent.press(screen.getByTestId('address-delete-0'));
     fireEvent.press(screen.getByTestId('address-delete-yes'));
-    expect(
-      await screen.findByText(S.current.requestDocumentsUnderRequest_noDataFound),
-    ).toBeTruthy();
+    expect(await screen.findByText(S.current.requestDocumentsAddresses_noDataFound)).toBeTruthy();
     expect(fake.to(DELETE_PATH)).toHaveLength(0);
     expect(screen.queryByTestId('snackbar-success')).toBeNull();
     expect(

@@ -240,9 +240,12 @@ const TWO = [
     docInfoLangNo: 0,
     docLangNo: null,
     hasDelivery: 0,
+    currencyCode: 2,
     currencyName: 'USD',
   }),
 ];
+// The same two requests, both in dinars.
+const TWO_JD = [TWO[0], { ...TWO[1], currencyCode: 1, currencyName: 'JD' }];
 
 describe('DocumentsUnderRequestScreen', () => {
   it.each(['en', 'ar'] as const)(
@@ -253,7 +256,11 @@ describe('DocumentsUnderRequestScreen', () => {
       const s = S.current;
       const summary = await screen.findByTestId('pending-documents-summary');
       expect(within(summary).getByText('3')).toBeTruthy();
-      expect(within(summary).getByText('17.5 JD')).toBeTruthy();
+      // Dinars and dollars are never added into one amount.
+      expect(within(summary).queryByText('17.5 JD')).toBeNull();
+      expect(within(summary).getByText('10 JD')).toBeTruthy();
+      expect(within(summary).getByText('7.5 USD')).toBeTruthy();
+      expect(within(summary).getAllByText(s.requestDocuments_requiredAmount)).toHaveLength(2);
       const first = screen.getByTestId('pending-document-0');
       expect(within(first).getByText(s.requestDocuments_documentLanguage)).toBeTruthy();
       expect(within(first).getByText('Documents Office')).toBeTruthy();
@@ -286,9 +293,54 @@ describe('DocumentsUnderRequestScreen', () => {
     expect(await screen.findByText(S.current.errorAnErrorOccurred)).toBeTruthy();
   });
 
+  it('one currency: shows one total of 17.5 JD', async () => {
+    fake.on('GET', PENDING, { json: TWO_JD });
+    await show({ route: '/documents-under-request' });
+    const summary = await screen.findByTestId('pending-documents-summary');
+    expect(within(summary).getByText('17.5 JD')).toBeTruthy();
+    expect(within(summary).getAllByText(S.current.requestDocuments_requiredAmount)).toHaveLength(1);
+  });
+
+  it('sums tenths exactly: three copies at 0.1 show and pay 0.3', async () => {
+    fake.on('GET', PENDING, { json: [pending({ docPrice: 0.1, noOfCopies: 3 })] });
+    fake.on('POST', '/reg/requestDocuments/pay-pending-documents', { body: '' });
+    await show({ route: '/documents-under-request' });
+    const s = S.current;
+    const summary = await screen.findByTestId('pending-documents-summary');
+    expect(within(summary).getByText('0.3 JD')).toBeTruthy();
+    expect(within(screen.getByTestId('pending-document-0')).getByText('0.3 JD')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-pending-documents'));
+    fireEvent.press(screen.getByText(s.yes));
+    expect(await screen.findByText(s.operationCompletedSuccessfully)).toBeTruthy();
+    expect(fake.to('/pay-pending-documents')[0].body).toBe('{"totalAmount":0.3,"currencyCode":1}');
+    await settle();
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'refuses to pay requests in two currencies, before anything is sent (%s)',
+    async (languageCode) => {
+      fake.on('GET', PENDING, { json: TWO });
+      await show({ route: '/documents-under-request', languageCode });
+      const s = S.current;
+      fireEvent.press(await screen.findByTestId('pay-pending-documents'));
+      expect(
+        await screen.findByText(
+          languageCode === 'en'
+            ? 'The pending requests are in different currencies, so they cannot be paid together from the balance.'
+            : 'الطلبات المعلّقة بعملات مختلفة، فلا يمكن دفعها معًا من الرصيد.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(s.requestDocuments_payConfirmation)).toBeNull();
+      expect(fake.to('/pay-pending-documents')).toHaveLength(0);
+      expect(fake.to(PENDING)).toHaveLength(1);
+      expect(screen.getByTestId('pay-pending-documents')).toBeEnabled();
+      await settle();
+    },
+  );
+
   it('pays the total of the list after Yes, shows the spinner, then reloads', async () => {
     let answerPay: (a: FakeAnswerInit) => void = () => undefined;
-    fake.on('GET', PENDING, { json: TWO }, { status: 404, json: {} });
+    fake.on('GET', PENDING, { json: TWO_JD }, { status: 404, json: {} });
     fake.on(
       'POST',
       '/reg/requestDocuments/pay-pending-documents',
