@@ -1036,6 +1036,18 @@ export class S implements SMembers {
     return message('Price per document', 'requestDocumentsForm_docPrice', []);
   }
 
+  get requestDocumentsForm_listFailed(): string {
+    return message('This list could not be loaded.', 'requestDocumentsForm_listFailed', []);
+  }
+
+  get requestDocumentsForm_listFailedSend(): string {
+    return message(
+      'A list of the form could not be loaded. Retry it before sending.',
+      'requestDocumentsForm_listFailedSend',
+      [],
+    );
+  }
+
   get requestDocumentsForm_title(): string {
     return message('Add Document', 'requestDocumentsForm_title', []);
   }

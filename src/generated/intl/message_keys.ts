@@ -234,6 +234,8 @@ export const MESSAGE_KEYS = [
   'requestDocumentsAddresses_noDataFound',
   'requestDocumentsAddresses_title',
   'requestDocumentsForm_docPrice',
+  'requestDocumentsForm_listFailed',
+  'requestDocumentsForm_listFailedSend',
   'requestDocumentsForm_title',
   'requestDocumentsForm_validateDeliveryEmail',
   'requestDocumentsForm_validateDeliveryEmailRegex',

@@ -260,6 +260,10 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocumentsAddresses_noDataFound: simpleMessage('لا توجد عناوين توصيل'),
     requestDocumentsAddresses_title: simpleMessage('العناوين'),
     requestDocumentsForm_docPrice: simpleMessage('سعر الوثيقة الواحدة'),
+    requestDocumentsForm_listFailed: simpleMessage('تعذّر تحميل هذه القائمة.'),
+    requestDocumentsForm_listFailedSend: simpleMessage(
+      'تعذّر تحميل إحدى قوائم النموذج. أعد تحميلها قبل الإرسال.',
+    ),
     requestDocumentsForm_title: simpleMessage('إضافة وثيقة'),
     requestDocumentsForm_validateDeliveryEmail: simpleMessage('يرجى إدخال البريد الالكتروني'),
     requestDocumentsForm_validateDeliveryEmailRegex: simpleMessage(

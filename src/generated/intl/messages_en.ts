@@ -268,6 +268,10 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocumentsAddresses_noDataFound: simpleMessage('No delivery addresses'),
     requestDocumentsAddresses_title: simpleMessage('Addresses'),
     requestDocumentsForm_docPrice: simpleMessage('Price per document'),
+    requestDocumentsForm_listFailed: simpleMessage('This list could not be loaded.'),
+    requestDocumentsForm_listFailedSend: simpleMessage(
+      'A list of the form could not be loaded. Retry it before sending.',
+    ),
     requestDocumentsForm_title: simpleMessage('Add Document'),
     requestDocumentsForm_validateDeliveryEmail: simpleMessage(
       'Please enter the delivery email address',

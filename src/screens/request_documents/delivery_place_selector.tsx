@@ -7,6 +7,7 @@ import type { AvailableDocumentDto } from '../../models/request_documents/availa
 import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
 import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { FailedList } from './failed_list';
 import {
   DropdownFormField,
   EMAIL_PATTERN,
@@ -26,6 +27,9 @@ export interface DeliveryPlaceSelectorProps {
   submitting: boolean;
   onChanged: (place: DeliveryPlaceDto) => void;
   onEmailSaved: (text: string) => void;
+  /** The places failed to load. */
+  failed: boolean;
+  onRetry: () => void;
 }
 
 /** Where the document goes: the documents office, or an e-mail address. */
@@ -37,11 +41,20 @@ export function DeliveryPlaceSelector({
   submitting,
   onChanged,
   onEmailSaved,
+  failed,
+  onRetry,
 }: DeliveryPlaceSelectorProps) {
   const s = S.of();
-  if (document === undefined || places === undefined || document.hasDelivery !== 1) {
-    return <View />;
+  if (document?.hasDelivery !== 1) return <View />;
+  if (failed) {
+    return (
+      <View>
+        <FieldTitle text={s.requestDocuments_deliveryPlace} />
+        <FailedList onRetry={onRetry} disabled={submitting} testID="deliverPlace-failed" />
+      </View>
+    );
   }
+  if (places === undefined) return <View />;
   if (places.length === 0) return <CenteredNoDataFound />;
   return (
     <View>

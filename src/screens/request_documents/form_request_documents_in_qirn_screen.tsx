@@ -22,7 +22,7 @@ import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { CounterView } from '../../widgets/counter_view';
 import { DeliveryPlaceSelector } from './delivery_place_selector';
 import { DropdownFormField, FieldTitle, useFormController } from './form_controls';
-import { LanguageSelector } from './language_selector';
+import { asksForLanguage, LanguageSelector } from './language_selector';
 import { FormSubmitButton } from './form_submit_button';
 import { sendForm } from './send_form';
 import { DocumentsPage, failureMessage } from './request_documents_kit';
@@ -55,6 +55,9 @@ export function FormRequestDocumentsInQIRNScreen() {
   const [languages, setLanguages] = useState<AvailableLanguageDto[] | undefined>(undefined);
   const [englishName, setEnglishName] = useState(NO_NAME);
   const [places, setPlaces] = useState<DeliveryPlaceDto[] | undefined>(undefined);
+  // A list that failed to load blocks sending while the chosen document asks for it.
+  const [placesFailed, setPlacesFailed] = useState(false);
+  const [languagesFailed, setLanguagesFailed] = useState(false);
   const [document, setDocument] = useState<AvailableDocumentDto | undefined>(undefined);
   const [language, setLanguage] = useState<AvailableLanguageDto | undefined>(undefined);
   const [maxCopies, setMaxCopies] = useState(1);
@@ -74,6 +77,16 @@ export function FormRequestDocumentsInQIRNScreen() {
     };
   }, []);
 
+  const fillPlaces = async () => {
+    try {
+      setPlaces(await requestDocuments.getAvailablePlaces(DeliveryPlaceType.typeInsideUniversity));
+      setPlacesFailed(false);
+    } catch (error) {
+      setPlacesFailed(true);
+      Utils.showErrorSnackbar(failureMessage(error));
+    }
+  };
+
   const fillDocuments = async () => {
     setLoading(true);
     try {
@@ -81,15 +94,13 @@ export function FormRequestDocumentsInQIRNScreen() {
     } catch (error) {
       Utils.showErrorSnackbar(failureMessage(error));
     }
-    if (shown.current) {
-      try {
-        setPlaces(
-          await requestDocuments.getAvailablePlaces(DeliveryPlaceType.typeInsideUniversity),
-        );
-      } catch (error) {
-        Utils.showErrorSnackbar(failureMessage(error));
-      }
-    }
+    if (shown.current) await fillPlaces();
+    if (shown.current) setLoading(false);
+  };
+
+  const retryPlaces = async () => {
+    setLoading(true);
+    await fillPlaces();
     if (shown.current) setLoading(false);
   };
 
@@ -98,8 +109,10 @@ export function FormRequestDocumentsInQIRNScreen() {
     try {
       const list = await requestDocuments.getAvailableLanguages(docLang);
       setLanguages(list);
+      setLanguagesFailed(false);
       if (list?.length === 1) setLanguage(list[0]);
     } catch (error) {
+      setLanguagesFailed(true);
       Utils.showErrorSnackbar(failureMessage(error));
     }
     if (shown.current) {
@@ -126,6 +139,9 @@ export function FormRequestDocumentsInQIRNScreen() {
   const chooseDocument = (next: AvailableDocumentDto) => {
     if (submitting) return;
     setDocument(next);
+    // The last document's languages are not this one's: none until its own list is in.
+    setLanguages(undefined);
+    setLanguagesFailed(false);
     setLanguage(undefined);
     setPlace(undefined);
     copies.current = 1;
@@ -146,6 +162,14 @@ export function FormRequestDocumentsInQIRNScreen() {
   };
 
   const addDocument = async () => {
+    // Without the list it asks for, the document would go out with a choice never made.
+    const missingList =
+      (document?.hasDelivery === 1 && placesFailed) ||
+      (asksForLanguage(document) && languagesFailed);
+    if (missingList) {
+      Utils.showErrorSnackbar(s.requestDocumentsForm_listFailedSend);
+      return;
+    }
     if (!form.validate()) return;
     Keyboard.dismiss();
     form.save();
@@ -233,6 +257,10 @@ export function FormRequestDocumentsInQIRNScreen() {
           englishName={englishName}
           submitting={submitting}
           onChanged={setLanguage}
+          failed={languagesFailed}
+          onRetry={() => {
+            if (document?.docLang !== undefined) void fillLanguages(document.docLang);
+          }}
         />
         <DeliveryPlaceSelector
           form={form}
@@ -242,6 +270,8 @@ export function FormRequestDocumentsInQIRNScreen() {
           submitting={submitting}
           onChanged={setDeliveryPlace}
           onEmailSaved={setEmailAddress}
+          failed={placesFailed}
+          onRetry={() => void retryPlaces()}
         />
         <FormSubmitButton
           label={s.add}

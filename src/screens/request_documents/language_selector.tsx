@@ -7,12 +7,18 @@ import type { AvailableDocumentDto } from '../../models/request_documents/availa
 import type { AvailableLanguageDto } from '../../models/request_documents/available_language_dto';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { FailedList } from './failed_list';
 import { DropdownFormField, FieldTitle, type FormController } from './form_controls';
 
 /** The document language codes for which a language is asked for. */
 const LANGUAGE_RULES: readonly number[] = [1, 2, -1];
 /** `langNo` of English: the student's English name is shown for a check. */
 export const ENGLISH_LANG_NO = 2;
+
+/** Whether the student chooses a language for `document`. */
+export function asksForLanguage(document: AvailableDocumentDto | undefined): boolean {
+  return document?.docLang !== undefined && LANGUAGE_RULES.includes(document.docLang);
+}
 
 export interface LanguageSelectorProps {
   form: FormController;
@@ -22,6 +28,9 @@ export interface LanguageSelectorProps {
   englishName: string;
   submitting: boolean;
   onChanged: (language: AvailableLanguageDto) => void;
+  /** The document's languages failed to load. */
+  failed: boolean;
+  onRetry: () => void;
 }
 
 /** The language of the requested document, with the English-name check for English. */
@@ -33,17 +42,21 @@ export function LanguageSelector({
   englishName,
   submitting,
   onChanged,
+  failed,
+  onRetry,
 }: LanguageSelectorProps) {
   const s = S.of();
   const theme = useAppTheme();
-  if (
-    document === undefined ||
-    languages === undefined ||
-    document.docLang === undefined ||
-    !LANGUAGE_RULES.includes(document.docLang)
-  ) {
-    return <View />;
+  if (!asksForLanguage(document)) return <View />;
+  if (failed) {
+    return (
+      <View>
+        <FieldTitle text={s.requestDocuments_documentLanguage} />
+        <FailedList onRetry={onRetry} disabled={submitting} testID="language-failed" />
+      </View>
+    );
   }
+  if (languages === undefined) return <View />;
   if (languages.length === 0) return <CenteredNoDataFound />;
   const edge = { color: theme.colors.error, width: 1 };
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
 import { AvailableDocumentDto } from '../../../models/request_documents/available_document_dto';
@@ -237,16 +237,83 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     await settle();
   });
 
-  it('failed loads show their notice; without places the form still sends', async () => {
-    fake.on('GET', `${P}available-places`, { status: 500, json: { error: 'No places' } });
+  it('failed places show an error with a retry, and the form is not sent until they load', async () => {
+    fake.on(
+      'GET',
+      `${P}available-places`,
+      { status: 500, json: { error: 'No places' } },
+      { json: PLACES },
+    );
     await show();
+    const s = S.current;
     expect((await screen.findAllByText('No places')).length).toBeGreaterThan(0);
     await choose('document', 1);
     await choose('language', 0);
     expect(screen.queryByTestId('deliverPlace')).toBeNull();
+    expect(
+      within(screen.getByTestId('deliverPlace-failed')).getByText('This list could not be loaded.'),
+    ).toBeTruthy();
+    add();
+    expect(await screen.findByText(s.requestDocumentsForm_listFailedSend)).toBeTruthy();
+    expect(fake.to(ADD_PATH)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('deliverPlace-failed-retry'));
+    await choose('deliverPlace', 0);
     add();
     expect(await screen.findByText('result: true')).toBeTruthy();
-    expect(fake.to(ADD_PATH)[0].body).toBe(body({ docNo: 7 }));
+    expect(fake.to(ADD_PATH)[0].body).toBe(
+      body({ docNo: 7, deliveryPlaceCode: 1, deliveryEmail: null }),
+    );
+    expect(fake.to(`${P}available-places`)).toHaveLength(2);
+    await settle();
+  });
+
+  it('failed places do not block a document without delivery: it sends place 1', async () => {
+    fake.on('GET', `${P}available-places`, { status: 500, json: { error: 'No places' } });
+    await show();
+    await choose('document', 0);
+    expect(screen.queryByTestId('deliverPlace-failed')).toBeNull();
+    add();
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(fake.to(ADD_PATH)[0].body).toBe(body({}));
+    await settle();
+  });
+
+  it("another document drops the last one's languages; failed ones block sending until a retry", async () => {
+    await show('ar');
+    const s = S.current;
+    await choose('document', 1);
+    await choose('language', 1);
+    fake.on(
+      'GET',
+      `${P}available-languages`,
+      { status: 500, json: { error: 'No languages' } },
+      { json: LANGUAGES['2'] },
+    );
+    await choose('document', 2);
+    expect((await screen.findAllByText('No languages')).length).toBeGreaterThan(0);
+    // Neither the Transcript's languages nor its chosen English stay behind.
+    expect(screen.queryByTestId('language')).toBeNull();
+    expect(screen.queryByTestId('english-name-card')).toBeNull();
+    expect(
+      within(screen.getByTestId('language-failed')).getByText('تعذّر تحميل هذه القائمة.'),
+    ).toBeTruthy();
+    await choose('deliverPlace', 0);
+    add();
+    expect(
+      await screen.findByText('تعذّر تحميل إحدى قوائم النموذج. أعد تحميلها قبل الإرسال.'),
+    ).toBeTruthy();
+    expect(fake.to(ADD_PATH)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('language-failed-retry'));
+    expect(await screen.findByTestId('english-name-card')).toBeTruthy();
+    await choose('deliverPlace', 0);
+    add();
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(fake.to(ADD_PATH)[0].body).toBe(body({ docNo: 9, docLang: 2, deliveryEmail: null }));
+    expect(s.requestDocumentsForm_listFailedSend).toBe(
+      'تعذّر تحميل إحدى قوائم النموذج. أعد تحميلها قبل الإرسال.',
+    );
     await settle();
   });
 
