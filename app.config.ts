@@ -10,6 +10,7 @@ import {
   withProjectBuildGradle,
   type ConfigPlugin,
 } from 'expo/config-plugins';
+import { loadModuleSync } from '@expo/require-utils';
 
 // The push services' files hold project keys and are never committed: each build names them
 // through the environment. APP_VARIANT=huawei adds Huawei Push Kit's build setup and file;
@@ -22,6 +23,28 @@ const HUAWEI = process.env.APP_VARIANT === 'huawei';
 const HUAWEI_MAVEN = "maven { url 'https://developer.huawei.com/repo/' }";
 const AGCP_CLASSPATH = "classpath 'com.huawei.agconnect:agcp:1.9.1.301'";
 const AGCP_PLUGIN = "apply plugin: 'com.huawei.agconnect'";
+
+type FlavorConfigModule = typeof import('./src/helpers/flavor_config');
+
+/**
+ * The origins are written into the bundle when it is made: a bad one must stop the build with
+ * a message that names the setting, not leave a build that cannot start.
+ */
+function checkOriginSettings(projectRoot: string, env: NodeJS.ProcessEnv): void {
+  // The app's own parser; the config loader compiles only this file, so it loads that one too.
+  const { DEFAULT_API_ORIGIN, DEFAULT_SITE_ORIGIN, InvalidOriginError, originSetting } =
+    loadModuleSync(path.join(projectRoot, 'src/helpers/flavor_config.ts')) as FlavorConfigModule;
+  try {
+    originSetting('EXPO_PUBLIC_API_ORIGIN', env.EXPO_PUBLIC_API_ORIGIN, DEFAULT_API_ORIGIN);
+    originSetting('EXPO_PUBLIC_SITE_ORIGIN', env.EXPO_PUBLIC_SITE_ORIGIN, DEFAULT_SITE_ORIGIN);
+  } catch (error) {
+    if (!(error instanceof InvalidOriginError)) throw error;
+    throw new Error(
+      `Build setting refused: ${error.message}. Set it to https://host[:port] (http only for ` +
+        "127.0.0.0/8, localhost or [::1]), or leave it unset for the university's origin.",
+    );
+  }
+}
 
 /** Adds `line` after the first match of `anchor`, once. */
 function addAfter(contents: string, anchor: RegExp, line: string): string {
@@ -86,7 +109,8 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  checkOriginSettings(projectRoot, process.env);
   const base: ExpoConfig = {
     ...config,
     name: config.name ?? 'QIRN Students',

@@ -12,4 +12,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// What app.config.ts reads: on web the whole app config is written into the bundle.
+const APP_CONFIG_SETTINGS = [
+  'APP_VARIANT',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'AGCONNECT_SERVICES_JSON',
+];
+
+/**
+ * The build settings that the transform writes into the code: every EXPO_PUBLIC_* value and
+ * what the app config is made of, as one stable text.
+ */
+function buildSettingsKey(env) {
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || APP_CONFIG_SETTINGS.includes(name))
+    .sort();
+  return JSON.stringify(names.map((name) => [name, env[name]]));
+}
+
+// Metro keeps transformed files across builds; with the settings in its cache key, a build
+// with other settings misses that cache instead of taking an earlier build's values.
+config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettingsKey(process.env)}`;
+
 module.exports = config;

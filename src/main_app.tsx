@@ -2,13 +2,13 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Button, PaperProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localNotifications } from './classes/local_notifications';
-import { SProvider } from './generated/l10n';
+import { S, SProvider } from './generated/l10n';
 import { Config } from './app/config';
 import type { AppTheme } from './helpers/app_theme';
 import { debugLog } from './helpers/debug_log';
@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 type RefreshState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'done' }
-  | { readonly kind: 'failed'; readonly error: unknown };
+  | { readonly kind: 'failed'; readonly error: unknown; readonly retrying: boolean };
 
 /** The app's root: texts, direction, themes, the navigator and the home flow. */
 export function MainApp() {
@@ -65,9 +65,13 @@ export function MainApp() {
   const [homeRefresh] = useState(() => new HomeRefresh());
   const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
   const settingsVersion = settings.version;
+  const startRefresh = useCallback(
+    () => homeRefresh.start(() => connection.refresh()),
+    [homeRefresh, connection],
+  );
   useEffect(() => {
-    homeRefresh.start(() => connection.refresh());
-  }, [homeRefresh, connection, settingsVersion]);
+    startRefresh();
+  }, [startRefresh, settingsVersion]);
 
   const lang = settings.lang;
   const isRtl = lang === '1';
@@ -108,7 +112,7 @@ export function MainApp() {
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name={HOME_ROUTE}>
-                      {() => <HomeFlow refresh={refresh} />}
+                      {() => <HomeFlow refresh={refresh} onRetry={startRefresh} />}
                     </Stack.Screen>
                     {Object.entries(routes).map(([name, screen]) => (
                       <Stack.Screen key={name} name={name} component={screen} />
@@ -152,18 +156,51 @@ export async function onSelectNotification(auth: Auth, payload: string | undefin
 }
 
 /** What the navigator's first route shows: splash, error, login or the signed-in screen. */
-function HomeFlow({ refresh }: { readonly refresh: RefreshState }) {
+function HomeFlow({
+  refresh,
+  onRetry,
+}: {
+  readonly refresh: RefreshState;
+  readonly onRetry: () => void;
+}) {
   if (refresh.kind === 'failed') {
     return (
-      <View style={styles.centered}>
-        <Text style={styles.errorText}>
-          {`Error while checking the internet connection: ${errorText(refresh.error)}`}
-        </Text>
-      </View>
+      <FailedRefreshPage error={refresh.error} retrying={refresh.retrying} onRetry={onRetry} />
     );
   }
   if (refresh.kind === 'waiting') return <SplashScreen />;
   return <AuthGate />;
+}
+
+/** The failed check's error, and a way out of it: the check once more. */
+function FailedRefreshPage({
+  error,
+  retrying,
+  onRetry,
+}: {
+  readonly error: unknown;
+  readonly retrying: boolean;
+  readonly onRetry: () => void;
+}) {
+  const s = S.of();
+  const theme = useTheme();
+  return (
+    <View style={styles.centered} testID="refresh-failed">
+      <Text style={[styles.errorText, { color: theme.colors.onBackground }]}>
+        {`Error while checking the internet connection: ${errorText(error)}`}
+      </Text>
+      <Button
+        mode="contained"
+        onPress={onRetry}
+        loading={retrying}
+        disabled={retrying}
+        style={styles.retry}
+        testID="refresh-retry"
+      >
+        {s.retry}
+      </Button>
+    </View>
+  );
 }
 
 function errorText(error: unknown): string {
@@ -180,13 +217,16 @@ class HomeRefresh extends ExternalState<RefreshState> {
 
   start(refresh: () => Promise<void>): void {
     const run = ++this._run;
-    if (this.value.kind !== 'failed') this.set({ kind: 'waiting' });
+    const current = this.value;
+    // The old error stays while the next check runs; the page only shows that it is running.
+    if (current.kind === 'failed') this.set({ ...current, retrying: true });
+    else this.set({ kind: 'waiting' });
     refresh().then(
       () => {
         if (run === this._run) this.set({ kind: 'done' });
       },
       (error: unknown) => {
-        if (run === this._run) this.set({ kind: 'failed', error });
+        if (run === this._run) this.set({ kind: 'failed', error, retrying: false });
       },
     );
   }
@@ -282,4 +322,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { textAlign: 'center' },
+  retry: { marginTop: 24 },
 });

@@ -1,21 +1,25 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Config } from '../app/config';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
 import { MainApp, onSelectNotification, returnToHomeFlow } from '../main_app';
 import { Auth } from '../providers/auth_provider';
+import { ConnectionAndToken } from '../providers/connection_token_provider';
 import { ProviderLayer } from '../providers/provider_layer';
 import { Settings } from '../providers/settings_provider';
 import { S } from '../generated/l10n';
 import * as navigation from '../helpers/navigation';
+import { Utils } from '../helpers/utils';
 
 beforeAll(async () => {
   FlavorConfig.create(Flavor.PRODUCTION, new FlavorValues({ baseUrl: 'http://127.0.0.1:1/api' }));
   await S.load({ languageCode: 'ar' });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('MainApp', () => {
   it('shows the login screen right to left when nobody is stored', async () => {
@@ -28,6 +32,38 @@ describe('MainApp', () => {
     // The restore attempt waits half a second before it finds nothing stored.
     expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
+  });
+
+  it('a failed connectivity check keeps its page until the retry succeeds', async () => {
+    jest.spyOn(Utils, 'hasGMS').mockResolvedValue(false);
+    jest.spyOn(Utils, 'hasHMS').mockResolvedValue(false);
+    const actualRefresh = ConnectionAndToken.prototype.refresh;
+    const refresh = jest
+      .spyOn(ConnectionAndToken.prototype, 'refresh')
+      .mockRejectedValueOnce(new Error('probe failed'))
+      .mockRejectedValueOnce(new Error('probe failed again'))
+      .mockImplementation(function (this: ConnectionAndToken) {
+        return actualRefresh.call(this);
+      });
+    render(
+      <ProviderLayer entries={Config.providers(new Settings())}>
+        <MainApp />
+      </ProviderLayer>,
+    );
+    expect(
+      await screen.findByText('Error while checking the internet connection: probe failed'),
+    ).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('refresh-retry')));
+    expect(
+      await screen.findByText('Error while checking the internet connection: probe failed again'),
+    ).toBeTruthy();
+    expect(screen.getByText(S.current.retry)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('refresh-retry')));
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
+    expect(refresh.mock.calls.length).toBeGreaterThanOrEqual(3);
   });
 
   it.each([

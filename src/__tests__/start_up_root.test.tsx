@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { InvalidOriginError } from '../helpers/flavor_config';
+import { fixedEntry, useProvider } from '../providers/provider_layer';
+import { Settings } from '../providers/settings_provider';
+import { StartUpRoot } from '../start_up_root';
+
+function ShowsLanguage() {
+  const settings = useProvider(Settings);
+  return <Text>{`language ${settings.lang}`}</Text>;
+}
+
+describe('StartUpRoot', () => {
+  it('places the root beneath the provider layer once start-up is done', async () => {
+    const settings = new Settings();
+    settings.lang = '2';
+    render(
+      <StartUpRoot
+        ready={Promise.resolve([fixedEntry(Settings, () => settings)])}
+        root={ShowsLanguage}
+      />,
+    );
+    expect(await screen.findByText('language 2')).toBeTruthy();
+    expect(screen.queryByTestId('start-up-failure')).toBeNull();
+  });
+
+  it('a failed start-up shows a page that says so in both languages, with the reason', async () => {
+    const error = new InvalidOriginError(
+      'EXPO_PUBLIC_API_ORIGIN',
+      'http://sis.example.edu',
+      'http is allowed only for loopback hosts',
+    );
+    render(<StartUpRoot ready={Promise.reject(error)} root={ShowsLanguage} />);
+    expect(await screen.findByTestId('start-up-failure')).toBeTruthy();
+    expect(screen.getByText('تعذّر تشغيل التطبيق.')).toBeTruthy();
+    expect(screen.getByText('The app could not start.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'EXPO_PUBLIC_API_ORIGIN="http://sis.example.edu" is not a valid origin: ' +
+          'http is allowed only for loopback hosts',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^language/)).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { debugLog } from './helpers/debug_log';
+import { ProviderLayer, type ProviderEntry } from './providers/provider_layer';
+
+type StartUp =
+  | { readonly kind: 'running' }
+  | { readonly kind: 'ready'; readonly entries: ProviderEntry[] }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+// Shown before (or instead of) the settings and the texts, so in both languages.
+const TITLE_AR = 'تعذّر تشغيل التطبيق.';
+const TITLE_EN = 'The app could not start.';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** What a failed start-up leaves: a page that says so, with the reason for whoever built it. */
+export function StartUpFailurePage({ error }: { readonly error: unknown }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="start-up-failure">
+      <View role="alert">
+        <Text style={[styles.title, styles.rtl]}>{TITLE_AR}</Text>
+        <Text style={[styles.title, styles.ltr]}>{TITLE_EN}</Text>
+      </View>
+      <Text style={[styles.detail, styles.ltr]} selectable>
+        {errorText(error)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** Waits for start-up, then places `root` beneath the provider layer; a failure gets its page. */
+export function StartUpRoot({
+  ready,
+  root,
+}: {
+  readonly ready: Promise<ProviderEntry[]>;
+  readonly root: ComponentType;
+}) {
+  const [startUp, setStartUp] = useState<StartUp>({ kind: 'running' });
+  useEffect(() => {
+    let live = true;
+    ready.then(
+      (entries) => {
+        if (live) setStartUp({ kind: 'ready', entries });
+      },
+      (error: unknown) => {
+        debugLog('Error in startUp: ', error);
+        if (live) setStartUp({ kind: 'failed', error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (startUp.kind === 'running') return null;
+  if (startUp.kind === 'failed') return <StartUpFailurePage error={startUp.error} />;
+  return createElement(ProviderLayer, { entries: startUp.entries }, createElement(root));
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  title: { color: '#000000', fontSize: 20, lineHeight: 30, textAlign: 'center' },
+  detail: { color: '#424242', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  rtl: { writingDirection: 'rtl' },
+  ltr: { writingDirection: 'ltr' },
+});
