@@ -4,7 +4,8 @@ import * as Device from 'expo-device';
 import { Appearance, Dimensions, Platform } from 'react-native';
 
 import { debugLog } from '../debug_log';
-import { invokeHmsGmsMethod, PlatformException, type HmsGmsMethod } from './hms_gms_channel';
+import { invokeHmsGmsMethod } from './hms_gms_channel';
+import { PlatformException, type HmsGmsMethod } from './platform_exception';
 
 export enum DeviceType {
   phone = 'phone',

@@ -1,4 +1,4 @@
-import { Dimensions, NativeModules, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { setDebugLog } from '../../debug_log';
 import {
@@ -11,7 +11,6 @@ import {
   hasGMS,
   hasHMS,
 } from '../device';
-import { HMS_GMS_NATIVE_MODULE } from '../hms_gms_channel';
 
 jest.mock('expo-application', () => ({
   __esModule: true,
@@ -32,26 +31,25 @@ jest.mock('expo-device', () => ({
 
 type OS = typeof Platform.OS;
 
-function setNativeProbe(module: Record<string, unknown> | undefined): void {
-  (NativeModules as Record<string, unknown>)[HMS_GMS_NATIVE_MODULE] = module;
-}
-type Answer = boolean | 'error' | 'absent';
+// The services probe's library, as jest.setup.ts mocks it.
+const probeLibrary = jest.requireMock<Record<'hasGms' | 'hasHms', jest.Mock>>(
+  'react-native-device-info',
+);
+type Answer = boolean | 'error';
 
-function givenPlatform(os: OS, gms: Answer = 'absent', hms: Answer = 'absent'): jest.Mock[] {
+function givenPlatform(os: OS, gms: Answer = false, hms: Answer = false): jest.Mock[] {
   jest.replaceProperty(Platform, 'OS', os);
-  const answer = (value: Answer) =>
-    jest.fn(() => (value === 'error' ? Promise.reject(new Error('boom')) : Promise.resolve(value)));
-  const calls = [answer(gms), answer(hms)];
-  const module: Record<string, jest.Mock> = {};
-  if (gms !== 'absent') module.isGmsAvailable = calls[0];
-  if (hms !== 'absent') module.isHmsAvailable = calls[1];
-  setNativeProbe(module);
-  return calls;
+  const answer = (value: Answer) => () =>
+    value === 'error' ? Promise.reject(new Error('boom')) : Promise.resolve(value);
+  probeLibrary.hasGms.mockImplementation(answer(gms));
+  probeLibrary.hasHms.mockImplementation(answer(hms));
+  return [probeLibrary.hasGms, probeLibrary.hasHms];
 }
 
 afterEach(() => {
-  setNativeProbe(undefined);
   jest.restoreAllMocks();
+  probeLibrary.hasGms.mockReset();
+  probeLibrary.hasHms.mockReset();
   setDebugLog(null);
 });
 
@@ -73,24 +71,47 @@ describe('getDeviceType', () => {
 describe('service probes and codes', () => {
   it.each<[OS, Answer, Answer, boolean, boolean, string | undefined, string | undefined]>([
     // os, gms answer, hms answer -> hasGMS, hasHMS, platformId, tokenSource
-    ['ios', 'absent', 'absent', true, false, '1', '2'],
+    ['ios', true, true, true, false, '1', '2'],
     ['android', true, false, true, false, '2', '2'],
     ['android', true, true, true, true, '2', '2'],
     ['android', false, true, false, true, '4', '4'],
     ['android', 'error', true, false, true, '4', '4'],
     ['android', false, false, false, false, '2', undefined],
-    ['android', 'absent', 'absent', false, false, '2', undefined],
-    ['web', 'absent', 'absent', false, false, undefined, undefined],
+    ['web', true, true, false, false, undefined, undefined],
   ])('%s gms=%p hms=%p', async (os, gms, hms, expGms, expHms, platformId, source) => {
     const [gmsCall, hmsCall] = givenPlatform(os, gms, hms);
     await expect(hasGMS()).resolves.toBe(expGms);
     await expect(hasHMS()).resolves.toBe(expHms);
     await expect(getPlatformId()).resolves.toBe(platformId);
     await expect(getDeviceTokenSource()).resolves.toBe(source);
-    if (os === 'ios') {
-      expect(gmsCall).not.toHaveBeenCalled();
-      expect(hmsCall).not.toHaveBeenCalled();
-    }
+    // Only Android asks the library: iOS answers by itself, and elsewhere there is no service.
+    const asked = os === 'android';
+    expect(gmsCall.mock.calls.length > 0).toBe(asked);
+    expect(hmsCall.mock.calls.length > 0).toBe(asked);
+  });
+
+  it('answers false on Android when the library has no native side', async () => {
+    jest.resetModules();
+    jest.doMock('react-native-device-info', () => {
+      throw new Error('react-native-device-info: NativeModule.RNDeviceInfo is null.');
+    });
+    const fresh = jest.requireActual<typeof import('../device')>('../device');
+    const { Platform: freshPlatform } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(freshPlatform, 'OS', 'android');
+    await expect(fresh.hasGMS()).resolves.toBe(false);
+    await expect(fresh.hasHMS()).resolves.toBe(false);
+    await expect(fresh.getPlatformId()).resolves.toBe('2');
+    await expect(fresh.getDeviceTokenSource()).resolves.toBeUndefined();
+    jest.dontMock('react-native-device-info');
+  });
+
+  it('answers false in the web build without asking the library', async () => {
+    givenPlatform('web', true, true);
+    const web = jest.requireActual<typeof import('../hms_gms_channel')>('../hms_gms_channel.ts');
+    await expect(web.invokeHmsGmsMethod('isGmsAvailable')).resolves.toBe(false);
+    await expect(web.invokeHmsGmsMethod('isHmsAvailable')).resolves.toBe(false);
+    expect(probeLibrary.hasGms).not.toHaveBeenCalled();
   });
 
   it('asks again on every call and never asks for Huawei once Google answered', async () => {
@@ -108,8 +129,9 @@ describe('service probes and codes', () => {
     await expect(hasGMS()).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('Failed to get _isGmsAvailable.');
 
-    setNativeProbe({ isHmsAvailable: () => Promise.resolve('yes') });
+    probeLibrary.hasHms.mockResolvedValue('yes');
     await expect(hasHMS()).rejects.toThrow(TypeError);
+    expect(log).not.toHaveBeenCalledWith('hasHMS : ', expect.anything());
   });
 });
 
