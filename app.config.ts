@@ -46,13 +46,30 @@ function checkOriginSettings(projectRoot: string, env: NodeJS.ProcessEnv): void 
   }
 }
 
-/** Adds `line` after the first match of `anchor`, once. */
-function addAfter(contents: string, anchor: RegExp, line: string): string {
-  if (contents.includes(line)) return contents;
+/** The index of the `}` that closes the block whose `{` ends just before `from`. */
+function blockEnd(contents: string, from: number): number {
+  let depth = 1;
+  for (let i = from; i < contents.length; i += 1) {
+    if (contents[i] === '{') depth += 1;
+    if (contents[i] === '}') depth -= 1;
+    if (depth === 0) return i;
+  }
+  throw new Error('Unbalanced braces in build.gradle');
+}
+
+/**
+ * Adds `line` at the start of the block that `anchor` opens, unless that block has it already.
+ * Each block is looked at on its own: `buildscript` holding the line says nothing of
+ * `allprojects`.
+ */
+function addToBlock(contents: string, anchor: RegExp, line: string): string {
   const match = anchor.exec(contents);
   if (match === null) throw new Error(`Cannot place "${line}": ${anchor} not found`);
   const at = match.index + match[0].length;
-  return `${contents.slice(0, at)}\n        ${line}${contents.slice(at)}`;
+  if (contents.slice(at, blockEnd(contents, at)).includes(line)) return contents;
+  // The block's own indentation, taken from its first line.
+  const indent = /^\n([ \t]*)/.exec(contents.slice(at))?.[1] ?? '    ';
+  return `${contents.slice(0, at)}\n${indent}${line}${contents.slice(at)}`;
 }
 
 /** Huawei's Maven repository and the AppGallery Connect Gradle plugin, with its services file. */
@@ -64,9 +81,9 @@ const withHuaweiPush: ConfigPlugin<{ agconnectServicesFile: string | undefined }
     (c) =>
       withProjectBuildGradle(c, (mod) => {
         let gradle = mod.modResults.contents;
-        gradle = addAfter(gradle, /buildscript\s*\{[\s\S]*?repositories\s*\{/, HUAWEI_MAVEN);
-        gradle = addAfter(gradle, /dependencies\s*\{/, AGCP_CLASSPATH);
-        gradle = addAfter(gradle, /allprojects\s*\{[\s\S]*?repositories\s*\{/, HUAWEI_MAVEN);
+        gradle = addToBlock(gradle, /buildscript\s*\{[\s\S]*?repositories\s*\{/, HUAWEI_MAVEN);
+        gradle = addToBlock(gradle, /buildscript\s*\{[\s\S]*?dependencies\s*\{/, AGCP_CLASSPATH);
+        gradle = addToBlock(gradle, /allprojects\s*\{[\s\S]*?repositories\s*\{/, HUAWEI_MAVEN);
         mod.modResults.contents = gradle;
         return mod;
       }),
