@@ -38,7 +38,9 @@ async function openAppSettings(): Promise<void> {
 /**
  * Shown in place of the camera while the camera permission is missing: why it is needed, a
  * button that asks for it, the way to the system settings once it was denied for good, and a
- * new request when the app comes back from the background (e.g. from those settings).
+ * new read of the permission when the app comes back from the background (e.g. from those
+ * settings). Only the button asks: on Android the system prompt itself pauses and resumes the
+ * app, so a request on resume would bring a denied prompt straight back.
  */
 export function CameraPermissionsWidget() {
   const s = S.of();
@@ -59,6 +61,14 @@ export function CameraPermissionsWidget() {
     }
   }, [permissions]);
 
+  const reread = useCallback(async (): Promise<void> => {
+    try {
+      await permissions.refreshAllPermissions();
+    } catch (error) {
+      debugLog('Error in refreshAllPermissions: ', error);
+    }
+  }, [permissions]);
+
   useEffect(() => {
     mounted.current = true;
     const subscription = AppState.addEventListener('change', (status) => {
@@ -66,14 +76,14 @@ export function CameraPermissionsWidget() {
       debugLog('didChangeAppLifecycleState started, newState=', next);
       const last = lastLifecycleState.current;
       lastLifecycleState.current = next;
-      if ((last === 'paused' || last === 'inactive') && next === 'resumed') void request();
+      if ((last === 'paused' || last === 'inactive') && next === 'resumed') void reread();
     });
     return () => {
       debugLog('dispose called');
       mounted.current = false;
       subscription.remove();
     };
-  }, [request]);
+  }, [reread]);
 
   /** Opens the dialog and returns at once. */
   const showCameraPermissionDialog = useCallback(async (): Promise<void> => {

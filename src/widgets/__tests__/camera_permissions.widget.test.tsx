@@ -14,8 +14,16 @@ import { CameraPermissionsWidget } from '../camera_permissions.widget';
 /** Answers each platform request with the next scripted status (the last one repeats). */
 class ScriptedPermissions extends PermissionsProvider {
   requests = 0;
+  reads = 0;
+  /** What a read finds, e.g. a grant made in the system settings meanwhile. */
+  readAnswer: CameraPermissionStatus = 'denied';
   constructor(private readonly answers: CameraPermissionStatus[]) {
     super();
+  }
+  override async refreshAllPermissions(): Promise<void> {
+    this.reads += 1;
+    this._cameraPermissionStatus = this.readAnswer;
+    this.notifyListeners();
   }
   override async requestCameraPermission(): Promise<void> {
     if (this._cameraPermissionStatus !== 'granted') {
@@ -89,16 +97,50 @@ describe('CameraPermissionsWidget', () => {
   });
 
   it.each<[string, AppStateStatus[], number]>([
-    ['a resume after a pause asks again', ['background', 'active'], 1],
-    ['a resume after inactive asks again', ['inactive', 'active'], 1],
-    ['the first resume asks nothing', ['active'], 0],
-    ['a pause alone asks nothing', ['active', 'background'], 0],
-  ])('%s', async (_c, states, requests) => {
+    [
+      'a resume after a pause reads the permission again and asks nothing',
+      ['background', 'active'],
+      1,
+    ],
+    ['a resume after inactive reads it again and asks nothing', ['inactive', 'active'], 1],
+    ['the first resume reads nothing', ['active'], 0],
+    ['a pause alone reads nothing', ['active', 'background'], 0],
+  ])('%s', async (_c, states, reads) => {
     const { permissions } = await show(['denied']);
     for (const status of states) await changeTo(status);
-    expect(permissions.requests).toBe(requests);
+    expect(permissions.reads).toBe(reads);
+    expect(permissions.requests).toBe(0);
     // Back from the settings without a grant: no dialog either.
     expect(screen.queryByText(S.current.cameraPermission_title)).toBeNull();
+  });
+
+  it('a denial in the system prompt (which pauses and resumes the app) brings no new prompt', async () => {
+    const { permissions } = await show(['denied']);
+    await grant();
+    await changeTo('inactive');
+    await changeTo('active');
+    expect(permissions.requests).toBe(1);
+    expect(permissions.reads).toBe(1);
+    expect(permissions.cameraPermissionStatus).toBe('denied');
+  });
+
+  it('a grant made in the settings is found on resume', async () => {
+    const { permissions } = await show(['permanentlyDenied']);
+    await grant();
+    permissions.readAnswer = 'granted';
+    await changeTo('background');
+    await changeTo('active');
+    expect(permissions.hasCameraPermission).toBe(true);
+    expect(permissions.requests).toBe(1);
+  });
+
+  it('a failed read on resume leaves the view as it is', async () => {
+    const { permissions } = await show(['denied']);
+    jest.spyOn(permissions, 'refreshAllPermissions').mockRejectedValue(new Error('no camera'));
+    await changeTo('background');
+    await changeTo('active');
+    expect(screen.getByTestId('camera-permissions')).toBeTruthy();
+    expect(permissions.requests).toBe(0);
   });
 
   it('a failed platform request leaves the view as it is', async () => {
