@@ -208,6 +208,14 @@ export class S implements SMembers {
     return message('Scanning Timedout', 'attendance_qr_errorScanTimeout', []);
   }
 
+  get attendance_qr_errorUnusableCode(): string {
+    return message(
+      'This QR code cannot be used to register attendance.',
+      'attendance_qr_errorUnusableCode',
+      [],
+    );
+  }
+
   get attendance_qr_result_title(): string {
     return message('Scan Result', 'attendance_qr_result_title', []);
   }

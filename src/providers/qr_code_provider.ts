@@ -4,18 +4,15 @@ import { Urls } from '../helpers/urls';
 import { Utils } from '../helpers/utils';
 import { readBodyText, readJsonBody } from '../helpers/utils/http';
 import { DALResultDto } from '../models/attendance_qr/dal_result_dto';
-import { HttpException } from '../models/http_exception';
+import { isHeaderSafeText } from '../models/attendance_qr/header_safe_text';
 import { AuthDependent } from './auth_dependent_provider';
-
-// Control characters could split or end a header on a lenient HTTP stack.
-// eslint-disable-next-line no-control-regex
-const HEADER_BREAKING = /[\u0000-\u0008\u000a-\u001f\u007f]/;
 
 /** Attendance by QR code; keeps nothing and never notifies. */
 export class QRCodeProvider extends AuthDependent {
   /**
    * Sends the scanned text for attendance and yields the server's outcome. Without a sign-in
-   * it yields a failed outcome and sends nothing; an answer 400 is a failed outcome with the
+   * it yields a failed outcome and sends nothing, and so for a code that cannot travel in a
+   * header unchanged (with a text of its own); an answer 400 is a failed outcome with the
    * body's text; other failures go through the failure mapping and are thrown.
    */
   async processQrCode(qrCode: string): Promise<DALResultDto> {
@@ -26,13 +23,15 @@ export class QRCodeProvider extends AuthDependent {
     const token = auth.stuToken;
     if (token === undefined || token === '') return DALResultDto.failed('empToken null');
 
+    if (!isHeaderSafeText(qrCode)) {
+      debugLog('processQrCode: a code that cannot be sent, ', `${qrCode.length} characters`);
+      return DALResultDto.failed(S.current.attendance_qr_errorUnusableCode);
+    }
+
     const lang = settings.lang;
     const url = Urls.qrCode.processQrCode(lang);
     debugLog('url=', url);
     try {
-      if (HEADER_BREAKING.test(qrCode)) {
-        throw new HttpException(S.current.errorOperationFailed);
-      }
       const headers = await Utils.getJSONHeaders({ addAuthInfo: true, auth });
       // The scanned text travels in its header only, never in the URL or the log.
       if (!('qrCode' in headers)) headers.qrCode = qrCode;

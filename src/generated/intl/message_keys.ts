@@ -26,6 +26,7 @@ export const MESSAGE_KEYS = [
   'alert',
   'announcements_title',
   'attendance_qr_errorScanTimeout',
+  'attendance_qr_errorUnusableCode',
   'attendance_qr_result_title',
   'attendance_qr_title',
   'auth_buttonLogin',

@@ -52,6 +52,7 @@ function _notInlinedMessages(_: unknown): MessageTable {
     alert: simpleMessage('تنبيه'),
     announcements_title: simpleMessage('الإعلانات'),
     attendance_qr_errorScanTimeout: simpleMessage('انتهت مدة محاولة مسح الرمز'),
+    attendance_qr_errorUnusableCode: simpleMessage('لا يمكن استخدام رمز QR هذا لتسجيل الحضور.'),
     attendance_qr_result_title: simpleMessage('نتيجة المسح'),
     attendance_qr_title: simpleMessage('مسح رمز QR'),
     auth_buttonLogin: simpleMessage('الدخول'),

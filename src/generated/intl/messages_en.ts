@@ -52,6 +52,9 @@ function _notInlinedMessages(_: unknown): MessageTable {
     alert: simpleMessage('Alert'),
     announcements_title: simpleMessage('Announcements'),
     attendance_qr_errorScanTimeout: simpleMessage('Scanning Timedout'),
+    attendance_qr_errorUnusableCode: simpleMessage(
+      'This QR code cannot be used to register attendance.',
+    ),
     attendance_qr_result_title: simpleMessage('Scan Result'),
     attendance_qr_title: simpleMessage('Scan QR Code'),
     auth_buttonLogin: simpleMessage('Login'),

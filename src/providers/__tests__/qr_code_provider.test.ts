@@ -1,7 +1,5 @@
-import { S } from '../../generated/l10n';
 import { overlayStore } from '../../helpers/utils/overlay';
 import { DALResultDto } from '../../models/attendance_qr/dal_result_dto';
-import { HttpException } from '../../models/http_exception';
 import { type FakeAnswerInit } from '../../test_utils/fake_fetch';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Auth } from '../auth_provider';
@@ -92,15 +90,35 @@ describe('QRCodeProvider.processQrCode', () => {
     expect(harness.log).toContainEqual(['Error in QRCodeProvider.processQrCode: ', failure]);
   });
 
-  it.each(['A\r\nX-Evil: 1', 'A\nB', 'A\u0000'])(
-    'a code with line breaks or controls is refused before sending (%j)',
-    async (code) => {
-      await expect(signedIn().processQrCode(code)).rejects.toEqual(
-        new HttpException(S.current.errorOperationFailed),
-      );
-      expect(harness.fake.requests).toEqual([]);
-    },
-  );
+  it.each<[string, string]>([
+    ['a line break that would add a header', 'A\r\nX-Evil: 1'],
+    ['a bare line feed', 'A\nB'],
+    ['a NUL', 'A\u0000'],
+    ['a tab', 'A\tB'],
+    ['DEL', 'A\u007f'],
+    ['a Latin letter outside ASCII', 'café'],
+    ['Arabic', 'رمز-1'],
+    ['an emoji', 'CODE-\u{1F600}'],
+    ['a space in front (header values are trimmed)', ' CODE-1'],
+    ['a space at the end', 'CODE-1 '],
+    ['2,049 characters', 'x'.repeat(2049)],
+  ])('a code with %s is refused before sending, with a text of its own', async (_c, code) => {
+    expect(await signedIn().processQrCode(code)).toEqual(
+      DALResultDto.failed('This QR code cannot be used to register attendance.'),
+    );
+    expect(harness.fake.requests).toEqual([]);
+    expect(snackbars()).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['2,048 characters', 'x'.repeat(2048)],
+    ['ASCII punctuation, digits and letters', '!"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~'],
+    ['a space inside', 'LECTURE 12'],
+  ])('a code of %s is sent as it is', async (_c, code) => {
+    harness.fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
+    expect(await signedIn().processQrCode(code)).toEqual(new DALResultDto(true, 'Done'));
+    expect(harness.fake.requests.map((r) => r.headers.qrCode)).toEqual([code]);
+  });
 
   it('keeps the scanned code and the token out of the log', async () => {
     harness.fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });

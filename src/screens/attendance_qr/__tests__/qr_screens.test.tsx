@@ -234,6 +234,17 @@ describe('QrScannerResultScreen', () => {
     expect(screen.getByTestId(success ? 'qr-result-back' : 'qr-result-retry')).toBeTruthy();
   });
 
+  it.each<['en' | 'ar', string]>([
+    ['en', 'This QR code cannot be used to register attendance.'],
+    ['ar', 'لا يمكن استخدام رمز QR هذا لتسجيل الحضور.'],
+  ])('a code that cannot travel in a header is refused unsent (%s)', async (languageCode, text) => {
+    await show({ routes: resultFor('CODE\r\nX-Other: 1'), languageCode });
+    await screen.findByTestId('qr-result-failure');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('qr-result-retry')).toBeTruthy();
+    expect(fake.requests).toEqual([]);
+  });
+
   it('shows the wave until the answer arrives', async () => {
     let answer: (value: FakeAnswerInit) => void = () => undefined;
     fake.on('POST', '/QrCode/', () => new Promise<FakeAnswerInit>((resolve) => (answer = resolve)));
