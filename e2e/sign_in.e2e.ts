@@ -21,6 +21,20 @@ test.describe('the sign-in road', () => {
     await expect(signedIn(page)).toHaveCount(0);
   });
 
+  test("the next sign-in that succeeds takes down the failed one's bar", async ({ page }) => {
+    await openInEnglish(page);
+    await signIn(page, { stuNo: DEMO.stuNo, password: 'wrong' });
+    const bar = page.getByTestId('snackbar-error');
+    await expect(bar).toHaveText('Incorrect student number or password');
+
+    const shownAt = Date.now();
+    await signIn(page);
+    await expect(signedIn(page)).toBeVisible();
+    // Well before the bar's own five seconds are up.
+    await expect(bar).toHaveCount(0, { timeout: 1000 });
+    expect(Date.now() - shownAt).toBeLessThan(4500);
+  });
+
   test('signs in, survives a reload, and a 401 brings back the login screen', async ({ page }) => {
     await openInEnglish(page);
     await signIn(page);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../helpers/debug_log';
+import { overlayStore } from '../helpers/utils/overlay';
 import { useAppTheme } from '../helpers/use_app_theme';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
@@ -43,8 +44,11 @@ export function LoginScreen() {
       inFlight.current = true;
       const auth = registry.read(Auth);
       setIsLoading(true);
+      // Bars of earlier attempts stand until this one succeeds; its own later bars stay.
+      const attemptStart = overlayStore.snackbarMark();
       try {
         await auth.authenticate(stuNo.trim(), password);
+        if (auth.isAuthenticated) overlayStore.dismissSnackbarsBefore(attemptStart);
         // Stays loading: the root view replaces this screen.
       } catch (error) {
         // The failure mapping has already shown what the student needs to see.

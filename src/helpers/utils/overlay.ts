@@ -67,6 +67,22 @@ class OverlayStore {
     );
   }
 
+  /** A mark of this moment: the bars shown from now on come after it. */
+  snackbarMark(): number {
+    return this.nextId;
+  }
+
+  /** Takes down at once every bar shown before `mark`; later ones stay. */
+  dismissSnackbarsBefore(mark: number): void {
+    const stale = this.state.snackbars.filter((s) => s.id < mark);
+    if (stale.length === 0) return;
+    for (const { id } of stale) {
+      clearTimeout(this.timers.get(id));
+      this.timers.delete(id);
+    }
+    this.set({ ...this.state, snackbars: this.state.snackbars.filter((s) => s.id >= mark) });
+  }
+
   showDialog(message: string): Promise<void> {
     if (this.hosts === 0) return Promise.resolve();
     const id = this.nextId++;

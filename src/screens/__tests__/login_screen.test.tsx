@@ -2,11 +2,14 @@ import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-comm
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Utils } from '../../helpers/utils';
+import { showErrorSnackbar } from '../../helpers/utils/overlay';
+import { HttpException } from '../../models/http_exception';
 import { Auth } from '../../providers/auth_provider';
 import { ConnectionAndToken } from '../../providers/connection_token_provider';
 import { dependentEntry, fixedEntry } from '../../providers/provider_layer';
 import { Settings } from '../../providers/settings_provider';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { OverlayHost } from '../../widgets/overlay_host';
 import { LoginScreen } from '../login_screen';
 
 const fetchMock = jest.mocked(NetInfo.fetch);
@@ -64,23 +67,28 @@ async function renderLogin({
   fetchMock.mockResolvedValue(network(online));
   await connection.refresh();
   const refresh = jest.spyOn(connection, 'refresh').mockResolvedValue(undefined);
-  await renderWithProviders(<LoginScreen />, {
-    languageCode,
-    entries: [
-      fixedEntry(Settings, () => settings),
-      dependentEntry(
-        Auth,
-        [Settings],
-        () => auth,
-        ([current], previous) => {
-          const kept = previous ?? auth;
-          kept.settings = current;
-          return kept;
-        },
-      ),
-      fixedEntry(ConnectionAndToken, () => connection),
-    ],
-  });
+  await renderWithProviders(
+    <OverlayHost>
+      <LoginScreen />
+    </OverlayHost>,
+    {
+      languageCode,
+      entries: [
+        fixedEntry(Settings, () => settings),
+        dependentEntry(
+          Auth,
+          [Settings],
+          () => auth,
+          ([current], previous) => {
+            const kept = previous ?? auth;
+            kept.settings = current;
+            return kept;
+          },
+        ),
+        fixedEntry(ConnectionAndToken, () => connection),
+      ],
+    },
+  );
   return { settings, auth, connection, authenticate, refresh };
 }
 
@@ -247,6 +255,45 @@ describe('LoginScreen form', () => {
     await act(() => reloaded);
 
     expect(settings.lang).toBe(to);
+  });
+});
+
+describe('LoginScreen and the error bars', () => {
+  const WRONG = 'Incorrect student number or password';
+
+  /** A sign-in refused the way the failure mapping refuses it: a bar, then the failure. */
+  const refused = async (): Promise<void> => {
+    showErrorSnackbar(WRONG);
+    throw new HttpException(WRONG);
+  };
+
+  it('a successful sign-in takes down the bars of the failed ones before it', async () => {
+    const { auth, authenticate } = await renderLogin();
+    authenticate.mockImplementationOnce(refused).mockImplementationOnce(refused);
+    fillIn('2020123', 'wrong');
+    await pressLogin();
+    await pressLogin();
+    expect(screen.getAllByText(WRONG)).toHaveLength(2);
+
+    authenticate.mockImplementationOnce(async () => {
+      jest.spyOn(auth, 'isAuthenticated', 'get').mockReturnValue(true);
+      // A bar of the successful attempt itself (e.g. its background steps) is not stale.
+      showErrorSnackbar('Push registration failed');
+    });
+    fillIn('2020123', 'secret');
+    await pressLogin();
+
+    expect(screen.queryByText(WRONG)).toBeNull();
+    expect(screen.getByText('Push registration failed')).toBeOnTheScreen();
+  });
+
+  it('a failed sign-in leaves the bars before it', async () => {
+    const { authenticate } = await renderLogin();
+    authenticate.mockImplementation(refused);
+    fillIn('2020123', 'wrong');
+    await pressLogin();
+    await pressLogin();
+    expect(screen.getAllByText(WRONG)).toHaveLength(2);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   showAlertDialog,
   showErrorSnackbar,
   showInfoSnackbar,
+  overlayStore,
   showSuccessSnackbar,
 } from '../../helpers/utils/overlay';
 import { OverlayHost } from '../overlay_host';
@@ -67,6 +68,28 @@ describe('OverlayHost', () => {
     advance(1);
     expect(screen.queryByText('first error')).toBeNull();
     expect(screen.queryByText('line one\nline two')).toBeNull();
+  });
+
+  it('takes down the bars shown before a mark at once, and only those', () => {
+    renderHost();
+    act(() => {
+      showErrorSnackbar('failed sign-in');
+      showInfoSnackbar('update notice');
+    });
+    const mark = overlayStore.snackbarMark();
+    act(() => showErrorSnackbar('after the mark'));
+
+    act(() => overlayStore.dismissSnackbarsBefore(mark));
+    expect(screen.queryByText('failed sign-in')).toBeNull();
+    expect(screen.queryByText('update notice')).toBeNull();
+    expect(screen.getByText('after the mark')).toBeOnTheScreen();
+
+    // A later mark with nothing before it changes nothing; the kept bar ends on its own time.
+    act(() => overlayStore.dismissSnackbarsBefore(mark));
+    advance(4999);
+    expect(screen.getByText('after the mark')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('after the mark')).toBeNull();
   });
 
   it('keeps a success bar five seconds by default', () => {
