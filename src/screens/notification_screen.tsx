@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
-import { Appbar, Card, Text, useTheme } from 'react-native-paper';
+import { Card, Text, useTheme } from 'react-native-paper';
 
-import { BackArrowAction } from '../widgets/back_arrow_action';
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { pushReplacementNamed, useRouteArgument, type AppNavigation } from '../helpers/navigation';
@@ -13,11 +12,10 @@ import { Utils } from '../helpers/utils';
 import type { NotificationDto } from '../models/notifications/notification_dto';
 import { Notifications } from '../providers/notifications_provider';
 import { useProvider } from '../providers/provider_layer';
-import { CenteredAnErrorOccurred } from '../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../widgets/centered_no_data_found';
-import { useAppBarColors } from '../widgets/notifications/app_bar_colors';
 import { useFuture } from '../helpers/use_future';
+import { AppBarAction } from '../widgets/app_bar/app_bar_action';
+import { LoadingView } from '../widgets/loading_view';
+import { Page } from '../widgets/page';
 
 export const TAB_SCREEN_ROUTE = '/tab-screen';
 
@@ -75,8 +73,6 @@ function goHome(navigation: AppNavigation): void {
 /** One notification: opening it marks it read. */
 export function NotificationScreen({ notificationId }: { readonly notificationId?: string }) {
   const s = S.of();
-  const theme = useTheme();
-  const colors = useAppBarColors();
   const navigation = useNavigation<AppNavigation>();
   const notifications = useProvider(Notifications, { listen: false });
   const argument = useRouteArgument();
@@ -96,47 +92,36 @@ export function NotificationScreen({ notificationId }: { readonly notificationId
   }, [id, notifications]);
   const { snapshot } = useFuture(id, load);
 
-  let body;
-  if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.value === undefined) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <ScrollView contentContainerStyle={styles.column}>
-        <Card style={styles.card} testID="notification-title-card">
-          <Card.Content>
-            <Text variant="titleMedium" style={styles.title}>
-              {snapshot.value.notificationTitle}
-            </Text>
-          </Card.Content>
-        </Card>
-        <NotificationBody notification={snapshot.value} />
-      </ScrollView>
-    );
-  }
-
+  // Opened from a push message there is no screen to go back to: home instead.
+  const home = (
+    <AppBarAction
+      label={s.main_title}
+      testID="notification-home-button"
+      icon={(size, color) => <MaterialIcons name="home" size={size} color={color} />}
+      onPress={() => goHome(navigation)}
+    />
+  );
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: colors.bar }}>
-        {navigation.canGoBack() ? (
-          <BackArrowAction onPress={() => navigation.goBack()} />
-        ) : (
-          <Appbar.Action
-            accessibilityLabel="home"
-            testID="notification-home-button"
-            icon={({ size }) => <MaterialIcons name="home" size={size} color={colors.foreground} />}
-            onPress={() => goHome(navigation)}
-          />
+    <Page title={s.notification_title} leading={navigation.canGoBack() ? 'back' : home}>
+      <LoadingView snapshot={snapshot}>
+        {(notification) => (
+          <ScrollView contentContainerStyle={styles.column}>
+            <Card style={styles.card} testID="notification-title-card">
+              <Card.Content>
+                <Text variant="titleMedium" style={styles.title}>
+                  {notification.notificationTitle}
+                </Text>
+              </Card.Content>
+            </Card>
+            <NotificationBody notification={notification} />
+          </ScrollView>
         )}
-        <Appbar.Content title={s.notification_title} color={colors.foreground} />
-      </Appbar.Header>
-      <View style={styles.page}>{body}</View>
-    </View>
+      </LoadingView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { padding: 16, alignItems: 'stretch' },
   card: { borderRadius: 10, marginBottom: 16 },
   title: { textAlign: 'center' },

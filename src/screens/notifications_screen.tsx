@@ -1,25 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Tooltip, useTheme } from 'react-native-paper';
+import { FlatList } from 'react-native';
 
-import { BackArrowAction } from '../widgets/back_arrow_action';
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
-import type { AppNavigation } from '../helpers/navigation';
 import { Utils } from '../helpers/utils';
 import type { SimpleNotificationDto } from '../models/notifications/simple_notification_dto';
 import { Notifications } from '../providers/notifications_provider';
 import { useProvider } from '../providers/provider_layer';
-import { CenteredAnErrorOccurred } from '../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../widgets/centered_no_data_found';
-import { useAppBarColors } from '../widgets/notifications/app_bar_colors';
+import { AppBarAction } from '../widgets/app_bar/app_bar_action';
+import { isEmptyList, keptAfter, LoadingView } from '../widgets/loading_view';
 import { ConfirmDialog } from '../widgets/notifications/confirm_dialog';
 import { SimpleNotificationTile } from '../widgets/notifications/simple_notification_tile';
 import { useFuture } from '../helpers/use_future';
+import { Page } from '../widgets/page';
 import { QirnIcon } from '../widgets/qirn_icons';
+import type { SizedIcon } from '../widgets/sized_icon';
 
 /** The text the delete request names its ids with: a comma before each id. */
 export function idsText(ids: readonly string[]): string {
@@ -28,47 +25,11 @@ export function idsText(ids: readonly string[]): string {
   return text;
 }
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function BarAction({
-  tooltip,
-  color,
-  disabled,
-  onPress,
-  ...icon
-}: {
-  tooltip: string;
-  color: string;
-  disabled?: boolean;
-  onPress: () => void;
-} & ({ material: MaterialIconName } | { qirn: 'markRead' })) {
-  return (
-    <Tooltip title={tooltip}>
-      <Appbar.Action
-        accessibilityLabel={tooltip}
-        disabled={disabled}
-        color={color}
-        onPress={onPress}
-        icon={({ size, color: drawn }) =>
-          'material' in icon ? (
-            <MaterialIcons name={icon.material} size={size} color={drawn} />
-          ) : (
-            <QirnIcon name={icon.qirn} size={size} color={drawn} />
-          )
-        }
-      />
-    </Tooltip>
-  );
-}
-
 type OpenDialog = 'delete' | 'allRead' | undefined;
 
 /** The inbox: read state, mark all as read, and a delete mode for several at once. */
 export function NotificationsScreen() {
   const s = S.of();
-  const theme = useTheme();
-  const colors = useAppBarColors();
-  const navigation = useNavigation<AppNavigation>();
   const notifications = useProvider(Notifications);
 
   const obtainNotificationsFuture = useCallback(
@@ -151,75 +112,72 @@ export function NotificationsScreen() {
     [deleteMode, selected, checkboxClicked, setDeleteMode],
   );
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (items.length === 0) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <FlatList
-        testID="notifications-list"
-        data={items}
-        // Read flags change inside the records: the version tells the rows to draw again.
-        extraData={notifications.version}
-        keyExtractor={(item, index) => `${item.notificationID}-${String(index)}`}
-        renderItem={renderItem}
-        initialNumToRender={15}
-        windowSize={11}
-      />
-    );
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: colors.bar }}>
-        {!deleteMode && navigation.canGoBack() && (
-          <BackArrowAction testID="notifications-back" onPress={() => navigation.goBack()} />
-        )}
-        <Appbar.Content title={s.notifications_title} color={colors.foreground} />
-        {showActions && !deleteMode && hasUnread && (
-          <BarAction
-            qirn="markRead"
-            tooltip={s.notifications_tooltipConfirmAllReadTooltip}
-            color={colors.foreground}
-            onPress={() => setOpenDialog('allRead')}
+    <Page
+      title={s.notifications_title}
+      // In delete mode back only leaves delete mode; the arrow is hidden.
+      leading={deleteMode ? 'none' : 'back'}
+      backTestID="notifications-back"
+      actions={
+        <>
+          {showActions && !deleteMode && hasUnread && (
+            <AppBarAction
+              tooltip
+              label={s.notifications_tooltipConfirmAllReadTooltip}
+              icon={(size, color) => <QirnIcon name="markRead" size={size} color={color} />}
+              onPress={() => setOpenDialog('allRead')}
+            />
+          )}
+          {showActions && !deleteMode && (
+            <AppBarAction
+              tooltip
+              label={s.notifications_tooltipDeleteMultiple}
+              icon={materialIcon('delete-sweep')}
+              onPress={setDeleteMode}
+            />
+          )}
+          {showActions && deleteMode && (
+            <AppBarAction
+              tooltip
+              label={s.notifications_tooltipDeleteMultipleCancel}
+              icon={materialIcon('close')}
+              onPress={leaveDeleteMode}
+            />
+          )}
+          {showActions && deleteMode && (
+            <AppBarAction
+              tooltip
+              label={s.notifications_tooltipDeleteMultipleDelete}
+              icon={materialIcon('delete')}
+              disabled={selectedIds.length === 0}
+              onPress={() => setOpenDialog('delete')}
+            />
+          )}
+          {showActions && deleteMode && (
+            <AppBarAction
+              tooltip
+              label={s.notifications_tooltipDeleteMultipleSelectAll}
+              icon={materialIcon('checklist')}
+              onPress={() => setSelectedIds(items.map((n) => n.notificationID))}
+            />
+          )}
+        </>
+      }
+    >
+      <LoadingView snapshot={keptAfter(snapshot, items)} isEmpty={isEmptyList}>
+        {(list) => (
+          <FlatList
+            testID="notifications-list"
+            data={list}
+            // Read flags change inside the records: the version tells the rows to draw again.
+            extraData={notifications.version}
+            keyExtractor={(item, index) => `${item.notificationID}-${String(index)}`}
+            renderItem={renderItem}
+            initialNumToRender={15}
+            windowSize={11}
           />
         )}
-        {showActions && !deleteMode && (
-          <BarAction
-            material="delete-sweep"
-            tooltip={s.notifications_tooltipDeleteMultiple}
-            color={colors.foreground}
-            onPress={setDeleteMode}
-          />
-        )}
-        {showActions && deleteMode && (
-          <BarAction
-            material="close"
-            tooltip={s.notifications_tooltipDeleteMultipleCancel}
-            color={colors.foreground}
-            onPress={leaveDeleteMode}
-          />
-        )}
-        {showActions && deleteMode && (
-          <BarAction
-            material="delete"
-            tooltip={s.notifications_tooltipDeleteMultipleDelete}
-            color={colors.foreground}
-            disabled={selectedIds.length === 0}
-            onPress={() => setOpenDialog('delete')}
-          />
-        )}
-        {showActions && deleteMode && (
-          <BarAction
-            material="checklist"
-            tooltip={s.notifications_tooltipDeleteMultipleSelectAll}
-            color={colors.foreground}
-            onPress={() => setSelectedIds(items.map((n) => n.notificationID))}
-          />
-        )}
-      </Appbar.Header>
-      <View style={styles.body}>{body}</View>
+      </LoadingView>
       <ConfirmDialog
         visible={openDialog === 'delete'}
         message={s.notifications_confirmAllDelete}
@@ -238,11 +196,12 @@ export function NotificationsScreen() {
           void runAllRead();
         }}
       />
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});
+function materialIcon(name: ComponentProps<typeof MaterialIcons>['name']): SizedIcon {
+  return function MaterialIcon(size, color) {
+    return <MaterialIcons name={name} size={size} color={color} />;
+  };
+}

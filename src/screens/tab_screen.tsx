@@ -3,7 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import type { AppTheme } from '../helpers/app_theme';
@@ -12,6 +12,8 @@ import { pushNamed, type AppNavigation } from '../helpers/navigation';
 import { Auth } from '../providers/auth_provider';
 import { Notifications } from '../providers/notifications_provider';
 import { useProvider } from '../providers/provider_layer';
+import { AppBar } from '../widgets/app_bar/app_bar';
+import { AppBarAction } from '../widgets/app_bar/app_bar_action';
 import { MyBottomNavBar } from '../widgets/bottom_navbar/my_bottom_nav_bar';
 import {
   shellTabKinds,
@@ -98,23 +100,21 @@ function TabShell() {
   if (index !== selectedIndex) setSelectedIndex(index);
   const current = tabs[index] ?? tabs[0];
 
-  const barColor = theme.dark ? theme.colors.surface : theme.colors.primary;
-  const foreground = theme.dark
-    ? theme.colors.onSurface
-    : (theme.appBar?.foregroundColor ?? theme.colors.onPrimary);
-
   return (
     <View style={[styles.shell, { backgroundColor: theme.colors.background }]} testID="tab-screen">
-      <Appbar.Header style={{ backgroundColor: barColor }}>
-        <Appbar.Action
-          icon={({ size }) => <MaterialIcons name="menu" size={size} color={foreground} />}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          accessibilityLabel={isRtl ? 'فتح قائمة التنقل' : 'Open navigation menu'}
-          testID="drawer-button"
-        />
-        <Appbar.Content title={current.title} color={foreground} testID="tab-title" />
-        {auth.featureExists(3) && <InboxButton color={foreground} />}
-      </Appbar.Header>
+      <AppBar
+        title={current.title}
+        titleTestID="tab-title"
+        leading={
+          <AppBarAction
+            icon={(size, color) => <MaterialIcons name="menu" size={size} color={color} />}
+            onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            label={isRtl ? 'فتح قائمة التنقل' : 'Open navigation menu'}
+            testID="drawer-button"
+          />
+        }
+        actions={auth.featureExists(3) && <InboxButton />}
+      />
       <View style={styles.body}>
         {index === 0 ? (
           <MainMenuBody>{current.page}</MainMenuBody>
@@ -130,7 +130,7 @@ function TabShell() {
 }
 
 /** Listens to the inbox, so the unread count follows it. */
-function InboxButton({ color }: { color: string }) {
+function InboxButton() {
   const notifications = useProvider(Notifications);
   const navigation = useNavigation<AppNavigation>();
   const s = S.of();
@@ -143,10 +143,10 @@ function InboxButton({ color }: { color: string }) {
     }
   };
   const button = (
-    <Appbar.Action
-      icon={({ size }) => <MaterialIcons name="notifications" size={size} color={color} />}
+    <AppBarAction
+      icon={(size, color) => <MaterialIcons name="notifications" size={size} color={color} />}
       onPress={open}
-      accessibilityLabel={s.notifications_title}
+      label={s.notifications_title}
       testID="inbox-button"
     />
   );

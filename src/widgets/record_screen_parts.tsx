@@ -1,37 +1,22 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { useCallback, type ComponentProps, type ReactElement } from 'react';
+import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BackArrowAction } from './back_arrow_action';
 import { CellWithLongText } from '../classes/cell_with_long_text';
-import type { AppNavigation } from '../helpers/navigation';
 import { useAppTheme } from '../helpers/use_app_theme';
 import { useFuture, type FutureSnapshot } from '../helpers/use_future';
-import { CenteredAnErrorOccurred } from './centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from './centered_circular_progress_indicator';
-import { CenteredNoDataFound } from './centered_no_data_found';
 import { DataCardAlternatingRowColors } from './data_card_alternating_row_colors';
 import type { TableBorder } from './data_card_parts';
 import type { DataCardRowData } from './data_card_row_data';
 import { DirectionalIcon } from './directional_icon';
 import { paddingOf } from './edge_insets';
-import { useAppBarColors } from './notifications/app_bar_colors';
+import { instantRefreshControl, LoadingView } from './loading_view';
 import { QirnIcon, type QirnIconName } from './qirn_icons';
 import { SharedColors } from './shared_colors';
 import type { SizedIcon } from './sized_icon';
 
 // Pieces the record screens of every area share: card settings, row icons, route
-// arguments, and the page with its app bar.
+// arguments, and the list of records.
 
 /** The grey, round-cornered table lines of the record cards. */
 export const GREY_TABLE_BORDER: TableBorder = {
@@ -132,11 +117,6 @@ export function Chevron() {
   return <DirectionalIcon name="chevron-right" size={24} color={theme.colors.onSurface} />;
 }
 
-/** Pull-to-refresh that closes at once: the screen shows its spinner until the new answer. */
-export function instantRefreshControl(onRefresh: () => void, testID?: string) {
-  return <RefreshControl refreshing={false} onRefresh={onRefresh} testID={testID} />;
-}
-
 export interface RecordListBodyProps<T> {
   /** The last request: absent data is no data, an empty list an empty (refreshable) page. */
   snapshot: FutureSnapshot<readonly T[] | undefined>;
@@ -155,18 +135,19 @@ export function RecordListBody<T>({
   testID,
   contentContainerStyle,
 }: RecordListBodyProps<T>) {
-  if (snapshot.state === 'pending') return <CenteredCircularProgressIndicator />;
-  if (snapshot.state === 'failed') return <CenteredAnErrorOccurred />;
-  if (snapshot.value === undefined) return <CenteredNoDataFound />;
   return (
-    <FlatList
-      testID={testID}
-      data={snapshot.value}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      contentContainerStyle={contentContainerStyle}
-      refreshControl={instantRefreshControl(onRefresh, `${testID}-refresh`)}
-    />
+    <LoadingView snapshot={snapshot}>
+      {(list) => (
+        <FlatList
+          testID={testID}
+          data={list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          contentContainerStyle={contentContainerStyle}
+          refreshControl={instantRefreshControl(onRefresh, `${testID}-refresh`)}
+        />
+      )}
+    </LoadingView>
   );
 }
 
@@ -186,76 +167,3 @@ export function FutureRecordList<T>({ futureKey, obtain, ...body }: FutureRecord
   const onRefresh = useCallback(() => restart(obtain), [restart, obtain]);
   return <RecordListBody snapshot={snapshot} onRefresh={onRefresh} {...body} />;
 }
-
-export interface BackAppBarProps {
-  title: string;
-  /** Lines the title may wrap onto before it is cut. */
-  titleLines?: number;
-  /** Actions after the title. */
-  actions?: ReactNode;
-  backTestID: string;
-  /** The bar's own. */
-  testID?: string;
-  /** False while the screen refuses to be left: the back arrow does nothing. */
-  canLeave?: boolean;
-}
-
-/** The app bar of a pushed screen: back (when there is a screen to return to), title, actions. */
-export function BackAppBar({
-  title,
-  titleLines = 1,
-  actions,
-  backTestID,
-  testID,
-  canLeave = true,
-}: BackAppBarProps) {
-  const colors = useAppBarColors();
-  const theme = useAppTheme();
-  const navigation = useNavigation<AppNavigation>();
-  return (
-    <Appbar.Header style={{ backgroundColor: colors.bar }} testID={testID}>
-      {navigation.canGoBack() && (
-        <BackArrowAction
-          testID={backTestID}
-          onPress={() => {
-            if (canLeave) navigation.goBack();
-          }}
-        />
-      )}
-      <Appbar.Content
-        title={
-          <Text
-            accessibilityRole="header"
-            numberOfLines={titleLines}
-            style={[theme.fonts.titleLarge, { color: colors.foreground }]}
-          >
-            {title}
-          </Text>
-        }
-      />
-      {actions}
-    </Appbar.Header>
-  );
-}
-
-export interface RecordPageProps {
-  appBar: ReactNode;
-  children: ReactNode;
-  testID?: string;
-}
-
-/** A screen's page: the app bar over a body that fills the rest. */
-export function RecordPage({ appBar, children, testID }: RecordPageProps) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID={testID}>
-      {appBar}
-      <View style={styles.body}>{children}</View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -2,12 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { SharedColors } from './shared_colors';
+import { S } from '../generated/l10n';
+import { useAppBarColors } from './app_bar/app_bar_colors';
 
 export interface RefreshIconButtonWithDisableProps {
   disableMilliseconds?: number;
   onPressed?: () => void;
-  /** Icon colour while enabled; app bars draw white. */
+  /** Icon colour while enabled; the app bar's foreground by default. */
   color?: string;
   testID?: string;
 }
@@ -16,9 +17,11 @@ export interface RefreshIconButtonWithDisableProps {
 export function RefreshIconButtonWithDisable({
   disableMilliseconds = 5000,
   onPressed,
-  color = SharedColors.white,
+  color,
   testID = 'refresh-button',
 }: RefreshIconButtonWithDisableProps) {
+  const s = S.of();
+  const barForeground = useAppBarColors().foreground;
   const [disabled, setDisabled] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -43,9 +46,9 @@ export function RefreshIconButtonWithDisable({
   return (
     <IconButton
       testID={testID}
-      accessibilityLabel="refresh"
+      accessibilityLabel={s.refresh}
       icon={({ size, color: drawn }) => <MaterialIcons name="refresh" size={size} color={drawn} />}
-      iconColor={color}
+      iconColor={color ?? barForeground}
       size={24}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -7,10 +7,10 @@ import { useFuture } from '../../helpers/use_future';
 import type { MilitaryServiceDto } from '../../models/affair/military_service_dto';
 import { Affair } from '../../providers/affair_provider';
 import { useProvider } from '../../providers/provider_layer';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { formatDay, RecordCard, ServicesAppBar, ServicesPage } from './services_kit';
+import { LoadingView } from '../../widgets/loading_view';
+import { Page } from '../../widgets/page';
+import { formatDay, RecordCard } from './services_kit';
 
 function postponeStatus(s: S, isPostponed: string): string {
   if (isPostponed === '0') return s.militaryService_IsPostponedNo;
@@ -49,19 +49,15 @@ export function MilitaryServiceScreen() {
   const key = useMemo(() => ({ s, theme }), [s, theme]);
   const { snapshot } = useFuture(key, obtainFuture);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed' || snapshot.value === undefined) {
-    body = <CenteredNoDataFound />;
-  } else {
-    body = (
-      <ScrollView testID="military-service-scroll">
-        <MilitaryServiceCard record={snapshot.value} />
-      </ScrollView>
-    );
-  }
-
   return (
-    <ServicesPage appBar={<ServicesAppBar title={s.militaryService_title} />}>{body}</ServicesPage>
+    <Page title={s.militaryService_title} backTestID="services-back">
+      <LoadingView snapshot={snapshot} failure="noData">
+        {(record) => (
+          <ScrollView testID="military-service-scroll">
+            <MilitaryServiceCard record={record} />
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }

@@ -1,26 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { AppNavigation } from '../../helpers/navigation';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import type { TableBorder } from '../../widgets/data_card_parts';
 import type { DataCardRowData } from '../../widgets/data_card_row_data';
-import { BackArrowAction } from '../../widgets/back_arrow_action';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
-import {
-  faRowIcon,
-  FutureRecordList,
-  RecordCard as SharedRecordCard,
-  RecordListBody as SharedRecordListBody,
-  type RecordCardProps as SharedRecordCardProps,
-  type RecordListBodyProps,
-} from '../../widgets/record_screen_parts';
+import { Page } from '../../widgets/page';
+import { faRowIcon, FutureRecordList, RecordCard } from '../../widgets/record_screen_parts';
 import type { SizedIcon } from '../../widgets/sized_icon';
-import { useIsRtl } from '../../widgets/use_direction';
 
 // Shared by the student-services screens: affairs, library and health centre.
 
@@ -28,11 +17,9 @@ export {
   Chevron,
   LIST_ITEM_PADDING,
   qirnRowIcon,
+  RecordCard,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
-
-/** The grey, round-cornered table lines of the record cards. */
-export const GREY_TABLE_BORDER: TableBorder = { color: 'grey', width: 1, borderRadius: 10 };
 
 /** A date as "yyyy/MM/dd", ASCII digits in both languages. */
 export function formatDay(date: Date): string {
@@ -61,72 +48,6 @@ export function Heading({ text }: { text: string }) {
   );
 }
 
-export type { RecordListBodyProps };
-
-export interface ServicesAppBarProps {
-  title: string;
-  /** Lines the title may wrap onto. */
-  maxLines?: number;
-  actions?: ReactNode;
-}
-
-/** Back, title and optional actions. */
-export function ServicesAppBar({ title, maxLines = 1, actions }: ServicesAppBarProps) {
-  const colors = useAppBarColors();
-  const theme = useAppTheme();
-  const isRtl = useIsRtl();
-  const navigation = useNavigation<AppNavigation>();
-  return (
-    <Appbar.Header style={{ backgroundColor: colors.bar }}>
-      {navigation.canGoBack() && (
-        <BackArrowAction testID="services-back" onPress={() => navigation.goBack()} />
-      )}
-      <Appbar.Content
-        title={
-          <Text
-            accessibilityRole="header"
-            numberOfLines={maxLines}
-            // Paper's text keeps to the left; the title stands at the reading start.
-            style={[
-              theme.fonts.titleLarge,
-              { color: colors.foreground, textAlign: isRtl ? 'right' : 'left' },
-            ]}
-          >
-            {title}
-          </Text>
-        }
-      />
-      {actions}
-    </Appbar.Header>
-  );
-}
-
-/** The app bar over a body that fills the rest of the screen. */
-export function ServicesPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      {appBar}
-      <View style={styles.body}>{children}</View>
-    </View>
-  );
-}
-
-export type RecordCardProps = Omit<SharedRecordCardProps, 'maxLines' | 'tableBorder'>;
-
-/** A record as the lists show it: grey lines, values shrunk to two lines, long values. */
-export function RecordCard(props: RecordCardProps) {
-  return <SharedRecordCard tableBorder={GREY_TABLE_BORDER} {...props} />;
-}
-
-/**
- * Spinner, error, no data (404 or no sign-in) or the list under a pull-to-refresh. An empty
- * answer is an empty list, still refreshable.
- */
-export function RecordListBody<T>(props: RecordListBodyProps<T>) {
-  return <SharedRecordListBody contentContainerStyle={styles.list} {...props} />;
-}
-
 export interface ServicesRecordListScreenProps<T> {
   title: string;
   /** Names the request; see `useFuture`. */
@@ -152,7 +73,7 @@ export function ServicesRecordListScreen<T>({
   cardRows,
 }: ServicesRecordListScreenProps<T>) {
   return (
-    <ServicesPage appBar={<ServicesAppBar title={title} />}>
+    <Page title={title} backTestID="services-back">
       <FutureRecordList
         testID={testID}
         futureKey={futureKey}
@@ -166,7 +87,7 @@ export function ServicesRecordListScreen<T>({
           />
         )}
       />
-    </ServicesPage>
+    </Page>
   );
 }
 
@@ -196,8 +117,6 @@ export function useReturnCount(): number {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
   list: { paddingVertical: 5 },
   heading: { fontWeight: 'bold', paddingTop: 8 },
 });

@@ -17,7 +17,7 @@ import { useProvider } from '../../providers/provider_layer';
 import { QRCodeProvider } from '../../providers/qr_code_provider';
 import { CenteredErrorResult } from '../../widgets/centered_error_result';
 import { CenteredSuccessfulResult } from '../../widgets/centered_successful_result';
-import { SimpleAppBar } from '../info/simple_app_bar';
+import { Page } from '../../widgets/page';
 import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
 import { WaveLoading } from './wave_loading';
 
@@ -57,7 +57,6 @@ export function useResultTextStyle(): TextStyle {
 /** Submits the scanned code once, then shows the outcome with a way back or a new scan. */
 export function QrScannerResultScreen() {
   const s = S.of();
-  const theme = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const argument = useRouteArgument();
   const qrCodeProvider = useProvider(QRCodeProvider, { listen: false });
@@ -142,17 +141,19 @@ export function QrScannerResultScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <SimpleAppBar title={s.attendance_qr_result_title} testID="qr-result" />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <Page
+      title={s.attendance_qr_result_title}
+      barTestID="qr-result-bar"
+      backTestID="qr-result-bar-back"
+    >
+      {body}
+    </Page>
   );
 }
 
 QrScannerResultScreen.routeName = QR_SCANNER_RESULT_ROUTE;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-evenly', alignItems: 'stretch', padding: 16 },
   button: { alignSelf: 'center' },
 });

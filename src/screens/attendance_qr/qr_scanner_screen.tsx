@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
@@ -14,7 +13,7 @@ import { useProvider } from '../../providers/provider_layer';
 import { CameraPermissionsWidget } from '../../widgets/camera_permissions.widget';
 import { CenteredErrorResult } from '../../widgets/centered_error_result';
 import { SharedColors } from '../../widgets/shared_colors';
-import { SimpleAppBar } from '../info/simple_app_bar';
+import { Page } from '../../widgets/page';
 import { playDing } from './ding';
 import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
 
@@ -36,7 +35,6 @@ const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const] };
  */
 export function QrScannerScreen() {
   const s = S.of();
-  const theme = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const auth = useProvider(Auth, { listen: false });
   const permissions = useProvider(PermissionsProvider);
@@ -127,20 +125,15 @@ export function QrScannerScreen() {
   }
 
   return (
-    <View
-      style={[
-        styles.page,
-        // The permission view stands on the page colour, so that its texts can be read.
-        {
-          backgroundColor: permissions.hasCameraPermission
-            ? SharedColors.black
-            : theme.colors.background,
-        },
-      ]}
+    <Page
+      title={s.attendance_qr_title}
+      barTestID="qr-scanner-bar"
+      backTestID="qr-scanner-bar-back"
+      // The permission view stands on the page colour, so that its texts can be read.
+      backgroundColor={permissions.hasCameraPermission ? SharedColors.black : undefined}
     >
-      <SimpleAppBar title={s.attendance_qr_title} testID="qr-scanner" />
-      <View style={styles.page}>{body}</View>
-    </View>
+      {body}
+    </Page>
   );
 }
 

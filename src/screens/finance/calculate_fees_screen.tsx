@@ -17,13 +17,9 @@ import { DataCard2AlternatingRowColors } from '../../widgets/data_card2_alternat
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { useReadingStartEdge } from '../../widgets/reading_start_edge';
-import { FinanceAppBar } from './finance_app_bar';
-import {
-  FINANCE_PAGE_GAP,
-  FINANCE_TABLE_BORDER,
-  useCentredText,
-  useStartText,
-} from './finance_styles';
+import { Page } from '../../widgets/page';
+import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
+import { FINANCE_PAGE_GAP, useCentredText, useStartText } from './finance_styles';
 
 /** The most credit hours the calculator asks about. */
 export const MAX_HOURS = 21;
@@ -35,7 +31,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The fees of a number of credit hours, and whether the student's credit covers them. */
 export function CalculateFeesScreen() {
   const s = S.of();
-  const theme = useAppTheme();
   const finance = useProvider(Finance, { listen: false });
   const start = useStartText();
   // The counter's count; a change redraws nothing and leaves a shown result alone.
@@ -86,8 +81,7 @@ export function CalculateFeesScreen() {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <FinanceAppBar testID="calculate-fees" title={s.hourFees_title} />
+    <Page title={s.hourFees_title} backTestID="calculate-fees-back">
       <ScrollView contentContainerStyle={styles.column} testID="calculate-fees">
         <CardRoundedWithEdge elevation={1} borderRadius={5}>
           <View style={styles.inner}>
@@ -120,7 +114,7 @@ export function CalculateFeesScreen() {
         </CardRoundedWithEdge>
         {under}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
@@ -144,7 +138,7 @@ function HourFeesResult({ fees, hours, s }: { fees: HourFeesDto; hours: number; 
     <>
       <DataCardAlternatingRowColors
         title={s.hourFees_details}
-        tableBorder={FINANCE_TABLE_BORDER}
+        tableBorder={GREY_TABLE_BORDER}
         rows={details}
         intrinsicTitleColumn
         autoSizeValue
@@ -154,7 +148,7 @@ function HourFeesResult({ fees, hours, s }: { fees: HourFeesDto; hours: number; 
       />
       <DataCard2AlternatingRowColors
         title={s.hourFees_fees}
-        tableBorder={FINANCE_TABLE_BORDER}
+        tableBorder={GREY_TABLE_BORDER}
         headers={['', s.credit, s.debit]}
         rowTitles={[s.hourFees_semFees, s.hourFees_hourFees, s.hourFees_itFees]}
         firstValues={[fees.semFeesCash, fees.hoursCash, fees.itCash]}
@@ -178,7 +172,6 @@ function HourFeesResult({ fees, hours, s }: { fees: HourFeesDto; hours: number; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { padding: FINANCE_PAGE_GAP, gap: FINANCE_PAGE_GAP },
   inner: { padding: 12, gap: 8 },
   hoursRow: { flexDirection: 'row', alignItems: 'center' },

@@ -13,10 +13,9 @@ import type { EFawateercomPaymentNumberDto } from '../../models/finance/e_fawate
 import { Finance } from '../../providers/finance_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
+import { LoadingView } from '../../widgets/loading_view';
+import { Page } from '../../widgets/page';
 import { useReadingStartEdge } from '../../widgets/reading_start_edge';
-import { FinanceAppBar } from './finance_app_bar';
 import { FINANCE_PAGE_GAP, useStartText } from './finance_styles';
 
 /** How long the "Copied" notice stands. */
@@ -25,21 +24,17 @@ export const COPIED_NOTICE_MS = 1000;
 /** What the student needs to pay through the eFawateercom bill-payment network. */
 export function DepositCreditEFawateercomScreen() {
   const s = S.of();
-  const theme = useAppTheme();
   const finance = useProvider(Finance, { listen: false });
   const obtainFuture = useCallback(() => finance.getEFawateercomPaymentNumber(), [finance]);
   const { snapshot } = useFuture('efawateercomPaymentNumber', obtainFuture);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else body = <BillPaymentCard record={snapshot.value} s={s} />;
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <FinanceAppBar testID="ef-deposit" title={s.ef_deposit_title} />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <Page title={s.ef_deposit_title} backTestID="ef-deposit-back">
+      {/* Without a payment number the card still stands, with "-". */}
+      <LoadingView snapshot={snapshot} noData={<BillPaymentCard record={undefined} s={s} />}>
+        {(record) => <BillPaymentCard record={record} s={s} />}
+      </LoadingView>
+    </Page>
   );
 }
 
@@ -101,7 +96,6 @@ function BillPaymentCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { padding: FINANCE_PAGE_GAP },
   inner: { padding: 12 },
   gap: { height: 20 },

@@ -13,15 +13,15 @@ import type { StudentCurrencyDto } from '../../models/finance/student_currency_d
 import { Finance } from '../../providers/finance_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { LoadingView } from '../../widgets/loading_view';
+import { Page } from '../../widgets/page';
+import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
 import { useIsRtl } from '../../widgets/use_direction';
 import { DepositCreditEpaymentCheckAmount } from './deposit_credit_epayment_check_amount';
-import { FinanceAppBar } from './finance_app_bar';
-import { FINANCE_PAGE_GAP, FINANCE_TABLE_BORDER, useCentredText } from './finance_styles';
+import { FINANCE_PAGE_GAP, useCentredText } from './finance_styles';
 
 /**
  * The credit-card deposit: credit and debit, the gateway's transactions page and the amount
@@ -40,17 +40,12 @@ export function DepositCreditEPaymentScreen() {
   const obtainCurrency = useCallback(() => finance.getStudentCurrency(), [finance]);
   const { snapshot } = useFuture(drawing, obtainCurrency);
 
-  let body;
-  if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.value === undefined) body = <CenteredNoDataFound />;
-  else body = <DepositColumn currency={snapshot.value} finance={finance} s={s} />;
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <FinanceAppBar testID="epayment-deposit" title={s.epayment_deposit_title} />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <Page title={s.epayment_deposit_title} backTestID="epayment-deposit-back">
+      <LoadingView snapshot={snapshot}>
+        {(currency) => <DepositColumn currency={currency} finance={finance} s={s} />}
+      </LoadingView>
+    </Page>
   );
 }
 
@@ -78,24 +73,25 @@ function DepositColumn({ currency, finance, s }: DepositColumnProps) {
 function FinanceSummary({ finance, s }: { finance: Finance; s: S }) {
   const obtain = useCallback(() => finance.getFinanceInfo(), [finance]);
   const { snapshot } = useFuture('financeInfo', obtain);
-  if (snapshot.state === 'pending') {
-    return (
-      <CardRoundedWithEdge elevation={1} borderRadius={5}>
-        <View style={styles.smallSpinner}>
-          <CenteredCircularProgressIndicator height={25} width={25} />
-        </View>
-      </CardRoundedWithEdge>
-    );
-  }
-  if (snapshot.state === 'failed' || snapshot.value === undefined) return <CenteredNoDataFound />;
-  return <SummaryCard info={snapshot.value} s={s} />;
+  const spinner = (
+    <CardRoundedWithEdge elevation={1} borderRadius={5}>
+      <View style={styles.smallSpinner}>
+        <CenteredCircularProgressIndicator height={25} width={25} />
+      </View>
+    </CardRoundedWithEdge>
+  );
+  return (
+    <LoadingView snapshot={snapshot} failure="noData" pending={spinner}>
+      {(info) => <SummaryCard info={info} s={s} />}
+    </LoadingView>
+  );
 }
 
 function SummaryCard({ info, s }: { info: FinanceInfoDto; s: S }) {
   return (
     <DataCardAlternatingRowColors
       title={s.financialInfo_title}
-      tableBorder={FINANCE_TABLE_BORDER}
+      tableBorder={GREY_TABLE_BORDER}
       rows={[
         new DataCardRowData(s.financialInfo_credit, info.credit),
         new DataCardRowData(s.financialInfo_debit, info.debit),
@@ -124,36 +120,28 @@ function GatewayCard({ finance, s }: { finance: Finance; s: S }) {
     }
   };
 
-  let content;
-  if (snapshot.state === 'failed') content = <CenteredAnErrorOccurred />;
-  else if (snapshot.state === 'pending') content = <CenteredCircularProgressIndicator />;
-  else if (snapshot.value === undefined || snapshot.value === '') {
-    content = <CenteredNoDataFound />;
-  } else {
-    const link = snapshot.value;
-    content = (
-      <Button
-        mode="contained"
-        onPress={() => void open(link)}
-        style={styles.button}
-        testID="epayment-gateway-button"
-      >
-        {s.epayment_deposit_openPaymentGateway}
-      </Button>
-    );
-  }
   return (
     <CardRoundedWithEdge elevation={1} borderRadius={5} testID="epayment-gateway-card">
       <View style={styles.inner}>
         <Text style={centred}>{s.epayment_deposit_openPaymentGatewayTitle}</Text>
-        {content}
+        <LoadingView snapshot={snapshot} isEmpty={(link) => link === ''}>
+          {(link) => (
+            <Button
+              mode="contained"
+              onPress={() => void open(link)}
+              style={styles.button}
+              testID="epayment-gateway-button"
+            >
+              {s.epayment_deposit_openPaymentGateway}
+            </Button>
+          )}
+        </LoadingView>
       </View>
     </CardRoundedWithEdge>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { padding: FINANCE_PAGE_GAP, gap: FINANCE_PAGE_GAP },
   inner: { padding: 12, gap: 8 },
   smallSpinner: { paddingVertical: 10, height: 45 },

@@ -1,10 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { TableBorder } from '../../widgets/data_card_parts';
 import { useIsRtl } from '../../widgets/use_direction';
-
-/** The table lines of the finance data cards. */
-export const FINANCE_TABLE_BORDER: TableBorder = { color: 'grey', width: 1, borderRadius: 10 };
 
 /** Space around and between the cards of a finance screen. */
 export const FINANCE_PAGE_GAP = 10;

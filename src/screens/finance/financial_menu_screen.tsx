@@ -21,7 +21,7 @@ import { GridItem } from '../../widgets/grid_item';
 import { GridItemImage } from '../../widgets/grid_item_image';
 import { QirnIcon } from '../../widgets/qirn_icons';
 import type { SizedIcon } from '../../widgets/sized_icon';
-import { FinanceAppBar } from './finance_app_bar';
+import { Page } from '../../widgets/page';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const efImage: ImageSourcePropType = require('../../../assets/images/ef.png');
@@ -110,8 +110,7 @@ export function FinancialMenuScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <FinanceAppBar testID="financial-menu" title={s.finance_menu_title} titleLines={2} />
+    <Page title={s.finance_menu_title} titleLines={2} backTestID="financial-menu-back">
       <ScrollView contentContainerStyle={styles.grid} testID="financial-menu">
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID="financial-menu-row">
@@ -126,12 +125,11 @@ export function FinancialMenuScreen() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grid: { padding: GRID_SPACING, gap: GRID_SPACING },
   row: { flexDirection: 'row', gap: GRID_SPACING },
   cell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO },

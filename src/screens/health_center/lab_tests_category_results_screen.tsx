@@ -7,17 +7,14 @@ import type { LabTestCategoryResultDto } from '../../models/health_center/lab_te
 import { LabTestId } from '../../models/health_center/json_numbers';
 import { HealthCenter } from '../../providers/health_center_provider';
 import { useProvider } from '../../providers/provider_layer';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { heldValue, isEmptyList, LoadingView } from '../../widgets/loading_view';
+import { Page } from '../../widgets/page';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
 import {
   faSolidRowIcon,
   qirnRowIcon,
   RecordCard,
-  ServicesAppBar,
-  ServicesPage,
   useReturnCount,
   useThemeBackgroundColor,
 } from '../affair/services_kit';
@@ -102,26 +99,21 @@ export function LabTestsCategoryResultsScreen() {
   const key = useMemo(() => ({ returns, testId, catNo, s }), [returns, testId, catNo, s]);
   const { snapshot } = useFuture(key, obtainFuture);
 
-  let body;
-  if (testId === undefined || catNo === undefined) body = <CenteredNoDataFound />;
-  else if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined || snapshot.value.length === 0) {
-    body = <CenteredNoDataFound />;
-  } else {
-    const lines = snapshot.value;
-    body = (
-      <SmoothScroll
-        listView={lines.map((line, index) => (
-          <ResultCard key={index} line={line} index={index} />
-        ))}
-      />
-    );
-  }
-
   return (
-    <ServicesPage appBar={<ServicesAppBar title={catName ?? ''} maxLines={2} />}>
-      {body}
-    </ServicesPage>
+    <Page title={catName ?? ''} titleLines={2} backTestID="services-back">
+      {/* Without its test and category there is nothing to wait for. */}
+      <LoadingView
+        snapshot={testId === undefined || catNo === undefined ? heldValue(undefined) : snapshot}
+        isEmpty={isEmptyList}
+      >
+        {(lines) => (
+          <SmoothScroll
+            listView={lines.map((line, index) => (
+              <ResultCard key={index} line={line} index={index} />
+            ))}
+          />
+        )}
+      </LoadingView>
+    </Page>
   );
 }

@@ -9,17 +9,9 @@ import { LabTestId } from '../../models/health_center/json_numbers';
 import { HealthCenter } from '../../providers/health_center_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
-import {
-  Chevron,
-  Heading,
-  ServicesAppBar,
-  ServicesPage,
-  useReturnCount,
-  useThemeBackgroundColor,
-} from '../affair/services_kit';
+import { isEmptyList, LoadingView } from '../../widgets/loading_view';
+import { Page } from '../../widgets/page';
+import { Chevron, Heading, useReturnCount, useThemeBackgroundColor } from '../affair/services_kit';
 
 /** The result categories of one test; the route's argument is the test's id. */
 export function LabTestsSelectCategoryScreen() {
@@ -39,42 +31,33 @@ export function LabTestsSelectCategoryScreen() {
   const key = useMemo(() => ({ returns, testId, s }), [returns, testId, s]);
   const { snapshot } = useFuture(key, obtainFuture);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined || snapshot.value.length === 0) {
-    body = <CenteredNoDataFound />;
-  } else {
-    body = (
-      <ScrollView testID="lab-categories-list" contentContainerStyle={styles.column}>
-        <Heading text={s.healthCenter_labTestCategories_selectCategory} />
-        {snapshot.value.map((category, index) => (
-          <CategoryButton
-            key={index}
-            testID={`lab-category-${index}`}
-            title={category.catName}
-            icon={<Chevron />}
-            edgeColor={edgeColor}
-            padding={{ top: 5, bottom: 5 }}
-            onTap={() =>
-              safePush(navigation, '/lab-tests-category-results', {
-                testId,
-                catName: category.catName,
-                catNo: category.catNo,
-              })
-            }
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <ServicesPage
-      appBar={<ServicesAppBar title={s.healthCenter_labTestCategories_title} maxLines={2} />}
-    >
-      {body}
-    </ServicesPage>
+    <Page title={s.healthCenter_labTestCategories_title} titleLines={2} backTestID="services-back">
+      <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
+        {(categories) => (
+          <ScrollView testID="lab-categories-list" contentContainerStyle={styles.column}>
+            <Heading text={s.healthCenter_labTestCategories_selectCategory} />
+            {categories.map((category, index) => (
+              <CategoryButton
+                key={index}
+                testID={`lab-category-${index}`}
+                title={category.catName}
+                icon={<Chevron />}
+                edgeColor={edgeColor}
+                padding={{ top: 5, bottom: 5 }}
+                onTap={() =>
+                  safePush(navigation, '/lab-tests-category-results', {
+                    testId,
+                    catName: category.catName,
+                    catNo: category.catNo,
+                  })
+                }
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }
 

@@ -5,28 +5,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
-import { useFuture } from '../../helpers/use_future';
+import { useFuture, type FutureSnapshot } from '../../helpers/use_future';
 import { Utils } from '../../helpers/utils';
 import type { LabTestMonthDto } from '../../models/health_center/lab_test_month_dto';
 import type { LabTestYearDto } from '../../models/health_center/lab_test_year_dto';
 import { HealthCenter } from '../../providers/health_center_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { heldValue, isEmptyList, LoadingView } from '../../widgets/loading_view';
+import { Page } from '../../widgets/page';
 import {
   Chevron,
   failureText,
   formatDay,
   Heading,
-  ServicesAppBar,
-  ServicesPage,
   useThemeBackgroundColor,
 } from '../affair/services_kit';
 import { ChoiceDropdown } from './choice_dropdown';
 
 const ENTRY_PADDING = { top: 5, bottom: 5 };
+
+interface YearsAndMonths {
+  readonly years: readonly LabTestYearDto[];
+  readonly months: readonly LabTestMonthDto[];
+}
+
+const PENDING = { state: 'pending' } as const;
 
 interface LabTestListProps {
   month: LabTestMonthDto;
@@ -46,23 +50,24 @@ function LabTestList({ month, year, choice }: LabTestListProps) {
   );
   const { snapshot } = useFuture(choice, obtainFuture);
 
-  if (snapshot.state === 'pending') return <CenteredCircularProgressIndicator />;
-  if (snapshot.state === 'failed') return <CenteredAnErrorOccurred />;
-  if (snapshot.value === undefined || snapshot.value.length === 0) return <CenteredNoDataFound />;
   return (
-    <View testID="lab-tests-list">
-      {snapshot.value.map((test, index) => (
-        <CategoryButton
-          key={index}
-          testID={`lab-test-${index}`}
-          title={formatDay(test.testDate)}
-          icon={<Chevron />}
-          edgeColor={edgeColor}
-          padding={ENTRY_PADDING}
-          onTap={() => safePush(navigation, '/lab-tests-select-category', test.testId)}
-        />
-      ))}
-    </View>
+    <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
+      {(tests) => (
+        <View testID="lab-tests-list">
+          {tests.map((test, index) => (
+            <CategoryButton
+              key={index}
+              testID={`lab-test-${index}`}
+              title={formatDay(test.testDate)}
+              icon={<Chevron />}
+              edgeColor={edgeColor}
+              padding={ENTRY_PADDING}
+              onTap={() => safePush(navigation, '/lab-tests-select-category', test.testId)}
+            />
+          ))}
+        </View>
+      )}
+    </LoadingView>
   );
 }
 
@@ -71,10 +76,8 @@ export function LabTestsSelectTestScreen() {
   const s = S.of();
   const insets = useSafeAreaInsets();
   const healthCenter = useProvider(HealthCenter, { listen: false });
-  // Set from the start, so the no-data view does not flash before the first load.
-  const [loading, setLoading] = useState(true);
-  const [years, setYears] = useState<readonly LabTestYearDto[] | undefined>(undefined);
-  const [months, setMonths] = useState<readonly LabTestMonthDto[] | undefined>(undefined);
+  // Pending from the start, so the no-data view does not flash before the first load.
+  const [choices, setChoices] = useState<FutureSnapshot<YearsAndMonths | undefined>>(PENDING);
   const [year, setYear] = useState<LabTestYearDto | undefined>(undefined);
   const [month, setMonth] = useState<LabTestMonthDto | undefined>(undefined);
   const [choice, setChoice] = useState(0);
@@ -85,18 +88,20 @@ export function LabTestsSelectTestScreen() {
     shown.current = true;
     const timer = setTimeout(() => {
       void (async () => {
-        setLoading(true);
+        let years: readonly LabTestYearDto[] | undefined;
+        let months: readonly LabTestMonthDto[] | undefined;
         try {
-          const loadedYears = await healthCenter.getLabTestYears();
+          years = await healthCenter.getLabTestYears();
           if (!shown.current) return;
-          setYears(loadedYears);
-          const loadedMonths = await healthCenter.getLabTestMonths();
+          months = await healthCenter.getLabTestMonths();
           if (!shown.current) return;
-          setMonths(loadedMonths);
         } catch (error) {
           Utils.showErrorSnackbar(failureText(error));
         }
-        if (shown.current) setLoading(false);
+        if (!shown.current) return;
+        // Without a year or a month to choose there is nothing to show.
+        const both = years?.length && months?.length ? { years, months } : undefined;
+        setChoices(heldValue(both));
       })();
     }, 0);
     return () => {
@@ -118,49 +123,45 @@ export function LabTestsSelectTestScreen() {
     [insets],
   );
 
-  let body;
-  if (loading) body = <CenteredCircularProgressIndicator />;
-  else if (years === undefined || years.length === 0) body = <CenteredNoDataFound />;
-  else if (months === undefined || months.length === 0) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <ScrollView testID="lab-tests-scroll" contentContainerStyle={styles.column}>
-        <Heading text={s.healthCenter_labTests_year} />
-        <ChoiceDropdown
-          testID="lab-year-choice"
-          options={years}
-          chosen={year}
-          labelOf={(y) => y.yearName}
-          hint={s.healthCenter_labTests_yearHint}
-          onChosen={chooseYear}
-        />
-        {year !== undefined && (
-          <>
-            <Heading text={s.healthCenter_labTests_month} />
-            <ChoiceDropdown
-              testID="lab-month-choice"
-              options={months}
-              chosen={month}
-              labelOf={(m) => m.monthName}
-              hint={s.healthCenter_labTests_monthHint}
-              onChosen={chooseMonth}
-            />
-          </>
-        )}
-        {year !== undefined && month !== undefined && (
-          <>
-            <Heading text={s.healthCenter_labTests_labTests} />
-            <LabTestList month={month} year={year} choice={choice} />
-          </>
-        )}
-      </ScrollView>
-    );
-  }
-
   return (
-    <ServicesPage appBar={<ServicesAppBar title={s.healthCenter_labTests_title} />}>
-      <View style={[styles.safe, padding]}>{body}</View>
-    </ServicesPage>
+    <Page title={s.healthCenter_labTests_title} backTestID="services-back">
+      <View style={[styles.safe, padding]}>
+        <LoadingView snapshot={choices}>
+          {({ years, months }) => (
+            <ScrollView testID="lab-tests-scroll" contentContainerStyle={styles.column}>
+              <Heading text={s.healthCenter_labTests_year} />
+              <ChoiceDropdown
+                testID="lab-year-choice"
+                options={years}
+                chosen={year}
+                labelOf={(y) => y.yearName}
+                hint={s.healthCenter_labTests_yearHint}
+                onChosen={chooseYear}
+              />
+              {year !== undefined && (
+                <>
+                  <Heading text={s.healthCenter_labTests_month} />
+                  <ChoiceDropdown
+                    testID="lab-month-choice"
+                    options={months}
+                    chosen={month}
+                    labelOf={(m) => m.monthName}
+                    hint={s.healthCenter_labTests_monthHint}
+                    onChosen={chooseMonth}
+                  />
+                </>
+              )}
+              {year !== undefined && month !== undefined && (
+                <>
+                  <Heading text={s.healthCenter_labTests_labTests} />
+                  <LabTestList month={month} year={year} choice={choice} />
+                </>
+              )}
+            </ScrollView>
+          )}
+        </LoadingView>
+      </View>
+    </Page>
   );
 }
 

@@ -3,15 +3,12 @@ import type { TextStyle } from 'react-native';
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
 
-/** Grey lines all round, corners of radius 10. */
-export const INFO_TABLE_BORDER = GREY_TABLE_BORDER;
-
 /** The options both information screens give their data cards. */
 export function infoCardOptions(valueFontSize: number, maxLines: number) {
   const valueStyle: TextStyle = { fontSize: valueFontSize, lineHeight: valueFontSize * 1.2 };
   return {
     title: '',
-    tableBorder: INFO_TABLE_BORDER,
+    tableBorder: GREY_TABLE_BORDER,
     autoSizeValue: true,
     maxLines,
     valueStyle,

@@ -4,10 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useFuture } from '../../helpers/use_future';
 import { useProvider } from '../../providers/provider_layer';
 import { Settings } from '../../providers/settings_provider';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
-import { RecordPage } from '../../widgets/record_screen_parts';
-import { SimpleAppBar } from './simple_app_bar';
+import { LoadingView } from '../../widgets/loading_view';
+import { Page } from '../../widgets/page';
 
 export interface InfoRecordScreenProps<T> {
   title: string;
@@ -27,19 +25,17 @@ export function InfoRecordScreen<T>({ title, testID, load, children }: InfoRecor
   const lang = useProvider(Settings, { listen: false }).lang;
   const { snapshot } = useFuture(lang, load);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed' || snapshot.value === undefined) {
-    body = <CenteredNoDataFound />;
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.column} testID={`${testID}-list`}>
-        {children(snapshot.value, lang)}
-      </ScrollView>
-    );
-  }
-
-  return <RecordPage appBar={<SimpleAppBar title={title} testID={testID} />}>{body}</RecordPage>;
+  return (
+    <Page title={title} barTestID={`${testID}-bar`} backTestID={`${testID}-bar-back`}>
+      <LoadingView snapshot={snapshot} failure="noData">
+        {(record) => (
+          <ScrollView contentContainerStyle={styles.column} testID={`${testID}-list`}>
+            {children(record, lang)}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import type { PlanCourse } from '../../models/reg/academic_plan_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
@@ -23,7 +23,7 @@ import {
   useCardValueStyle,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { Page } from '../../widgets/page';
 
 /** The grade as shown: "-" without a weight, the weight alone, or the weight with its letter. */
 export function planCourseResult(course: PlanCourse): string {
@@ -39,70 +39,72 @@ export function AcademicPlanDetailsScreen() {
   const reg = useProvider(Reg, { listen: false });
   const valueStyle = useCardValueStyle();
   const edgeColor = useThemeBackgroundColor();
-  const group = reg.academicPlan(routeText(argument, 'planTypeNo'), routeText(argument, 'groupNo'));
-
-  let body;
-  if (group === undefined) body = <CenteredNoDataFound />;
-  else {
-    const summary = [
-      new DataCardRowData(s.academicPlan_registeredHours, group.sumHours),
-      new DataCardRowData(s.academicPlan_planHours, group.planTypeHours),
-    ];
-    if (group.grpNameType !== '') {
-      summary.push(new DataCardRowData(s.academicPlan_groupName, group.grpNameType));
-    }
-    body = (
-      <ScrollView testID="academic-plan-details">
-        <View style={paddingOf(LIST_ITEM_PADDING)}>
-          <DataCardAlternatingRowColors
-            testID="academic-plan-summary"
-            title=""
-            edgeColor={edgeColor}
-            tableBorder={GREY_TABLE_BORDER}
-            rows={summary}
-            intrinsicTitleColumn
-            autoSizeValue
-            maxLines={2}
-            valueStyle={valueStyle}
-            cellWithLongText={CellWithLongText.value}
-          />
-        </View>
-        {(group.planCourses ?? []).map((course, index) =>
-          course.regLineNo !== '' ? (
-            <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
-              <DataCardAlternatingRowColors
-                testID={`plan-course-${course.planLineNo}`}
-                title={`${course.planCouName} - ${course.planLineNo}`}
-                tableBorder={GREY_TABLE_BORDER}
-                rows={[
-                  new DataCardRowData(
-                    s.academicPlan_registeredCourse,
-                    course.regCouName,
-                    qirnRowIcon('book'),
-                  ),
-                  new DataCardRowData(s.lineNo, course.regLineNo, qirnRowIcon('lineNumber')),
-                  new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
-                  new DataCardRowData(s.result, planCourseResult(course), qirnRowIcon('grade')),
-                ]}
-                intrinsicTitleColumn
-                autoSizeValue
-                maxLines={3}
-                valueStyle={valueStyle}
-                cellWithLongText={CellWithLongText.value}
-              />
-            </View>
-          ) : (
-            <NotRegisteredCourse key={index} course={course} />
-          ),
-        )}
-      </ScrollView>
-    );
-  }
+  const kept = reg.academicPlan(routeText(argument, 'planTypeNo'), routeText(argument, 'groupNo'));
 
   return (
-    <RegPage backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
-      {body}
-    </RegPage>
+    <Page backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
+      <LoadingView snapshot={heldValue(kept)}>
+        {(group) => {
+          const summary = [
+            new DataCardRowData(s.academicPlan_registeredHours, group.sumHours),
+            new DataCardRowData(s.academicPlan_planHours, group.planTypeHours),
+          ];
+          if (group.grpNameType !== '') {
+            summary.push(new DataCardRowData(s.academicPlan_groupName, group.grpNameType));
+          }
+          return (
+            <ScrollView testID="academic-plan-details">
+              <View style={paddingOf(LIST_ITEM_PADDING)}>
+                <DataCardAlternatingRowColors
+                  testID="academic-plan-summary"
+                  title=""
+                  edgeColor={edgeColor}
+                  tableBorder={GREY_TABLE_BORDER}
+                  rows={summary}
+                  intrinsicTitleColumn
+                  autoSizeValue
+                  maxLines={2}
+                  valueStyle={valueStyle}
+                  cellWithLongText={CellWithLongText.value}
+                />
+              </View>
+              {(group.planCourses ?? []).map((course, index) =>
+                course.regLineNo !== '' ? (
+                  <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
+                    <DataCardAlternatingRowColors
+                      testID={`plan-course-${course.planLineNo}`}
+                      title={`${course.planCouName} - ${course.planLineNo}`}
+                      tableBorder={GREY_TABLE_BORDER}
+                      rows={[
+                        new DataCardRowData(
+                          s.academicPlan_registeredCourse,
+                          course.regCouName,
+                          qirnRowIcon('book'),
+                        ),
+                        new DataCardRowData(s.lineNo, course.regLineNo, qirnRowIcon('lineNumber')),
+                        new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
+                        new DataCardRowData(
+                          s.result,
+                          planCourseResult(course),
+                          qirnRowIcon('grade'),
+                        ),
+                      ]}
+                      intrinsicTitleColumn
+                      autoSizeValue
+                      maxLines={3}
+                      valueStyle={valueStyle}
+                      cellWithLongText={CellWithLongText.value}
+                    />
+                  </View>
+                ) : (
+                  <NotRegisteredCourse key={index} course={course} />
+                ),
+              )}
+            </ScrollView>
+          );
+        }}
+      </LoadingView>
+    </Page>
   );
 }
 

@@ -8,16 +8,9 @@ import type { AcademicPlanDto } from '../../models/reg/academic_plan_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
-import { SmoothScroll } from '../../widgets/smooth_scroll';
-import {
-  Chevron,
-  LIST_ITEM_PADDING,
-  instantRefreshControl,
-} from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { keptAfter, LoadingView } from '../../widgets/loading_view';
+import { Chevron, LIST_ITEM_PADDING } from '../../widgets/record_screen_parts';
+import { Page } from '../../widgets/page';
 
 /** A group's hours, e.g. "12 of 27 Hour", then its name when the plan type has groups. */
 export function planGroupSubtitle(group: AcademicPlanDto, s: S): string {
@@ -28,51 +21,36 @@ export function planGroupSubtitle(group: AcademicPlanDto, s: S): string {
 /** The groups of the student's academic plan, each opening its courses. */
 export function AcademicPlanScreen() {
   const s = S.of();
-  const reg = useProvider(Reg, { listen: false });
+  // Listening: what Reg keeps is redrawn whenever it changes.
+  const reg = useProvider(Reg);
+  const navigation = useNavigation<AppNavigation>();
   const obtainFuture = useCallback(() => reg.fetchAndSetAcademicPlan(), [reg]);
   const { snapshot, restart } = useFuture('academicPlan', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else body = <KeptAcademicPlan onRefresh={doRefresh} />;
-
   return (
-    <RegPage backTestID="reg-back" title={s.academicPlan_title}>
-      {body}
-    </RegPage>
-  );
-}
-
-/** What `Reg` keeps, redrawn whenever it changes. */
-function KeptAcademicPlan({ onRefresh }: { onRefresh: () => void }) {
-  const s = S.of();
-  const reg = useProvider(Reg);
-  const navigation = useNavigation<AppNavigation>();
-  const groups = reg.allAcademicPlans;
-  if (groups === undefined) return <CenteredNoDataFound />;
-
-  return (
-    <SmoothScroll
-      refreshControl={instantRefreshControl(onRefresh)}
-      listView={groups.map((group, index) => (
-        <CategoryButton
-          key={index}
-          testID={`academic-plan-group-${group.planTypeNo}-${group.groupNo}`}
-          title={group.planTypeName}
-          subtitle={planGroupSubtitle(group, s)}
-          icon={<Chevron />}
-          padding={LIST_ITEM_PADDING}
-          onTap={() =>
-            safePush(navigation, '/academic-plan-details', {
-              title: group.planTypeName,
-              planTypeNo: group.planTypeNo,
-              groupNo: group.groupNo,
-            })
-          }
-        />
-      ))}
-    />
+    <Page backTestID="reg-back" title={s.academicPlan_title}>
+      <LoadingView snapshot={keptAfter(snapshot, reg.allAcademicPlans)} onRefresh={doRefresh}>
+        {(groups) =>
+          groups.map((group, index) => (
+            <CategoryButton
+              key={index}
+              testID={`academic-plan-group-${group.planTypeNo}-${group.groupNo}`}
+              title={group.planTypeName}
+              subtitle={planGroupSubtitle(group, s)}
+              icon={<Chevron />}
+              padding={LIST_ITEM_PADDING}
+              onTap={() =>
+                safePush(navigation, '/academic-plan-details', {
+                  title: group.planTypeName,
+                  planTypeNo: group.planTypeNo,
+                  groupNo: group.groupNo,
+                })
+              }
+            />
+          ))
+        }
+      </LoadingView>
+    </Page>
   );
 }

@@ -11,16 +11,14 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { isEmptyList, LoadingView } from '../../widgets/loading_view';
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import {
   Chevron,
   LIST_ITEM_PADDING,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { Page } from '../../widgets/page';
 
 /** The pay semester's name: its code first, then the name of that code; nothing without a code. */
 export async function getPaySemesterName(reg: Reg): Promise<string | undefined> {
@@ -47,40 +45,8 @@ export function AvailableCoursesPlansScreen() {
     restartSemester(obtainSemester);
   }, [restartList, restartSemester, obtainList, obtainSemester]);
 
-  const snapshot = list.snapshot;
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined || snapshot.value.length === 0) {
-    body = <CenteredNoDataFound />;
-  } else {
-    body = (
-      <ScrollView testID="available-courses-plans" contentContainerStyle={styles.stretch}>
-        <View style={styles.semesterPadding}>
-          <SemesterCard snapshot={semester.snapshot} />
-        </View>
-        {snapshot.value.map((plan, index) => (
-          <CategoryButton
-            key={index}
-            testID={`plan-type-${plan.planTypeNo}`}
-            title={plan.planTypeName}
-            icon={<Chevron />}
-            edgeColor={edgeColor}
-            padding={LIST_ITEM_PADDING}
-            onTap={() =>
-              safePush(navigation, '/available-courses', {
-                title: plan.planTypeName,
-                planTypeNo: plan.planTypeNo,
-              })
-            }
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <RegPage
+    <Page
       backTestID="reg-back"
       title={s.availableCourses_title}
       actions={
@@ -91,8 +57,32 @@ export function AvailableCoursesPlansScreen() {
         />
       }
     >
-      {body}
-    </RegPage>
+      <LoadingView snapshot={list.snapshot} isEmpty={isEmptyList}>
+        {(plans) => (
+          <ScrollView testID="available-courses-plans" contentContainerStyle={styles.stretch}>
+            <View style={styles.semesterPadding}>
+              <SemesterCard snapshot={semester.snapshot} />
+            </View>
+            {plans.map((plan, index) => (
+              <CategoryButton
+                key={index}
+                testID={`plan-type-${plan.planTypeNo}`}
+                title={plan.planTypeName}
+                icon={<Chevron />}
+                edgeColor={edgeColor}
+                padding={LIST_ITEM_PADDING}
+                onTap={() =>
+                  safePush(navigation, '/available-courses', {
+                    title: plan.planTypeName,
+                    planTypeNo: plan.planTypeNo,
+                  })
+                }
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }
 
@@ -100,17 +90,6 @@ export function AvailableCoursesPlansScreen() {
 function SemesterCard({ snapshot }: { snapshot: FutureSnapshot<string | undefined> }) {
   const s = S.of();
   const fontSize = useAppTheme().fonts.bodyMedium.fontSize;
-  let content;
-  if (snapshot.state === 'pending') content = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') content = <Text>{s.errorAnErrorOccurred}</Text>;
-  else if (snapshot.value === undefined) content = <Text>{s.errorNoDataFound}</Text>;
-  else {
-    content = (
-      <Text variant="bodyMedium" style={[styles.name, { lineHeight: fontSize * 1.4 }]}>
-        {snapshot.value}
-      </Text>
-    );
-  }
   const side = { color: 'grey', width: 3 };
   return (
     <CardRoundedWithEdge
@@ -124,7 +103,17 @@ function SemesterCard({ snapshot }: { snapshot: FutureSnapshot<string | undefine
     >
       <View style={styles.semester}>
         <Text style={styles.bold}>{s.semester}</Text>
-        {content}
+        <LoadingView
+          snapshot={snapshot}
+          error={<Text>{s.errorAnErrorOccurred}</Text>}
+          noData={<Text>{s.errorNoDataFound}</Text>}
+        >
+          {(name) => (
+            <Text variant="bodyMedium" style={[styles.name, { lineHeight: fontSize * 1.4 }]}>
+              {name}
+            </Text>
+          )}
+        </LoadingView>
       </View>
     </CardRoundedWithEdge>
   );

@@ -10,9 +10,7 @@ import type { AvailableCourseDto } from '../../models/reg/available_course_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { isEmptyList, LoadingView } from '../../widgets/loading_view';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
@@ -27,7 +25,8 @@ import {
   useCardValueStyle,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
-import { RegPage, useRequestOnFocus } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { useRequestOnFocus } from './reg_records_kit';
 
 /** Material green 800: the edge of a course the student has studied before. */
 export const STUDIED_BEFORE_EDGE_COLOR = '#2E7D32';
@@ -56,27 +55,8 @@ export function AvailableCoursesScreen() {
     if (pushed) again();
   };
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined || snapshot.value.length === 0) {
-    body = <CenteredNoDataFound />;
-  } else {
-    body = (
-      <ScrollView testID="available-courses">
-        {snapshot.value.map((course, index) => (
-          <AvailableCourseCard
-            key={index}
-            course={course}
-            onSections={() => openSections(course)}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <RegPage
+    <Page
       backTestID="reg-back"
       title={routeText(argument, 'title') ?? ''}
       titleLines={2}
@@ -88,8 +68,20 @@ export function AvailableCoursesScreen() {
         />
       }
     >
-      {body}
-    </RegPage>
+      <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
+        {(courses) => (
+          <ScrollView testID="available-courses">
+            {courses.map((course, index) => (
+              <AvailableCourseCard
+                key={index}
+                course={course}
+                onSections={() => openSections(course)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }
 

@@ -7,9 +7,7 @@ import { useRouteArgument } from '../../helpers/navigation';
 import type { AvailableSectionDto } from '../../models/reg/available_section_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { isEmptyList, LoadingView } from '../../widgets/loading_view';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
@@ -23,7 +21,8 @@ import {
   useCardValueStyle,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
-import { RegPage, useRequestOnFocus } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { useRequestOnFocus } from './reg_records_kit';
 
 /** A section's rows; the second meeting pattern only when it has days. */
 export function sectionRows(section: AvailableSectionDto, s: S): DataCardRowData[] {
@@ -62,63 +61,8 @@ export function AvailableCoursesSectionsScreen() {
   );
   const { snapshot, again } = useRequestOnFocus(load);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined || snapshot.value.length === 0) {
-    body = <CenteredNoDataFound />;
-  } else {
-    body = (
-      <ScrollView testID="available-courses-sections">
-        <View style={paddingOf(LIST_ITEM_PADDING)}>
-          <DataCardAlternatingRowColors
-            testID="section-course-info"
-            title={s.courseInformation}
-            edgeColor={edgeColor}
-            stripeColor="transparent"
-            tableBorder={GREY_TABLE_BORDER}
-            rows={[
-              new DataCardRowData(s.lineNo, lineNo, qirnRowIcon('lineNumber')),
-              new DataCardRowData(
-                s.courseName,
-                routeText(argument, 'courseName'),
-                qirnRowIcon('courseName'),
-              ),
-              new DataCardRowData(
-                s.courseSymbol,
-                routeText(argument, 'courseSym'),
-                qirnRowIcon('courseSymbol'),
-              ),
-            ]}
-            intrinsicTitleColumn
-            autoSizeValue
-            maxLines={4}
-            valueStyle={valueStyle}
-            cellWithLongText={CellWithLongText.value}
-          />
-        </View>
-        {snapshot.value.map((section, index) => (
-          <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
-            <DataCardAlternatingRowColors
-              testID={`section-${section.secNo}`}
-              title={`${s.section} - ${section.secNo}`}
-              edgeColor={edgeColor}
-              tableBorder={GREY_TABLE_BORDER}
-              rows={sectionRows(section, s)}
-              intrinsicTitleColumn
-              autoSizeValue
-              maxLines={2}
-              valueStyle={valueStyle}
-              cellWithLongText={CellWithLongText.value}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <RegPage
+    <Page
       backTestID="reg-back"
       title={s.sections}
       actions={
@@ -129,7 +73,55 @@ export function AvailableCoursesSectionsScreen() {
         />
       }
     >
-      {body}
-    </RegPage>
+      <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
+        {(sections) => (
+          <ScrollView testID="available-courses-sections">
+            <View style={paddingOf(LIST_ITEM_PADDING)}>
+              <DataCardAlternatingRowColors
+                testID="section-course-info"
+                title={s.courseInformation}
+                edgeColor={edgeColor}
+                stripeColor="transparent"
+                tableBorder={GREY_TABLE_BORDER}
+                rows={[
+                  new DataCardRowData(s.lineNo, lineNo, qirnRowIcon('lineNumber')),
+                  new DataCardRowData(
+                    s.courseName,
+                    routeText(argument, 'courseName'),
+                    qirnRowIcon('courseName'),
+                  ),
+                  new DataCardRowData(
+                    s.courseSymbol,
+                    routeText(argument, 'courseSym'),
+                    qirnRowIcon('courseSymbol'),
+                  ),
+                ]}
+                intrinsicTitleColumn
+                autoSizeValue
+                maxLines={4}
+                valueStyle={valueStyle}
+                cellWithLongText={CellWithLongText.value}
+              />
+            </View>
+            {sections.map((section, index) => (
+              <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
+                <DataCardAlternatingRowColors
+                  testID={`section-${section.secNo}`}
+                  title={`${s.section} - ${section.secNo}`}
+                  edgeColor={edgeColor}
+                  tableBorder={GREY_TABLE_BORDER}
+                  rows={sectionRows(section, s)}
+                  intrinsicTitleColumn
+                  autoSizeValue
+                  maxLines={2}
+                  valueStyle={valueStyle}
+                  cellWithLongText={CellWithLongText.value}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }

@@ -11,7 +11,7 @@ import {
   qirnRowIcon,
   RecordCard,
 } from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { Page } from '../../widgets/page';
 
 /** The elective courses the student has taken. */
 export function ElectiveCoursesScreen() {
@@ -34,13 +34,13 @@ export function ElectiveCoursesScreen() {
   );
 
   return (
-    <RegPage backTestID="reg-back" title={s.electiveCourses_title}>
+    <Page backTestID="reg-back" title={s.electiveCourses_title}>
       <FutureRecordList
         testID="elective-courses-list"
         futureKey="electiveCourses"
         obtain={obtain}
         renderItem={renderItem}
       />
-    </RegPage>
+    </Page>
   );
 }

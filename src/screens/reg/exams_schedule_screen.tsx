@@ -8,7 +8,8 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { faRowIcon, qirnRowIcon, routeText } from '../../widgets/record_screen_parts';
-import { RegPage, weekdayDateText } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { weekdayDateText } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 /** What "/exams-schedule" is given. */
@@ -51,7 +52,11 @@ export function ExamsScheduleScreen() {
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
   const s = S.of();
   return (
-    <RegPage title={routeText(argument, 'examTypeName') ?? ''} testID="exams-schedule-screen">
+    <Page
+      backTestID="reg-page-back"
+      title={routeText(argument, 'examTypeName') ?? ''}
+      testID="exams-schedule-screen"
+    >
       <ScheduleList
         testID="exams-list"
         snapshot={snapshot}
@@ -65,6 +70,6 @@ export function ExamsScheduleScreen() {
           />
         )}
       />
-    </RegPage>
+    </Page>
   );
 }

@@ -11,7 +11,7 @@ import {
   qirnRowIcon,
   RecordCard,
 } from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { Page } from '../../widgets/page';
 
 /** The courses the student failed or was deprived of. */
 export function FailedDeprivedCoursesScreen() {
@@ -32,13 +32,13 @@ export function FailedDeprivedCoursesScreen() {
   );
 
   return (
-    <RegPage backTestID="reg-back" title={s.failedDeprivedCourses_title}>
+    <Page backTestID="reg-back" title={s.failedDeprivedCourses_title}>
       <FutureRecordList
         testID="failed-deprived-courses-list"
         futureKey="failedDeprivedCourses"
         obtain={obtain}
         renderItem={renderItem}
       />
-    </RegPage>
+    </Page>
   );
 }

@@ -1,10 +1,11 @@
 import { S } from '../../generated/l10n';
 import type { FinalMark } from '../../models/reg/registered_course_dto';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { CourseDetailCard } from './course_detail_card';
 import { qirnRowIcon } from '../../widgets/record_screen_parts';
-import { RegPage, useKeptCourse } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { useKeptCourse } from './reg_records_kit';
 
 function finalResultRows(s: S, finalMark: FinalMark): DataCardRowData[] {
   const icon = qirnRowIcon('grade');
@@ -23,12 +24,15 @@ export function FinalResultScreen() {
   const s = S.of();
   const finalMark = useKeptCourse()?.finalMark;
   return (
-    <RegPage title={s.registeredCourses_finalResult} titleLines={2} testID="final-result-screen">
-      {finalMark === undefined ? (
-        <CenteredNoDataFound />
-      ) : (
-        <CourseDetailCard testID="final-result-card" rows={finalResultRows(s, finalMark)} />
-      )}
-    </RegPage>
+    <Page
+      backTestID="reg-page-back"
+      title={s.registeredCourses_finalResult}
+      titleLines={2}
+      testID="final-result-screen"
+    >
+      <LoadingView snapshot={heldValue(finalMark)}>
+        {(mark) => <CourseDetailCard testID="final-result-card" rows={finalResultRows(s, mark)} />}
+      </LoadingView>
+    </Page>
   );
 }

@@ -6,7 +6,7 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { Page } from '../../widgets/page';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 /** The student's courses with their academic advisors. */
@@ -17,7 +17,7 @@ export function GuidanceScheduleScreen() {
   const { snapshot, restart } = useFuture('guidance', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
   return (
-    <RegPage title={s.guidanceSchedule_title} testID="guidance-screen">
+    <Page backTestID="reg-page-back" title={s.guidanceSchedule_title} testID="guidance-screen">
       <ScheduleList
         testID="guidance-list"
         snapshot={snapshot}
@@ -34,6 +34,6 @@ export function GuidanceScheduleScreen() {
           />
         )}
       />
-    </RegPage>
+    </Page>
   );
 }

@@ -5,10 +5,11 @@ import { useRouteArgument } from '../../helpers/navigation';
 import { MedicalTranscriptDto } from '../../models/reg/medical_transcript_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { routeText } from '../../widgets/record_screen_parts';
-import { RegPage, TranscriptCourseCard, TranscriptInfoCard } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { TranscriptCourseCard, TranscriptInfoCard } from './reg_records_kit';
 
 /** One semester of a medical student's kept year: the year's figures, then the courses. */
 export function MedicalTranscriptSemesterDetailsScreen() {
@@ -19,32 +20,30 @@ export function MedicalTranscriptSemesterDetailsScreen() {
   const found = reg.transcript(yearDate);
   const year = found instanceof MedicalTranscriptDto ? found : undefined;
   const semester = reg.medicalTranscriptYearSemester(yearDate, routeText(argument, 'sem'));
-
-  let body;
-  if (year === undefined || semester === undefined) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <ScrollView testID="medical-transcript-semester-details">
-        <TranscriptInfoCard
-          testID="transcript-info"
-          title={s.semesterInformation}
-          rows={[
-            // As received here: an empty average stays empty.
-            new DataCardRowData(s.transcript_yearAverage, year.yearAvg),
-            new DataCardRowData(s.transcript_yearResult, year.yearResultName),
-            new DataCardRowData(s.transcript_registeredHours, semester.regHours),
-          ]}
-        />
-        {(semester.semCourses ?? []).map((course, index) => (
-          <TranscriptCourseCard key={index} course={course} />
-        ))}
-      </ScrollView>
-    );
-  }
+  // The year's figures and the semester's courses, found together or not at all.
+  const kept = year !== undefined && semester !== undefined ? { year, semester } : undefined;
 
   return (
-    <RegPage backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
-      {body}
-    </RegPage>
+    <Page backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
+      <LoadingView snapshot={heldValue(kept)}>
+        {(record) => (
+          <ScrollView testID="medical-transcript-semester-details">
+            <TranscriptInfoCard
+              testID="transcript-info"
+              title={s.semesterInformation}
+              rows={[
+                // As received here: an empty average stays empty.
+                new DataCardRowData(s.transcript_yearAverage, record.year.yearAvg),
+                new DataCardRowData(s.transcript_yearResult, record.year.yearResultName),
+                new DataCardRowData(s.transcript_registeredHours, record.semester.regHours),
+              ]}
+            />
+            {(record.semester.semCourses ?? []).map((course, index) => (
+              <TranscriptCourseCard key={index} course={course} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }

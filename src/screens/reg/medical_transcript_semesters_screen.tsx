@@ -7,10 +7,11 @@ import { MedicalTranscriptDto } from '../../models/reg/medical_transcript_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { Chevron, LIST_ITEM_PADDING, routeText } from '../../widgets/record_screen_parts';
-import { RegPage, TranscriptInfoCard } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { TranscriptInfoCard } from './reg_records_kit';
 
 /** One year of a medical student's kept transcript: its average and result, then its semesters. */
 export function MedicalTranscriptSemestersScreen() {
@@ -19,48 +20,46 @@ export function MedicalTranscriptSemestersScreen() {
   const navigation = useNavigation<AppNavigation>();
   const reg = useProvider(Reg, { listen: false });
   const found = reg.transcript(routeText(argument, 'yearDate'));
-  const year = found instanceof MedicalTranscriptDto ? found : undefined;
-
-  let body;
-  if (year === undefined) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <ScrollView testID="medical-transcript-semesters">
-        <TranscriptInfoCard
-          testID="transcript-info"
-          title={s.yearInformation}
-          rows={[
-            new DataCardRowData(s.transcript_yearAverage, year.yearAvg !== '' ? year.yearAvg : '-'),
-            new DataCardRowData(
-              s.transcript_yearResult,
-              year.yearResultName !== '' ? year.yearResultName : '-',
-            ),
-          ]}
-        />
-        {(year.yearSemesters ?? []).map((semester, index) => (
-          <CategoryButton
-            key={index}
-            testID={`transcript-year-semester-${semester.semNo}`}
-            title={semester.semName}
-            subtitle={`${semester.regHours} ${s.creditHours}`}
-            icon={<Chevron />}
-            padding={LIST_ITEM_PADDING}
-            onTap={() =>
-              safePush(navigation, '/medical-transcript-semester-details', {
-                title: semester.semName,
-                yearDate: year.yearDate,
-                sem: semester.semNo,
-              })
-            }
-          />
-        ))}
-      </ScrollView>
-    );
-  }
 
   return (
-    <RegPage backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
-      {body}
-    </RegPage>
+    <Page backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
+      <LoadingView snapshot={heldValue(found instanceof MedicalTranscriptDto ? found : undefined)}>
+        {(year) => (
+          <ScrollView testID="medical-transcript-semesters">
+            <TranscriptInfoCard
+              testID="transcript-info"
+              title={s.yearInformation}
+              rows={[
+                new DataCardRowData(
+                  s.transcript_yearAverage,
+                  year.yearAvg !== '' ? year.yearAvg : '-',
+                ),
+                new DataCardRowData(
+                  s.transcript_yearResult,
+                  year.yearResultName !== '' ? year.yearResultName : '-',
+                ),
+              ]}
+            />
+            {(year.yearSemesters ?? []).map((semester, index) => (
+              <CategoryButton
+                key={index}
+                testID={`transcript-year-semester-${semester.semNo}`}
+                title={semester.semName}
+                subtitle={`${semester.regHours} ${s.creditHours}`}
+                icon={<Chevron />}
+                padding={LIST_ITEM_PADDING}
+                onTap={() =>
+                  safePush(navigation, '/medical-transcript-semester-details', {
+                    title: semester.semName,
+                    yearDate: year.yearDate,
+                    sem: semester.semNo,
+                  })
+                }
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }

@@ -7,7 +7,8 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
-import { RegPage, weekdayDateText } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { weekdayDateText } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 function onlineExamRows(s: S, exam: OnlineExamDto): DataCardRowData[] {
@@ -29,7 +30,7 @@ export function OnlineExamsScheduleScreen() {
   const { snapshot, restart } = useFuture('online-exams', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
   return (
-    <RegPage title={s.onlineExams_title} testID="online-exams-screen">
+    <Page backTestID="reg-page-back" title={s.onlineExams_title} testID="online-exams-screen">
       <ScheduleList
         testID="online-exams-list"
         snapshot={snapshot}
@@ -43,6 +44,6 @@ export function OnlineExamsScheduleScreen() {
           />
         )}
       />
-    </RegPage>
+    </Page>
   );
 }

@@ -1,9 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BackArrowAction } from '../../widgets/back_arrow_action';
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
 import type { RouteName } from '../../helpers/route_names';
@@ -12,7 +10,7 @@ import { DeviceType, Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
+import { Page } from '../../widgets/page';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import type { SizedIcon } from '../../widgets/sized_icon';
 
@@ -80,7 +78,6 @@ const CELL_ASPECT_RATIO = 1.5;
 export function RegMainScreen() {
   const s = S.of();
   const theme = useAppTheme();
-  const colors = useAppBarColors();
   const navigation = useNavigation<AppNavigation>();
   // Read at each build without listening: a change of features shows on the next build.
   const auth = useProvider(Auth, { listen: false });
@@ -98,19 +95,7 @@ export function RegMainScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: colors.bar }}>
-        {navigation.canGoBack() && (
-          <BackArrowAction testID="reg-main-back" onPress={() => navigation.goBack()} />
-        )}
-        <Appbar.Content
-          title={
-            <Text numberOfLines={2} style={[styles.title, { color: colors.foreground }]}>
-              {s.regMainMenu_title}
-            </Text>
-          }
-        />
-      </Appbar.Header>
+    <Page title={s.regMainMenu_title} titleLines={2} backTestID="reg-main-back">
       <ScrollView contentContainerStyle={styles.grid} testID="reg-main-grid">
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID="reg-main-grid-row">
@@ -133,13 +118,11 @@ export function RegMainScreen() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '500' },
   grid: { padding: GRID_SPACING, gap: GRID_SPACING },
   row: { flexDirection: 'row', gap: GRID_SPACING },
   cell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO },

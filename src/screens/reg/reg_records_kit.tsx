@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
@@ -16,12 +16,10 @@ import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternatin
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
 import {
-  BackAppBar,
   faRowIcon,
   GREY_TABLE_BORDER,
   LIST_ITEM_PADDING,
   qirnRowIcon,
-  RecordPage,
   routeText,
   useCardValueStyle,
   useThemeBackgroundColor,
@@ -135,42 +133,5 @@ export function TranscriptInfoCard({
         cellWithLongText={CellWithLongText.value}
       />
     </View>
-  );
-}
-
-export interface RegPageProps {
-  title: string;
-  /** Lines the title may wrap onto before it is cut. */
-  titleLines?: number;
-  /** App-bar actions after the title. */
-  actions?: ReactNode;
-  children: ReactNode;
-  testID?: string;
-  backTestID?: string;
-}
-
-/** A page of the registration area: the app bar with its back arrow, then the body. */
-export function RegPage({
-  title,
-  titleLines,
-  actions,
-  children,
-  testID,
-  backTestID = 'reg-page-back',
-}: RegPageProps) {
-  return (
-    <RecordPage
-      testID={testID}
-      appBar={
-        <BackAppBar
-          title={title}
-          titleLines={titleLines}
-          actions={actions}
-          backTestID={backTestID}
-        />
-      }
-    >
-      {children}
-    </RecordPage>
   );
 }

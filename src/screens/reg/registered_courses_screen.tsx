@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
@@ -13,21 +13,18 @@ import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { DirectionalIcon } from '../../widgets/directional_icon';
 import { SharedColors } from '../../widgets/shared_colors';
-import { SmoothScroll } from '../../widgets/smooth_scroll';
+import { keptAfter, LoadingView } from '../../widgets/loading_view';
 import {
   GREY_TABLE_BORDER,
   faRowIcon,
   qirnRowIcon,
   useCardValueStyle,
 } from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { Page } from '../../widgets/page';
 
 /** What the four detail screens are given: the course's semester and line number. */
 export interface CourseKey {
@@ -42,46 +39,33 @@ export function courseKeyOf(course: RegisteredCourseDto): CourseKey {
 /** The student's registered courses, kept in `Reg`, with a card and detail buttons per course. */
 export function RegisteredCoursesScreen() {
   const s = S.of();
-  const reg = useProvider(Reg, { listen: false });
+  // Listening: every later fetch of the courses redraws the list without a request.
+  const reg = useProvider(Reg);
   const obtainFuture = useCallback(() => reg.fetchAndSetRegisteredCourses(), [reg]);
   const { snapshot, restart } = useFuture('registered-courses', obtainFuture);
   // Starts the new request at once; the spinner stands in for the list until it ends.
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
 
-  let body: ReactNode;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else body = <KeptCourses onRefresh={doRefresh} />;
-
   return (
-    <RegPage title={s.registeredCourses_title} testID="registered-courses-screen">
-      {body}
-    </RegPage>
-  );
-}
-
-/** Follows `Reg`: every later fetch of the courses redraws the list without a request. */
-function KeptCourses({ onRefresh }: { onRefresh: () => void }) {
-  const reg = useProvider(Reg);
-  const courses = reg.registeredCourses;
-  if (courses === undefined) return <CenteredNoDataFound />;
-  return (
-    <SmoothScroll
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          testID="registered-courses-refresh"
-        />
-      }
-      listView={
-        <View style={styles.list} testID="registered-courses-list">
-          {courses.map((course, index) => (
-            <CourseCard key={`${course.secSem}-${course.lineNo}-${index}`} course={course} />
-          ))}
-        </View>
-      }
-    />
+    <Page
+      backTestID="reg-page-back"
+      title={s.registeredCourses_title}
+      testID="registered-courses-screen"
+    >
+      <LoadingView
+        snapshot={keptAfter(snapshot, reg.registeredCourses)}
+        onRefresh={doRefresh}
+        refreshTestID="registered-courses-refresh"
+      >
+        {(courses) => (
+          <View style={styles.list} testID="registered-courses-list">
+            {courses.map((course, index) => (
+              <CourseCard key={`${course.secSem}-${course.lineNo}-${index}`} course={course} />
+            ))}
+          </View>
+        )}
+      </LoadingView>
+    </Page>
   );
 }
 

@@ -5,10 +5,11 @@ import { useRouteArgument } from '../../helpers/navigation';
 import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { routeText } from '../../widgets/record_screen_parts';
-import { RegPage, TranscriptCourseCard, TranscriptInfoCard } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { TranscriptCourseCard, TranscriptInfoCard } from './reg_records_kit';
 
 /** A text, or its stand-in when the text is empty. */
 function orElse(value: string, fallback: string): string {
@@ -21,39 +22,34 @@ export function RegularTranscriptDetailsScreen() {
   const argument = useRouteArgument();
   const reg = useProvider(Reg, { listen: false });
   const found = reg.transcript(routeText(argument, 'sem'));
-  const semester = found instanceof RegularTranscriptDto ? found : undefined;
-
-  let body;
-  if (semester === undefined) body = <CenteredNoDataFound />;
-  else {
-    body = (
-      <ScrollView testID="regular-transcript-details">
-        <TranscriptInfoCard
-          testID="transcript-info"
-          title={s.semesterInformation}
-          rows={[
-            new DataCardRowData(
-              s.transcript_semesterAverage,
-              orElse(semester.semAvg, semester.semAvgWeight),
-            ),
-            new DataCardRowData(
-              s.transcript_cumulativeAverage,
-              orElse(semester.cumAvg, semester.cumAvgWeight),
-            ),
-            new DataCardRowData(s.transcript_registeredHours, semester.semRegHours),
-            new DataCardRowData(s.transcript_semesterStatus, semester.semStatus),
-          ]}
-        />
-        {(semester.semCourses ?? []).map((course, index) => (
-          <TranscriptCourseCard key={index} course={course} />
-        ))}
-      </ScrollView>
-    );
-  }
 
   return (
-    <RegPage backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
-      {body}
-    </RegPage>
+    <Page backTestID="reg-back" title={routeText(argument, 'title') ?? ''} titleLines={2}>
+      <LoadingView snapshot={heldValue(found instanceof RegularTranscriptDto ? found : undefined)}>
+        {(semester) => (
+          <ScrollView testID="regular-transcript-details">
+            <TranscriptInfoCard
+              testID="transcript-info"
+              title={s.semesterInformation}
+              rows={[
+                new DataCardRowData(
+                  s.transcript_semesterAverage,
+                  orElse(semester.semAvg, semester.semAvgWeight),
+                ),
+                new DataCardRowData(
+                  s.transcript_cumulativeAverage,
+                  orElse(semester.cumAvg, semester.cumAvgWeight),
+                ),
+                new DataCardRowData(s.transcript_registeredHours, semester.semRegHours),
+                new DataCardRowData(s.transcript_semesterStatus, semester.semStatus),
+              ]}
+            />
+            {(semester.semCourses ?? []).map((course, index) => (
+              <TranscriptCourseCard key={index} course={course} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
+    </Page>
   );
 }

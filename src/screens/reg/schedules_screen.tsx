@@ -10,7 +10,7 @@ import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import { RegPage } from './reg_records_kit';
+import { Page } from '../../widgets/page';
 
 interface ScheduleTile {
   readonly feature: number;
@@ -60,7 +60,12 @@ export function SchedulesScreen() {
   for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
 
   return (
-    <RegPage title={s.schedules_title} titleLines={2} testID="schedules-screen">
+    <Page
+      backTestID="reg-page-back"
+      title={s.schedules_title}
+      titleLines={2}
+      testID="schedules-screen"
+    >
       <ScrollView contentContainerStyle={styles.grid}>
         {rows.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row} testID="schedules-grid-row">
@@ -83,7 +88,7 @@ export function SchedulesScreen() {
           </View>
         ))}
       </ScrollView>
-    </RegPage>
+    </Page>
   );
 }
 

@@ -7,7 +7,8 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
-import { RegPage, weekdayDateText } from './reg_records_kit';
+import { Page } from '../../widgets/page';
+import { weekdayDateText } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 function activityRows(s: S, activity: SemesterActivityDto): DataCardRowData[] {
@@ -33,7 +34,11 @@ export function SemesterActivitiesScheduleScreen() {
   const { snapshot, restart } = useFuture('semester-activities', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
   return (
-    <RegPage title={s.semesterActivities_title} testID="semester-activities-screen">
+    <Page
+      backTestID="reg-page-back"
+      title={s.semesterActivities_title}
+      testID="semester-activities-screen"
+    >
       <ScheduleList
         testID="semester-activities-list"
         snapshot={snapshot}
@@ -47,6 +52,6 @@ export function SemesterActivitiesScheduleScreen() {
           />
         )}
       />
-    </RegPage>
+    </Page>
   );
 }

@@ -9,48 +9,23 @@ import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
-import { SmoothScroll } from '../../widgets/smooth_scroll';
-import {
-  Chevron,
-  LIST_ITEM_PADDING,
-  instantRefreshControl,
-} from '../../widgets/record_screen_parts';
-import { RegPage } from './reg_records_kit';
+import { keptAfter, LoadingView } from '../../widgets/loading_view';
+import { Chevron, LIST_ITEM_PADDING } from '../../widgets/record_screen_parts';
+import { Page } from '../../widgets/page';
 
 /** The student's transcript: semesters for a regular student, years for a medical one. */
 export function TranscriptScreen() {
   const s = S.of();
-  const reg = useProvider(Reg, { listen: false });
+  // Listening: what Reg keeps is redrawn whenever it changes.
+  const reg = useProvider(Reg);
+  const navigation = useNavigation<AppNavigation>();
   const obtainFuture = useCallback(() => reg.fetchAndSetTranscript(), [reg]);
   const { snapshot, restart } = useFuture('transcript', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else body = <KeptTranscript onRefresh={doRefresh} />;
-
-  return (
-    <RegPage backTestID="reg-back" title={s.transcript_title}>
-      {body}
-    </RegPage>
-  );
-}
-
-/** What `Reg` keeps, redrawn whenever it changes. */
-function KeptTranscript({ onRefresh }: { onRefresh: () => void }) {
-  const s = S.of();
-  const reg = useProvider(Reg);
-  const navigation = useNavigation<AppNavigation>();
-  const transcripts = reg.allTranscripts;
-  if (transcripts === undefined) return <CenteredNoDataFound />;
-
   const regular = reg.auth?.isRegularStudent === true;
   const medical = !regular && reg.auth?.isMedicalStudent === true;
-  const entries = transcripts.map((item, index) => {
+  const entry = (item: RegularTranscriptDto | MedicalTranscriptDto, index: number) => {
     if (regular && item instanceof RegularTranscriptDto) {
       return (
         <CategoryButton
@@ -89,9 +64,13 @@ function KeptTranscript({ onRefresh }: { onRefresh: () => void }) {
     }
     // A student of neither kind (or a list of the other kind) has nothing to open.
     return null;
-  });
+  };
 
   return (
-    <SmoothScroll refreshControl={instantRefreshControl(onRefresh)} listView={<>{entries}</>} />
+    <Page backTestID="reg-back" title={s.transcript_title}>
+      <LoadingView snapshot={keptAfter(snapshot, reg.allTranscripts)} onRefresh={doRefresh}>
+        {(transcripts) => transcripts.map(entry)}
+      </LoadingView>
+    </Page>
   );
 }

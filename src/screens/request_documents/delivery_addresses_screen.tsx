@@ -18,29 +18,24 @@ import { DeliveryPlaceType } from '../../models/request_documents/delivery_place
 import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
 import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredIconMessage, StatusPicture } from '../../widgets/centered_icon_message';
+import { AppBarTextAction } from '../../widgets/app_bar/app_bar_text_action';
+import { isEmptyList, LoadingView } from '../../widgets/loading_view';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
 import { SharedColors } from '../../widgets/shared_colors';
-import { emptyListImage } from '../../widgets/status_images';
 import {
   GREY_TABLE_BORDER,
   qirnRowIcon,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
-import { DocumentsPage, failureMessage } from './request_documents_kit';
+import { Page } from '../../widgets/page';
+import { failureMessage, NoDataWithAdd } from './request_documents_kit';
 
 /** The route of the add-address form (its name is spelt this way on purpose). */
 export const ADD_DELIVERY_ADDRESS_ROUTE = '/form-add-delivert-address';
 /** `addressLang` of an address written right to left. */
 const RTL_ADDRESS_LANG = 1;
 
-const addIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name="add" size={size} color={color} />
-);
 const deleteIcon = ({ size, color }: { size: number; color: string }) => (
   <MaterialIcons name="delete" size={size} color={color} />
 );
@@ -132,7 +127,6 @@ function DeleteAddressDialog({ visible, onYes, onDismiss }: DeleteAddressDialogP
 /** The student's delivery addresses: list, delete after a confirmation, and add. */
 export function DeliveryAddressesScreen() {
   const s = S.of();
-  const colors = useAppBarColors();
   const navigation = useNavigation<AppNavigation>();
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const [busy, setBusy] = useState(false);
@@ -180,65 +174,52 @@ export function DeliveryAddressesScreen() {
     }
   };
 
-  let body;
-  if (snapshot.state === 'pending') body = <CenteredCircularProgressIndicator />;
-  else if (snapshot.state === 'failed') body = <CenteredAnErrorOccurred />;
-  else if (snapshot.value === undefined || snapshot.value.length === 0) {
-    body = (
-      // The no-data picture and text with the button under them, centred as one block.
-      <CenteredIconMessage
-        graphic={<StatusPicture source={emptyListImage} />}
-        gap={15}
-        message={s.requestDocumentsAddresses_noDataFound}
-      >
-        <Button
-          mode="contained"
-          icon={addIcon}
-          disabled={busy}
-          onPress={() => void showNewAddress()}
-          style={styles.emptyButton}
-          testID="addresses-empty-add"
-        >
-          {s.requestDocumentsAddresses_addNew}
-        </Button>
-      </CenteredIconMessage>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="addresses-list">
-        {snapshot.value.map((address, index) => (
-          <AddressCard
-            key={index}
-            index={index}
-            address={address}
-            busy={busy}
-            onDelete={setDeleting}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <DocumentsPage
+    <Page
+      titleLines={2}
+      backTestID="documents-page-back"
       title={s.requestDocumentsAddresses_title}
       canLeave={!busy}
       testID="delivery-addresses"
       actions={
-        <Button
-          mode="text"
-          icon={addIcon}
-          textColor={colors.foreground}
+        <AppBarTextAction
+          label={s.add}
+          icon="add"
           disabled={busy}
           onPress={() => void showNewAddress()}
           testID="addresses-add"
-        >
-          {s.add}
-        </Button>
+        />
       }
     >
       <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-        {body}
+        <LoadingView
+          snapshot={snapshot}
+          isEmpty={isEmptyList}
+          noData={
+            <NoDataWithAdd
+              message={s.requestDocumentsAddresses_noDataFound}
+              addLabel={s.requestDocumentsAddresses_addNew}
+              onAdd={() => void showNewAddress()}
+              disabled={busy}
+              buttonGap={12}
+              testID="addresses-empty-add"
+            />
+          }
+        >
+          {(addresses) => (
+            <ScrollView contentContainerStyle={styles.list} testID="addresses-list">
+              {addresses.map((address, index) => (
+                <AddressCard
+                  key={index}
+                  index={index}
+                  address={address}
+                  busy={busy}
+                  onDelete={setDeleting}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </LoadingView>
       </SafeAreaView>
       <DeleteAddressDialog
         visible={deleting !== undefined}
@@ -249,14 +230,13 @@ export function DeliveryAddressesScreen() {
           if (addressId !== undefined) void deleteAddress(addressId);
         }}
       />
-    </DocumentsPage>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   list: { padding: 8, gap: 8 },
-  emptyButton: { marginTop: 12 },
   deleteButton: { marginTop: 8, alignSelf: 'center' },
   dialogActions: { gap: 8 },
 });

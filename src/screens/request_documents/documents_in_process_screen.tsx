@@ -13,12 +13,9 @@ import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
 import { Settings } from '../../providers/settings_provider';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { isEmptyList, LoadingView } from '../../widgets/loading_view';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
 import {
@@ -27,7 +24,8 @@ import {
   useCardValueStyle,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
-import { DocumentsPage, languageRowIcon } from './request_documents_kit';
+import { Page } from '../../widgets/page';
+import { languageRowIcon } from './request_documents_kit';
 
 /** The order date with ASCII digits whatever the language. */
 export function orderDateText(date: Date): string {
@@ -71,7 +69,6 @@ function inProcessRows(s: S, item: DocumentInProcessDto): DataCardRowData[] {
 export function DocumentsInProcessScreen() {
   const s = S.of();
   const theme = useAppTheme();
-  const colors = useAppBarColors();
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const settings = useProvider(Settings, { listen: false });
   const valueStyle = useCardValueStyle();
@@ -88,66 +85,52 @@ export function DocumentsInProcessScreen() {
   const noteEdge = { color: theme.colors.secondary, width: 6 };
   const lang = settings.lang;
 
-  let body;
-  if (snapshot.state === 'pending') {
-    body = <CenteredCircularProgressIndicator />;
-  } else if (snapshot.state === 'failed') {
-    body = <CenteredAnErrorOccurred />;
-  } else if (snapshot.value === undefined || snapshot.value.length === 0) {
-    body = <CenteredNoDataFound />;
-  } else {
-    const list = snapshot.value;
-    body = (
-      <SmoothScroll
-        listView={
-          <View style={styles.content} testID="documents-in-process-list">
-            <CardRoundedWithEdge
-              elevation={1}
-              borderRadius={8}
-              left={lang === '1' ? undefined : noteEdge}
-              right={lang === '2' ? undefined : noteEdge}
-              style={styles.note}
-              testID="documents-in-process-note"
-            >
-              <View style={styles.notePadding}>
-                <Text style={styles.noteText}>{s.requestDocumentsInQirn_note}</Text>
-              </View>
-            </CardRoundedWithEdge>
-            {list.map((item, index) => (
-              <DataCardAlternatingRowColors
-                key={index}
-                testID={`document-in-process-${index}`}
-                title={item.docName}
-                edgeColor={edge}
-                tableBorder={GREY_TABLE_BORDER}
-                intrinsicTitleColumn
-                autoSizeValue
-                maxLines={6}
-                valueStyle={valueStyle}
-                cellWithLongText={CellWithLongText.value}
-                rows={inProcessRows(s, item)}
-              />
-            ))}
-          </View>
-        }
-      />
-    );
-  }
-
   return (
-    <DocumentsPage
+    <Page
+      titleLines={2}
+      backTestID="documents-page-back"
       title={s.requestDocumentsInProcess_title}
       testID="documents-in-process-screen"
-      actions={
-        <RefreshIconButtonWithDisable
-          disableMilliseconds={5000}
-          onPressed={doRefresh}
-          color={colors.foreground}
-        />
-      }
+      actions={<RefreshIconButtonWithDisable disableMilliseconds={5000} onPressed={doRefresh} />}
     >
-      {body}
-    </DocumentsPage>
+      <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
+        {(list) => (
+          <SmoothScroll
+            listView={
+              <View style={styles.content} testID="documents-in-process-list">
+                <CardRoundedWithEdge
+                  elevation={1}
+                  borderRadius={8}
+                  left={lang === '1' ? undefined : noteEdge}
+                  right={lang === '2' ? undefined : noteEdge}
+                  style={styles.note}
+                  testID="documents-in-process-note"
+                >
+                  <View style={styles.notePadding}>
+                    <Text style={styles.noteText}>{s.requestDocumentsInQirn_note}</Text>
+                  </View>
+                </CardRoundedWithEdge>
+                {list.map((item, index) => (
+                  <DataCardAlternatingRowColors
+                    key={index}
+                    testID={`document-in-process-${index}`}
+                    title={item.docName}
+                    edgeColor={edge}
+                    tableBorder={GREY_TABLE_BORDER}
+                    intrinsicTitleColumn
+                    autoSizeValue
+                    maxLines={6}
+                    valueStyle={valueStyle}
+                    cellWithLongText={CellWithLongText.value}
+                    rows={inProcessRows(s, item)}
+                  />
+                ))}
+              </View>
+            }
+          />
+        )}
+      </LoadingView>
+    </Page>
   );
 }
 

@@ -18,25 +18,23 @@ import type { PendingDocumentDto } from '../../models/request_documents/pending_
 import { PendingTotals } from '../../models/request_documents/pending_totals';
 import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
-import { CenteredAnErrorOccurred } from '../../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredIconMessage, StatusPicture } from '../../widgets/centered_icon_message';
+import { AppBarTextAction } from '../../widgets/app_bar/app_bar_text_action';
+import { keptAfter, LoadingView } from '../../widgets/loading_view';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { ConfirmDialog } from '../../widgets/notifications/confirm_dialog';
-import { useAppBarColors } from '../../widgets/notifications/app_bar_colors';
 import { QirnIcon } from '../../widgets/qirn_icons';
 import { SharedColors } from '../../widgets/shared_colors';
-import { emptyListImage } from '../../widgets/status_images';
 import {
   GREY_TABLE_BORDER,
   qirnRowIcon,
   useCardValueStyle,
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
+import { Page } from '../../widgets/page';
 import {
-  DocumentsPage,
   NewDocumentDialog,
+  NoDataWithAdd,
   dollarRowIcon,
   failureMessage,
   languageRowIcon,
@@ -59,7 +57,6 @@ export interface PendingDocumentsScreenProps {
 function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsScreenProps) {
   const s = S.of();
   const theme = useAppTheme();
-  const colors = useAppBarColors();
   const navigation = useNavigation<AppNavigation>();
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const valueStyle = useCardValueStyle();
@@ -87,7 +84,10 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
   usePreventRemove(busy || paying, () => undefined);
 
   const list = snapshot.state === 'done' ? snapshot.value : undefined;
-  const totals = list !== undefined && list.length > 0 ? PendingTotals.of(list) : undefined;
+  // No documents, no totals: nothing to pay.
+  const pending =
+    list !== undefined && list.length > 0 ? { list, totals: PendingTotals.of(list) } : undefined;
+  const totals = pending?.totals;
 
   const showNewDocumentDialog = () => setDialogShown(true);
 
@@ -132,148 +132,129 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
     }
   };
 
-  const addIcon = ({ size, color }: { size: number; color: string }) => (
-    <MaterialIcons name="add" size={size} color={color} />
-  );
-
-  let body;
-  if (snapshot.state === 'pending') {
-    body = <CenteredCircularProgressIndicator />;
-  } else if (snapshot.state === 'failed') {
-    body = <CenteredAnErrorOccurred />;
-  } else if (list === undefined || list.length === 0 || totals === undefined) {
-    body = (
-      // The no-data picture and text with the button under them, centred as one block.
-      <CenteredIconMessage
-        graphic={<StatusPicture source={emptyListImage} />}
-        gap={15}
-        message={s.requestDocumentsUnderRequest_noDataFound}
-      >
-        <Button
-          mode="contained"
-          icon={addIcon}
-          disabled={busy}
-          onPress={showNewDocumentDialog}
-          style={styles.emptyButton}
-          testID="pending-documents-add-new"
-        >
-          {s.requestDocumentsUnderRequest_addNew}
-        </Button>
-      </CenteredIconMessage>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list} testID="pending-documents-list">
-        <DataCardAlternatingRowColors
-          testID="pending-documents-summary"
-          title={s.requestDocuments_pendingDocuments}
-          tableBorder={GREY_TABLE_BORDER}
-          intrinsicTitleColumn={false}
-          autoSizeValue
-          maxLines={2}
-          valueStyle={valueStyle}
-          cellWithLongText={CellWithLongText.value}
-          rows={[
-            new DataCardRowData(s.requestDocuments_noOfDocuments, String(totals.count)),
-            // One amount per currency: amounts of different currencies are never added.
-            ...totals.amounts.map(
-              (total) =>
-                new DataCardRowData(
-                  s.requestDocuments_requiredAmount,
-                  `${total.amount.toFixed()} ${total.currencyName}`,
-                ),
-            ),
-          ]}
-          footer={[
-            <Button
-              key="pay"
-              mode="contained"
-              style={styles.footerButton}
-              disabled={busy || paying}
-              icon={
-                paying
-                  ? undefined
-                  : ({ size, color }) => <QirnIcon name="finance" size={size} color={color} />
-              }
-              onPress={() => {
-                // One payment carries one total in one currency.
-                if (totals.mixedCurrencies) {
-                  Utils.showErrorSnackbar(s.requestDocuments_payMixedCurrencies);
-                } else {
-                  setConfirm({ kind: 'pay' });
-                }
-              }}
-              testID="pay-pending-documents"
-            >
-              {paying ? (
-                <ActivityIndicator
-                  size={20}
-                  color={theme.colors.secondary}
-                  style={styles.spinner}
-                  testID="pay-spinner"
-                />
-              ) : (
-                s.requestDocuments_pay
-              )}
-            </Button>,
-          ]}
-        />
-        {list.map((item, index) => (
-          <DataCardAlternatingRowColors
-            key={`${item.docNo}-${item.docLangNo ?? ''}-${index}`}
-            testID={`pending-document-${index}`}
-            title={item.docName}
-            edgeColor={edge}
-            tableBorder={GREY_TABLE_BORDER}
-            intrinsicTitleColumn
-            autoSizeValue
-            maxLines={6}
-            valueStyle={valueStyle}
-            cellWithLongText={CellWithLongText.value}
-            rows={pendingRows(s, item)}
-            footer={[
-              <Button
-                key="delete"
-                mode="contained"
-                buttonColor={theme.colors.error}
-                textColor={SharedColors.white}
-                style={styles.footerButton}
-                disabled={busy}
-                icon={({ size, color }) => (
-                  <MaterialIcons name="delete-outline" size={size} color={color} />
-                )}
-                onPress={() =>
-                  setConfirm({ kind: 'delete', docNo: item.docNo, docLangNo: item.docLangNo })
-                }
-                testID={`delete-pending-document-${index}`}
-              >
-                {s.delete}
-              </Button>,
-            ]}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
   return (
-    <DocumentsPage
+    <Page
+      titleLines={2}
+      backTestID="documents-page-back"
       title={s.requestDocumentsUnderRequest_titleShort}
       canLeave={!busy && !paying}
       testID={testID}
       actions={
-        <Button
-          icon={addIcon}
-          textColor={colors.foreground}
+        <AppBarTextAction
+          label={s.add}
+          icon="add"
           disabled={busy}
           onPress={showNewDocumentDialog}
           testID="app-bar-add"
-        >
-          {s.add}
-        </Button>
+        />
       }
     >
-      {body}
+      <LoadingView
+        snapshot={keptAfter(snapshot, pending)}
+        noData={
+          <NoDataWithAdd
+            message={s.requestDocumentsUnderRequest_noDataFound}
+            addLabel={s.requestDocumentsUnderRequest_addNew}
+            onAdd={showNewDocumentDialog}
+            disabled={busy}
+            buttonGap={16}
+            testID="pending-documents-add-new"
+          />
+        }
+      >
+        {(kept) => (
+          <ScrollView contentContainerStyle={styles.list} testID="pending-documents-list">
+            <DataCardAlternatingRowColors
+              testID="pending-documents-summary"
+              title={s.requestDocuments_pendingDocuments}
+              tableBorder={GREY_TABLE_BORDER}
+              intrinsicTitleColumn={false}
+              autoSizeValue
+              maxLines={2}
+              valueStyle={valueStyle}
+              cellWithLongText={CellWithLongText.value}
+              rows={[
+                new DataCardRowData(s.requestDocuments_noOfDocuments, String(kept.totals.count)),
+                // One amount per currency: amounts of different currencies are never added.
+                ...kept.totals.amounts.map(
+                  (total) =>
+                    new DataCardRowData(
+                      s.requestDocuments_requiredAmount,
+                      `${total.amount.toFixed()} ${total.currencyName}`,
+                    ),
+                ),
+              ]}
+              footer={[
+                <Button
+                  key="pay"
+                  mode="contained"
+                  style={styles.footerButton}
+                  disabled={busy || paying}
+                  icon={
+                    paying
+                      ? undefined
+                      : ({ size, color }) => <QirnIcon name="finance" size={size} color={color} />
+                  }
+                  onPress={() => {
+                    // One payment carries one total in one currency.
+                    if (kept.totals.mixedCurrencies) {
+                      Utils.showErrorSnackbar(s.requestDocuments_payMixedCurrencies);
+                    } else {
+                      setConfirm({ kind: 'pay' });
+                    }
+                  }}
+                  testID="pay-pending-documents"
+                >
+                  {paying ? (
+                    <ActivityIndicator
+                      size={20}
+                      color={theme.colors.secondary}
+                      style={styles.spinner}
+                      testID="pay-spinner"
+                    />
+                  ) : (
+                    s.requestDocuments_pay
+                  )}
+                </Button>,
+              ]}
+            />
+            {kept.list.map((item, index) => (
+              <DataCardAlternatingRowColors
+                key={`${item.docNo}-${item.docLangNo ?? ''}-${index}`}
+                testID={`pending-document-${index}`}
+                title={item.docName}
+                edgeColor={edge}
+                tableBorder={GREY_TABLE_BORDER}
+                intrinsicTitleColumn
+                autoSizeValue
+                maxLines={6}
+                valueStyle={valueStyle}
+                cellWithLongText={CellWithLongText.value}
+                rows={pendingRows(s, item)}
+                footer={[
+                  <Button
+                    key="delete"
+                    mode="contained"
+                    buttonColor={theme.colors.error}
+                    textColor={SharedColors.white}
+                    style={styles.footerButton}
+                    disabled={busy}
+                    icon={({ size, color }) => (
+                      <MaterialIcons name="delete-outline" size={size} color={color} />
+                    )}
+                    onPress={() =>
+                      setConfirm({ kind: 'delete', docNo: item.docNo, docLangNo: item.docLangNo })
+                    }
+                    testID={`delete-pending-document-${index}`}
+                  >
+                    {s.delete}
+                  </Button>,
+                ]}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </LoadingView>
       <NewDocumentDialog
         visible={dialogShown}
         onDismiss={() => setDialogShown(false)}
@@ -290,7 +271,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
         onYes={onYes}
         onDismiss={() => setConfirm(undefined)}
       />
-    </DocumentsPage>
+    </Page>
   );
 }
 
@@ -347,7 +328,6 @@ export function DocumentAddressesScreen() {
 
 const styles = StyleSheet.create({
   list: { padding: 8, gap: 8 },
-  emptyButton: { marginTop: 16 },
   footerButton: { marginHorizontal: 8, marginBottom: 8 },
   spinner: { width: 20, height: 20 },
 });

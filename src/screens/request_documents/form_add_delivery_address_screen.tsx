@@ -19,6 +19,7 @@ import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { Page } from '../../widgets/page';
 import {
   DropdownFormField,
   EMAIL_PATTERN,
@@ -31,7 +32,7 @@ import {
 import { addressBody, type AddressTextValues, type AddressValues } from './address_body';
 import { FormSubmitButton } from './form_submit_button';
 import { sendForm } from './send_form';
-import { DocumentsPage, failureMessage } from './request_documents_kit';
+import { failureMessage } from './request_documents_kit';
 
 /** `natCode` of the home country, chosen by itself for an address inside it. */
 const HOME_NAT_CODE = 1;
@@ -534,11 +535,16 @@ export function FormAddDeliveryAddressScreen() {
   }
 
   return (
-    <DocumentsPage title={s.requestDocumentsAddressesForm_title} testID="form-add-delivery-address">
+    <Page
+      titleLines={2}
+      backTestID="documents-page-back"
+      title={s.requestDocumentsAddressesForm_title}
+      testID="form-add-delivery-address"
+    >
       <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
         {body}
       </SafeAreaView>
-    </DocumentsPage>
+    </Page>
   );
 }
 

@@ -20,12 +20,13 @@ import { RequestDocuments } from '../../providers/request_documents_provider';
 import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { CounterView } from '../../widgets/counter_view';
+import { Page } from '../../widgets/page';
 import { DeliveryPlaceSelector } from './delivery_place_selector';
 import { DropdownFormField, FieldTitle, useFormController } from './form_controls';
 import { asksForLanguage, LanguageSelector } from './language_selector';
 import { FormSubmitButton } from './form_submit_button';
 import { sendForm } from './send_form';
-import { DocumentsPage, failureMessage } from './request_documents_kit';
+import { failureMessage } from './request_documents_kit';
 
 /** Shown on the English-name card when the server has no English name. */
 export const NO_NAME = '[No Name]';
@@ -285,9 +286,14 @@ export function FormRequestDocumentsInQIRNScreen() {
   }
 
   return (
-    <DocumentsPage title={s.requestDocumentsForm_title} testID="form-request-documents">
+    <Page
+      titleLines={2}
+      backTestID="documents-page-back"
+      title={s.requestDocumentsForm_title}
+      testID="form-request-documents"
+    >
       {body}
-    </DocumentsPage>
+    </Page>
   );
 }
 

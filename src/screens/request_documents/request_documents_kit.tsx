@@ -1,15 +1,15 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { formatServerNumber } from '../../helpers/urls';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
+import { CenteredIconMessage, StatusPicture } from '../../widgets/centered_icon_message';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import { BackAppBar, RecordPage } from '../../widgets/record_screen_parts';
 import type { SizedIcon } from '../../widgets/sized_icon';
+import { emptyListImage } from '../../widgets/status_images';
 
 export const languageRowIcon: SizedIcon = (size, color) => (
   <MaterialIcons name="language" size={size} color={color} />
@@ -26,39 +26,42 @@ export function numberText(value: number): string {
 
 export { failureMessage } from '../../widgets/failure_message';
 
-export interface DocumentsPageProps {
-  title: string;
-  /** App-bar actions after the title. */
-  actions?: ReactNode;
-  /** False while the screen refuses to be left: the back arrow does nothing. */
-  canLeave?: boolean;
-  children: ReactNode;
-  testID?: string;
+export interface NoDataWithAddProps {
+  message: string;
+  addLabel: string;
+  onAdd: () => void;
+  disabled: boolean;
+  /** Space between the text and the button. */
+  buttonGap: number;
+  testID: string;
 }
 
-/** A page of the document requests: the app bar with its back arrow and a two-line title. */
-export function DocumentsPage({
-  title,
-  actions,
-  canLeave = true,
-  children,
+/** The no-data picture and message with an add button under them, centred as one block. */
+export function NoDataWithAdd({
+  message,
+  addLabel,
+  onAdd,
+  disabled,
+  buttonGap,
   testID,
-}: DocumentsPageProps) {
+}: NoDataWithAddProps) {
   return (
-    <RecordPage
-      testID={testID}
-      appBar={
-        <BackAppBar
-          title={title}
-          titleLines={2}
-          actions={actions}
-          canLeave={canLeave}
-          backTestID="documents-page-back"
-        />
-      }
+    <CenteredIconMessage
+      graphic={<StatusPicture source={emptyListImage} />}
+      gap={15}
+      message={message}
     >
-      {children}
-    </RecordPage>
+      <Button
+        mode="contained"
+        icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
+        disabled={disabled}
+        onPress={onAdd}
+        style={{ marginTop: buttonGap }}
+        testID={testID}
+      >
+        {addLabel}
+      </Button>
+    </CenteredIconMessage>
   );
 }
 

@@ -14,7 +14,8 @@ import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import { useThemeBackgroundColor } from '../../widgets/record_screen_parts';
-import { DocumentsPage, NewDocumentDialog } from './request_documents_kit';
+import { Page } from '../../widgets/page';
+import { NewDocumentDialog } from './request_documents_kit';
 
 interface Tile {
   feature: number;
@@ -68,7 +69,12 @@ export function RequestDocumentsMainScreen() {
   };
 
   return (
-    <DocumentsPage title={s.requestDocumentsMain_title} testID="request-documents-main-screen">
+    <Page
+      titleLines={2}
+      backTestID="documents-page-back"
+      title={s.requestDocumentsMain_title}
+      testID="request-documents-main-screen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.buttonRow}>
           {auth.featureExists(36) && (
@@ -109,7 +115,7 @@ export function RequestDocumentsMainScreen() {
         onInOffice={openForm}
         onToAddress={() => setDialogShown(false)}
       />
-    </DocumentsPage>
+    </Page>
   );
 }
 
