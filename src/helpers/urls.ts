@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 
+import { formatServerNumber, type ServerNumber } from '../models/json_number';
 import { FlavorConfig, siteOrigin } from './flavor_config';
 import { plainDecimal } from './money/plain_decimal';
 
@@ -11,19 +12,11 @@ export function formatWhole(value: number): string {
   return String(value);
 }
 
-/**
- * The shortest decimal text that reads back to the same real value, with ".0" added to a
- * whole value (12 -> "12.0", 12.5 -> "12.5").
- */
-export function formatReal(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
+export { formatReal, formatServerNumber } from '../models/json_number';
 
-/** A number from the server whose kind is not fixed: whole when it has no fraction. */
-export function formatServerNumber(value: number): string {
-  return Number.isSafeInteger(value) ? String(value) : formatReal(value);
+/** A test id in a query: a number at its own kind, or a server's number as it was written. */
+function serverNumberText(value: number | ServerNumber): string {
+  return typeof value === 'number' ? formatServerNumber(value) : value.text;
 }
 
 // Query values are escaped so that a value can never add keys or change the path.
@@ -331,14 +324,14 @@ export class HealthCenterUrls {
     );
   }
 
-  labTestCategories(testId: number): string {
-    return `${apiBase()}/healthcenter/lab-test-categories?testId=${q(formatServerNumber(testId))}`;
+  labTestCategories(testId: number | ServerNumber): string {
+    return `${apiBase()}/healthcenter/lab-test-categories?testId=${q(serverNumberText(testId))}`;
   }
 
-  labTestCategoryResults(testId: number, catNo: number): string {
+  labTestCategoryResults(testId: number | ServerNumber, catNo: number): string {
     return (
       `${apiBase()}/healthcenter/lab-test-category-results` +
-      `?testId=${q(formatServerNumber(testId))}&catNo=${q(formatWhole(catNo))}`
+      `?testId=${q(serverNumberText(testId))}&catNo=${q(formatWhole(catNo))}`
     );
   }
 }

@@ -1,3 +1,6 @@
+import { handleHttpError } from '../api/failure_mapping';
+import { getJSONHeaders } from '../api/headers';
+import { parseJson } from '../api/json_reader';
 import { AuthResultDto } from '../models/auth/auth_result_dto';
 import { launchInBrowser } from './utils/browser';
 import {
@@ -11,7 +14,6 @@ import {
   hasHMS,
   isHms,
 } from './utils/device';
-import { getJSONHeaders, handleHttpError } from './utils/http';
 import { cacheManager } from './utils/image_cache';
 import { checkAuth } from './utils/navigation';
 import {
@@ -60,7 +62,7 @@ export class Utils {
   static async tryGetStoredLoginInfo(): Promise<AuthResultDto | undefined> {
     const raw = await readStoredLoginInfo();
     if (raw === undefined) return undefined;
-    return AuthResultDto.fromJson(JSON.parse(raw) as unknown);
+    return AuthResultDto.fromJson(parseJson(raw));
   }
 
   /** The image view's cache, shared with the sign-out clean-up. */

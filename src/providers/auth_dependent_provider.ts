@@ -1,9 +1,13 @@
+import { ApiClient } from '../api/api_client';
 import type { Auth } from './auth_provider';
 import { ChangeNotifier } from './change_notifier';
 
 /** Base of the providers that the layer hands the one `Auth`. */
 export abstract class AuthDependent extends ChangeNotifier {
   private _auth: Auth | undefined = undefined;
+
+  /** The web API as the current `Auth` may call it. */
+  protected readonly api = new ApiClient(() => this.auth);
 
   get auth(): Auth | undefined {
     return this._auth;

@@ -1,9 +1,11 @@
+import { ApiClient, type Endpoint } from '../api/api_client';
+import { readBodyText } from '../api/body_text';
+import { handleHttpError } from '../api/failure_mapping';
+import { parseJson } from '../api/json_reader';
 import { debugLog } from '../helpers/debug_log';
 import { Urls } from '../helpers/urls';
 import { DeviceType, Utils } from '../helpers/utils';
-import { readBodyText, readJsonBody } from '../helpers/utils/http';
 import { AuthResultDto } from '../models/auth/auth_result_dto';
-import { JsonFormatError } from '../models/auth/read_json';
 import type { StudentInfo } from '../models/auth/student_info';
 import { UserFeatureDto } from '../models/auth/user_feature_dto';
 import { UaidForDeleteDto } from '../models/common/uaid_for_delete_dto';
@@ -36,21 +38,13 @@ const NO_LAST_SAVED = 'No last saved device token';
 const NO_STORED = 'No stored device token';
 const SAME_AS_LAST_SAVED = 'device token same as last saved token';
 
-const JSON_HEADERS_ONLY = { 'Content-Type': 'application/json' } as const;
-
 function usableToken(token: string | undefined): token is string {
   return token !== undefined && token.length >= MIN_DEVICE_TOKEN_LENGTH;
 }
 
-/**
- * A failure as a log line. Response bodies stay out of the log: an unmapped status' text ends
- * with the body, so that part is cut off.
- */
+/** A failure as a log line; no failure's text holds a response body. */
 function failureText(error: unknown): string {
-  if (error instanceof HttpException) {
-    const bodyStart = error.message.indexOf(':  + ');
-    return `HttpException: ${bodyStart < 0 ? error.message : error.message.slice(0, bodyStart)}`;
-  }
+  if (error instanceof HttpException) return `HttpException: ${error.message}`;
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return `non-error failure (${typeof error})`;
 }
@@ -67,15 +61,6 @@ function stackFrames(error: unknown): string {
 function logFailure(prefix: string, error: unknown): void {
   debugLog(prefix, failureText(error));
   debugLog(stackFrames(error));
-}
-
-function parseJson(text: string, what: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    // The text holds the sign-in token: keep it out of the error.
-    throw new SyntaxError(`${what} is not valid JSON`);
-  }
 }
 
 function delay(ms: number): Promise<void> {
@@ -98,6 +83,10 @@ export class Auth extends ChangeNotifier {
   // The raw body of the last accepted sign-in response.
   private _authResponseJson: string | undefined = undefined;
   private readonly _signOutListeners = new Set<SignOutListener>();
+  private readonly _api = new ApiClient(
+    () => this,
+    (name, error) => logFailure(`Error in ${name}: `, error),
+  );
 
   constructor(settings?: Settings) {
     super();
@@ -155,32 +144,30 @@ export class Auth extends ChangeNotifier {
 
   /** Signs the student in; fails with the failure of any step and then leaves them signed out. */
   async authenticate(stuNo: string, password: string): Promise<void> {
-    const settings = this.settings;
-    if (settings === undefined) return;
     let acceptedToken: string | undefined;
     try {
-      const url = Urls.auth.authenticate;
-      debugLog(url);
-      const lang = settings.lang;
-      const appVer = await Utils.getAppVerion();
-      const platformId = await Utils.getPlatformId();
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { ...JSON_HEADERS_ONLY },
-        body: JSON.stringify({
-          stuNo,
-          password,
-          lang,
-          platformId: platformId ?? null,
-          appVer,
-          [CLIENT_FLAG_KEY]: CLIENT_FLAG_VALUE,
-        }),
+      const endpoint: Endpoint = {
+        name: 'Authenticate',
+        url: () => Urls.auth.authenticate,
+        needs: 'public',
+        verbose: true,
+      };
+      const body = async (): Promise<object> => ({
+        stuNo,
+        password,
+        lang: this.settings?.lang,
+        platformId: (await Utils.getPlatformId()) ?? null,
+        appVer: await Utils.getAppVerion(),
+        [CLIENT_FLAG_KEY]: CLIENT_FLAG_VALUE,
       });
-      if (response.status !== 200) await Utils.handleHttpError(response, this);
+      const sent = await this._api.request(endpoint, { method: 'POST', body });
+      // Without settings there is no language to sign in with: nothing was sent.
+      if (sent === undefined) return;
+      if (sent.response.status !== 200) await handleHttpError(sent.response, this);
 
-      const body = await readBodyText(response);
-      const result = AuthResultDto.fromJson(parseJson(body, 'The sign-in response'));
-      this._authResponseJson = body;
+      const text = await readBodyText(sent.response);
+      const result = AuthResultDto.fromJson(parseJson(text));
+      this._authResponseJson = text;
       this._stuToken = result.token;
       this._stuInfo = result.studentInfo;
       acceptedToken = result.token;
@@ -239,13 +226,13 @@ export class Auth extends ChangeNotifier {
   }
 
   private async _checkToken(token: string): Promise<TokenCheck> {
-    let status: number;
+    let status: number | undefined;
     try {
-      const url = Urls.auth.validateToken;
-      const headers = await Utils.getJSONHeaders();
-      if (!('token' in headers)) headers.token = token;
-      const response = await fetch(url, { method: 'GET', headers });
-      status = response.status;
+      const sent = await this._api.request(
+        { name: 'Validate Token', url: () => Urls.auth.validateToken, needs: 'token', token },
+        { method: 'GET' },
+      );
+      status = sent?.response.status;
       debugLog('Validate Status Code: ', status);
     } catch (error) {
       logFailure('Error in Validate Token: ', error);
@@ -263,28 +250,17 @@ export class Auth extends ChangeNotifier {
   /** Loads the features allowed for `token`; nothing happens without a token. */
   async fetchAndSetUserAllowedFeatures(token?: string | null): Promise<void> {
     if (token === undefined || token === null) return;
-    let features: UserFeatureDto[];
-    try {
-      const url = Urls.common.userAllowedFeatures;
-      debugLog(url);
-      const headers = await Utils.getJSONHeaders();
-      if (!('token' in headers)) headers.token = token;
-      const response = await fetch(url, { method: 'GET', headers });
-      if (response.status === 404) {
-        features = [];
-      } else {
-        if (response.status !== 200) await Utils.handleHttpError(response, this);
-        const json = await readJsonBody(response);
-        if (!Array.isArray(json)) {
-          throw new JsonFormatError('UserFeatureDto list: expected a JSON array');
-        }
-        features = json.map((element: unknown) => UserFeatureDto.fromJson(element));
-      }
-    } catch (error) {
-      logFailure('Error in fetchAndSetUserAllowedFeatures: ', error);
-      throw error;
-    }
-    this._userFeatures = features;
+    const features = await this._api.getList(
+      {
+        name: 'fetchAndSetUserAllowedFeatures',
+        url: () => Urls.common.userAllowedFeatures,
+        needs: 'token',
+        token,
+        verbose: true,
+      },
+      UserFeatureDto.fromJson,
+    );
+    this._userFeatures = features ?? [];
     this.notifyListeners();
   }
 
@@ -383,17 +359,15 @@ export class Auth extends ChangeNotifier {
   }
 
   /** Registers `token` for the signed-in student; false when there is nothing to send with. */
-  async setDeviceToken(token: string): Promise<boolean> {
-    try {
-      if (this.stuToken === undefined) return false;
-      const url = Urls.common.setDeviceToken;
+  setDeviceToken(token: string): Promise<boolean> {
+    const body = async (): Promise<object | undefined> => {
       const platformId = await Utils.getPlatformId();
-      if (platformId === undefined) return false;
+      if (platformId === undefined) return undefined;
       const sourceId = await Utils.getDeviceTokenSource();
-      if (sourceId === undefined) return false;
+      if (sourceId === undefined) return undefined;
       const appVer = await Utils.getAppVerion();
       const info = await Utils.getDeviceInfo();
-      const body = new UaidForInsertDto(
+      return new UaidForInsertDto(
         token,
         info.deviceType === DeviceType.phone ? '1' : '2',
         info.deviceTypeDesc,
@@ -402,19 +376,13 @@ export class Auth extends ChangeNotifier {
         sourceId,
         info.platformVer,
         appVer,
-      );
-      const headers = await Utils.getJSONHeaders({ addAuthInfo: true, auth: this });
-      const response = await fetch(url, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify(body.toJson()),
-      });
-      if (response.status === 200) return true;
-      return await Utils.handleHttpError(response, this);
-    } catch (error) {
-      logFailure('Error in setDeviceToken: ', error);
-      throw error;
-    }
+      ).toJson();
+    };
+    return this._api.command(
+      { name: 'setDeviceToken', url: () => Urls.common.setDeviceToken, needs: 'token' },
+      'POST',
+      body,
+    );
   }
 
   /**
@@ -422,24 +390,20 @@ export class Auth extends ChangeNotifier {
    * when the server answers 401 (which never starts another sign-out).
    */
   async deleteDeviceToken(token: string): Promise<boolean> {
-    try {
-      if (!this.isAuthenticated) return false;
-      const url = Urls.common.deleteDeviceToken;
+    const endpoint: Endpoint = {
+      name: 'deleteDeviceToken',
+      url: () => Urls.common.deleteDeviceToken,
+      needs: 'token',
+    };
+    const body = async (): Promise<object | undefined> => {
       const sourceId = await Utils.getDeviceTokenSource();
-      if (sourceId === undefined) return false;
-      const body = new UaidForDeleteDto(token, sourceId);
-      const headers = await Utils.getJSONHeaders({ addAuthInfo: true, auth: this });
-      const response = await fetch(url, {
-        method: 'DELETE',
-        headers,
-        body: JSON.stringify(body.toJson()),
-      });
-      if (response.status === 200) return true;
-      if (response.status === 401) return false;
-      return await Utils.handleHttpError(response, this);
-    } catch (error) {
-      logFailure('Error in deleteDeviceToken: ', error);
-      throw error;
-    }
+      return sourceId === undefined ? undefined : new UaidForDeleteDto(token, sourceId).toJson();
+    };
+    const removed = await this._api.call(endpoint, { method: 'DELETE', body }, async (sent) => {
+      if (sent.response.status === 200) return true;
+      if (sent.response.status === 401) return false;
+      return this._api.fail(endpoint, sent);
+    });
+    return removed ?? false;
   }
 }

@@ -1,50 +1,74 @@
+import { readBodyText } from '../api/body_text';
+import { serverErrorText } from '../api/failure_mapping';
+import { parseJson } from '../api/json_reader';
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { Urls } from '../helpers/urls';
-import { Utils } from '../helpers/utils';
-import { readBodyText, readJsonBody } from '../helpers/utils/http';
 import { DALResultDto } from '../models/attendance_qr/dal_result_dto';
 import { isHeaderSafeText } from '../models/attendance_qr/header_safe_text';
 import { AuthDependent } from './auth_dependent_provider';
+
+/**
+ * The text of a refusal (400). The server words its refusals for the student in plain text;
+ * a JSON body shows only its "error" or "errors" text, and a body with none the status's own.
+ */
+function refusalText(body: string): string {
+  const server = serverErrorText(body);
+  if (server !== undefined) return server;
+  let isJson = true;
+  try {
+    parseJson(body);
+  } catch {
+    isJson = false;
+  }
+  return isJson || body.trim() === '' ? S.current.http_badRequest : body;
+}
+
+/** The outcome without a sign-in: the student sees the sign-in text, the log the detail. */
+function notSignedIn(detail: string): DALResultDto {
+  debugLog('processQrCode: ', detail);
+  return DALResultDto.failed(S.current.http_unauthenticated);
+}
 
 /** Attendance by QR code; keeps nothing and never notifies. */
 export class QRCodeProvider extends AuthDependent {
   /**
    * Sends the scanned text for attendance and yields the server's outcome. Without a sign-in
-   * it yields a failed outcome and sends nothing, and so for a code that cannot travel in a
-   * header unchanged (with a text of its own); an answer 400 is a failed outcome with the
-   * body's text; other failures go through the failure mapping and are thrown.
+   * it yields a failed outcome with the sign-in text and sends nothing, and so for a code that
+   * cannot travel in a header unchanged (with a text of its own); an answer 400 is a failed
+   * outcome with the refusal's text; other failures go through the failure mapping and are
+   * thrown.
    */
   async processQrCode(qrCode: string): Promise<DALResultDto> {
     const auth = this.auth;
-    if (auth === undefined) return DALResultDto.failed('auth null');
+    if (auth === undefined) return notSignedIn('auth null');
     const settings = auth.settings;
-    if (settings === undefined) return DALResultDto.failed('settings null');
-    const token = auth.stuToken;
-    if (token === undefined || token === '') return DALResultDto.failed('empToken null');
-
+    if (settings === undefined) return notSignedIn('settings null');
+    if (auth.stuToken === undefined || auth.stuToken === '') return notSignedIn('empToken null');
     if (!isHeaderSafeText(qrCode)) {
       debugLog('processQrCode: a code that cannot be sent, ', `${qrCode.length} characters`);
       return DALResultDto.failed(S.current.attendance_qr_errorUnusableCode);
     }
 
-    const lang = settings.lang;
-    const url = Urls.qrCode.processQrCode(lang);
-    debugLog('url=', url);
-    try {
-      const headers = await Utils.getJSONHeaders({ addAuthInfo: true, auth });
+    const endpoint = {
+      name: 'QRCodeProvider.processQrCode',
+      url: (lang: string) => Urls.qrCode.processQrCode(lang),
+      verbose: true,
+    };
+    const result = await this.api.call(
+      endpoint,
       // The scanned text travels in its header only, never in the URL or the log.
-      if (!('qrCode' in headers)) headers.qrCode = qrCode;
-      if (!('lang' in headers)) headers.lang = lang;
-      const response = await fetch(url, { method: 'POST', headers });
-      debugLog('processQrCode res.statusCode=', response.status);
-      if (response.status === 200) return DALResultDto.fromJson(await readJsonBody(response));
-      if (response.status === 400) return DALResultDto.failed(await readBodyText(response));
-      return await Utils.handleHttpError(response, auth);
-    } catch (error) {
-      debugLog('Error in QRCodeProvider.processQrCode: ', error);
-      if (error instanceof Error) debugLog(error.stack);
-      throw error;
-    }
+      { method: 'POST', headers: { qrCode, lang: settings.lang } },
+      async (sent) => {
+        const status = sent.response.status;
+        debugLog('processQrCode res.statusCode=', status);
+        if (status === 200)
+          return DALResultDto.fromJson(parseJson(await readBodyText(sent.response)));
+        if (status === 400)
+          return DALResultDto.failed(refusalText(await readBodyText(sent.response)));
+        return this.api.fail(endpoint, sent);
+      },
+    );
+    return result ?? notSignedIn('signed out');
   }
 }

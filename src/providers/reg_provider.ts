@@ -1,8 +1,5 @@
-import { debugLog } from '../helpers/debug_log';
+import { readList } from '../api/api_client';
 import { Urls } from '../helpers/urls';
-import { Utils } from '../helpers/utils';
-import { readJsonBody } from '../helpers/utils/http';
-import { DataDto } from '../models/dal_result_dto';
 import { AcademicPlanDto } from '../models/reg/academic_plan_dto';
 import { AvailableCourseDto } from '../models/reg/available_course_dto';
 import { AvailableSectionDto } from '../models/reg/available_section_dto';
@@ -28,21 +25,6 @@ export type TranscriptRecord = RegularTranscriptDto | MedicalTranscriptDto;
 
 /** A lookup key as a route hands it over: it may be missing. */
 type Key = string | null | undefined;
-
-interface GetOptions {
-  /** Writes the request URL and the decoded answer to the debug log. */
-  readonly logTraffic?: boolean;
-}
-
-function logFailure(operation: string, error: unknown): void {
-  debugLog(`Error in ${operation}: `, error);
-  if (error instanceof Error) debugLog(error.stack);
-}
-
-function expectList(json: unknown): unknown[] {
-  if (!Array.isArray(json)) throw new TypeError('Expected a JSON array');
-  return json;
-}
 
 function isRegularList(list: TranscriptList): list is readonly RegularTranscriptDto[] {
   return list.every((item) => item instanceof RegularTranscriptDto);
@@ -176,18 +158,19 @@ export class Reg extends AuthDependent {
   // Reads
 
   getRegisteredCourses(): Promise<RegisteredCourseDto[] | undefined> {
-    return this._getList(
-      'getRegisteredCourses',
-      (lang) => Urls.reg.registeredCourses(lang),
+    return this.api.getList(
+      {
+        name: 'getRegisteredCourses',
+        url: (lang) => Urls.reg.registeredCourses(lang),
+        verbose: true,
+      },
       RegisteredCourseDto.fromJson,
-      { logTraffic: true },
     );
   }
 
   getAcademicPlan(): Promise<AcademicPlanDto[] | undefined> {
-    return this._getList(
-      'getAcademicPlan',
-      (lang) => Urls.reg.academicPlan(lang),
+    return this.api.getList(
+      { name: 'getAcademicPlan', url: (lang) => Urls.reg.academicPlan(lang) },
       AcademicPlanDto.fromJson,
     );
   }
@@ -195,177 +178,109 @@ export class Reg extends AuthDependent {
   /** The regular or the medical transcript, by the signed-in student's kind. */
   async getTranscript(): Promise<RegularTranscriptDto[] | MedicalTranscriptDto[] | undefined> {
     const auth = this.auth;
-    const lang = this._lang;
-    if (auth === undefined || lang === undefined) return undefined;
-    let url = '';
-    if (auth.isRegularStudent) url = Urls.reg.regularTranscript(lang);
-    if (auth.isMedicalStudent) url = Urls.reg.medicalTranscript(lang);
-    if (url === '') return undefined;
-    const json = await this._get('getTranscript', url);
-    if (json === undefined) return undefined;
-    try {
-      const elements = expectList(json);
+    if (auth === undefined) return undefined;
+    let url: ((lang: string) => string) | undefined;
+    if (auth.isRegularStudent) url = (lang) => Urls.reg.regularTranscript(lang);
+    if (auth.isMedicalStudent) url = (lang) => Urls.reg.medicalTranscript(lang);
+    if (url === undefined) return undefined;
+    return this.api.get({ name: 'getTranscript', url }, (json) => {
       // The sign-in may have changed while the request ran: read by the kind it is now.
-      if (auth.isRegularStudent) return elements.map((e) => RegularTranscriptDto.fromJson(e));
-      if (auth.isMedicalStudent) return elements.map((e) => MedicalTranscriptDto.fromJson(e));
+      if (auth.isRegularStudent) return readList(json, RegularTranscriptDto.fromJson);
+      if (auth.isMedicalStudent) return readList(json, MedicalTranscriptDto.fromJson);
       return undefined;
-    } catch (error) {
-      logFailure('getTranscript', error);
-      throw error;
-    }
+    });
   }
 
   getAvailableCoursesPlans(): Promise<PlanTypeDto[] | undefined> {
-    return this._getList(
-      'getAvailableCoursesPlans',
-      (lang) => Urls.reg.availableCoursesPlans(lang),
+    return this.api.getList(
+      { name: 'getAvailableCoursesPlans', url: (lang) => Urls.reg.availableCoursesPlans(lang) },
       PlanTypeDto.fromJson,
     );
   }
 
   getAvailableCourses(planTypeNo: string): Promise<AvailableCourseDto[] | undefined> {
-    return this._getList(
-      'getAvailableCourses',
-      (lang) => Urls.reg.availableCourses(planTypeNo, lang),
+    return this.api.getList(
+      {
+        name: 'getAvailableCourses',
+        url: (lang) => Urls.reg.availableCourses(planTypeNo, lang),
+      },
       AvailableCourseDto.fromJson,
     );
   }
 
   getAvailableCoursesSections(lineNo: string): Promise<AvailableSectionDto[] | undefined> {
-    return this._getList(
-      'getAvailableCoursesSections',
-      (lang) => Urls.reg.availableCoursesSections(lineNo, lang),
+    return this.api.getList(
+      {
+        name: 'getAvailableCoursesSections',
+        url: (lang) => Urls.reg.availableCoursesSections(lineNo, lang),
+      },
       AvailableSectionDto.fromJson,
     );
   }
 
   getExamTypes(): Promise<ExamTypeDto[] | undefined> {
-    return this._getList('getExamTypes', (lang) => Urls.reg.examTypes(lang), ExamTypeDto.fromJson);
+    return this.api.getList(
+      { name: 'getExamTypes', url: (lang) => Urls.reg.examTypes(lang) },
+      ExamTypeDto.fromJson,
+    );
   }
 
   /** `examTypeId` is an exam type's id written as decimal text. */
   getExamsSchedule(examTypeId: string): Promise<ExamDto[] | undefined> {
-    return this._getList(
-      'getExamsSchedule',
-      (lang) => Urls.reg.examsSchedule(examTypeId, lang),
+    return this.api.getList(
+      { name: 'getExamsSchedule', url: (lang) => Urls.reg.examsSchedule(examTypeId, lang) },
       ExamDto.fromJson,
     );
   }
 
   getOnlineExamsSchedule(): Promise<OnlineExamDto[] | undefined> {
-    return this._getList(
-      'getOnlineExamsSchedule',
-      (lang) => Urls.reg.onlineExamsSchedule(lang),
+    return this.api.getList(
+      { name: 'getOnlineExamsSchedule', url: (lang) => Urls.reg.onlineExamsSchedule(lang) },
       OnlineExamDto.fromJson,
     );
   }
 
   getGuidanceCoursesSchedule(): Promise<GuidanceCourseDto[] | undefined> {
-    return this._getList(
-      'getGuidanceCoursesSchedule',
-      (lang) => Urls.reg.guidanceSchedule(lang),
+    return this.api.getList(
+      { name: 'getGuidanceCoursesSchedule', url: (lang) => Urls.reg.guidanceSchedule(lang) },
       GuidanceCourseDto.fromJson,
     );
   }
 
   getSemesterActivitiesSchedule(): Promise<SemesterActivityDto[] | undefined> {
-    return this._getList(
-      'getSemesterActivitiesSchedule',
-      (lang) => Urls.reg.semesterActivitiesSchedule(lang),
+    return this.api.getList(
+      {
+        name: 'getSemesterActivitiesSchedule',
+        url: (lang) => Urls.reg.semesterActivitiesSchedule(lang),
+      },
       SemesterActivityDto.fromJson,
     );
   }
 
   getElectiveCourses(): Promise<ElectiveCourseDto[] | undefined> {
-    return this._getList(
-      'getElectiveCourses',
-      (lang) => Urls.reg.electiveCourses(lang),
+    return this.api.getList(
+      { name: 'getElectiveCourses', url: (lang) => Urls.reg.electiveCourses(lang) },
       ElectiveCourseDto.fromJson,
     );
   }
 
   getFailedDeprivedCourses(): Promise<FailedDeprivedCourseDto[] | undefined> {
-    return this._getList(
-      'getFailedDeprivedCourses',
-      (lang) => Urls.reg.failedDeprivedCourses(lang),
+    return this.api.getList(
+      { name: 'getFailedDeprivedCourses', url: (lang) => Urls.reg.failedDeprivedCourses(lang) },
       FailedDeprivedCourseDto.fromJson,
     );
   }
 
-  /** The code of the semester being paid for; may be empty. */
+  /** The code of the semester being paid for; may be empty. Needs the settings all the same. */
   getPaySemester(): Promise<string | undefined> {
-    return this._getData('getPaySemester', () => Urls.reg.paySemester);
+    return this.api.getData({ name: 'getPaySemester', url: () => Urls.reg.paySemester });
   }
 
   /** The name of the semester `semCode`; may be empty. */
   getSemesterName(semCode: string): Promise<string | undefined> {
-    return this._getData('getSemesterName', (lang) => Urls.reg.semesterName(semCode, lang));
-  }
-
-  // -------------------------------------------------------------------------------------------
-  // Requests
-
-  /** The language code when signed in (settings and a token present), else undefined. */
-  private get _lang(): string | undefined {
-    const auth = this.auth;
-    const settings = auth?.settings;
-    const token = auth?.stuToken;
-    if (settings === undefined || token === undefined || token === '') return undefined;
-    return settings.lang;
-  }
-
-  /**
-   * One signed-in GET. Undefined on 404; any other status but 200 goes to the failure mapping,
-   * which throws. Failures are logged under `operation` and thrown on.
-   */
-  private async _get(operation: string, url: string, options: GetOptions = {}): Promise<unknown> {
-    const auth = this.auth;
-    if (options.logTraffic === true) debugLog(url);
-    try {
-      const headers = await Utils.getJSONHeaders({ addAuthInfo: true, auth });
-      const response = await fetch(url, { method: 'GET', headers });
-      if (response.status === 404) return undefined;
-      if (response.status !== 200) return await Utils.handleHttpError(response, auth);
-      return await readJsonBody(response);
-    } catch (error) {
-      logFailure(operation, error);
-      throw error;
-    }
-  }
-
-  private async _getList<T>(
-    operation: string,
-    buildUrl: (lang: string) => string,
-    read: (json: unknown) => T,
-    options: GetOptions = {},
-  ): Promise<T[] | undefined> {
-    const lang = this._lang;
-    if (lang === undefined) return undefined;
-    const json = await this._get(operation, buildUrl(lang), options);
-    if (json === undefined) return undefined;
-    try {
-      const elements = expectList(json);
-      if (options.logTraffic === true) debugLog(JSON.stringify(elements));
-      return elements.map((element) => read(element));
-    } catch (error) {
-      logFailure(operation, error);
-      throw error;
-    }
-  }
-
-  private async _getData(
-    operation: string,
-    buildUrl: (lang: string) => string,
-  ): Promise<string | undefined> {
-    const lang = this._lang;
-    if (lang === undefined) return undefined;
-    const json = await this._get(operation, buildUrl(lang));
-    if (json === undefined) return undefined;
-    try {
-      return DataDto.fromJson(json).data;
-    } catch (error) {
-      logFailure(operation, error);
-      throw error;
-    }
+    return this.api.getData({
+      name: 'getSemesterName',
+      url: (lang) => Urls.reg.semesterName(semCode, lang),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { JsonFormatError } from '../auth/read_json';
 import { DataDto } from '../dal_result_dto';
 import { HttpException } from '../http_exception';
 
@@ -25,6 +26,6 @@ describe('DataDto.fromJson', () => {
     ['a text at the top', 'x'],
     ['null at the top', null],
   ])('fails on %s', (_case, json) => {
-    expect(() => DataDto.fromJson(json)).toThrow(TypeError);
+    expect(() => DataDto.fromJson(json)).toThrow(JsonFormatError);
   });
 });

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
-import { jsonWhole } from './json_numbers';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ catNo: jsonWhole, catName: z.string() });
+const schema = z.object({ catNo: jsonInt, catName: z.string() });
 
 /** One category of results within a test. */
 export class LabTestCategoryDto {

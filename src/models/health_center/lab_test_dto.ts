@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
+import { jsonServerNumber } from '../json_number';
 import { isoDateTime } from '../notifications/iso_date_time';
-import { jsonLabTestId, type LabTestId } from './json_numbers';
+import type { LabTestId } from './lab_test_id';
 
-const schema = z.object({ testId: jsonLabTestId, testDate: isoDateTime });
+const schema = z.object({ testId: jsonServerNumber, testDate: isoDateTime });
 
 /** One laboratory test of the chosen month. */
 export class LabTestDto {

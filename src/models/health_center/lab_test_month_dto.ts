@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
-import { jsonWhole } from './json_numbers';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ monthCode: jsonWhole, monthName: z.string() });
+const schema = z.object({ monthCode: jsonInt, monthName: z.string() });
 
 /** A month by which tests can be looked up; one list serves every year. */
 export class LabTestMonthDto {

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
-import { jsonWhole } from './json_numbers';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ yearCode: jsonWhole, yearName: z.string() });
+const schema = z.object({ yearCode: jsonInt, yearName: z.string() });
 
 /** A year by which tests can be looked up. */
 export class LabTestYearDto {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { jsonInt } from '../json_number';
 import { isoDateTime } from '../notifications/iso_date_time';
 
 /** The data fields of a record class: what its constructor is given. */
@@ -10,8 +11,8 @@ export type Fields<T> = {
 /** A JSON string, never null. */
 export const text = z.string();
 
-/** A JSON whole number, never null. */
-export const int = z.int();
+/** A JSON whole number, never null: "12.0" and "1.2e1" fail. */
+export const int = jsonInt;
 
 /** An ISO 8601 date text, with or without a time and a zone, read as a date. */
 export const date = isoDateTime;

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonWhole } from './lossless_json';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ cityCode: jsonWhole, cityName: z.string() });
+const schema = z.object({ cityCode: jsonInt, cityName: z.string() });
 
 /** A city of the chosen state. */
 export class AddressCityDto {

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonWhole } from './lossless_json';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ natCode: jsonWhole, countryName: z.string() });
+const schema = z.object({ natCode: jsonInt, countryName: z.string() });
 
 /** A country of a delivery address; natCode 1 is the home country. */
 export class AddressCountryDto {

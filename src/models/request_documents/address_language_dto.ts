@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonWhole } from './lossless_json';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ addressLangCode: jsonWhole, addressLangDesc: z.string() });
+const schema = z.object({ addressLangCode: jsonInt, addressLangDesc: z.string() });
 
 /** A language a delivery address can be written in; 1 is Arabic (right to left). */
 export class AddressLanguageDto {

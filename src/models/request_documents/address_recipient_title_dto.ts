@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonWhole } from './lossless_json';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ titleNo: jsonWhole, titleName: z.string() });
+const schema = z.object({ titleNo: jsonInt, titleName: z.string() });
 
 /** The recipient's title (a form of address). */
 export class AddressRecipientTitleDto {

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonWhole } from './lossless_json';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ stateCode: jsonWhole, stateName: z.string() });
+const schema = z.object({ stateCode: jsonInt, stateName: z.string() });
 
 /** A state of the chosen country. */
 export class AddressStateDto {

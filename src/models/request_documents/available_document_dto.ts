@@ -2,18 +2,18 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonNumber, jsonWhole } from './lossless_json';
+import { jsonInt, jsonReal } from '../json_number';
 
 const schema = z.object({
-  docNo: jsonWhole.nullish(),
+  docNo: jsonInt.nullish(),
   docName: z.string(),
-  docPrice: jsonNumber.nullish(),
+  docPrice: jsonReal.nullish(),
   // The currency's code: checked, not kept.
-  docCur: jsonWhole.nullish(),
+  docCur: jsonInt.nullish(),
   docCurName: z.string().nullish(),
-  docLang: jsonWhole.nullish(),
-  noOfCopies: jsonWhole.nullish(),
-  hasDelivery: jsonWhole.nullish(),
+  docLang: jsonInt.nullish(),
+  noOfCopies: jsonInt.nullish(),
+  hasDelivery: jsonInt.nullish(),
 });
 
 /** A document that can be requested. */

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonWhole } from './lossless_json';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ langNo: jsonWhole, langName: z.string() });
+const schema = z.object({ langNo: jsonInt, langName: z.string() });
 
 /** A language in which the chosen document can be issued; 2 is English. */
 export class AvailableLanguageDto {

@@ -1,27 +1,34 @@
 import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
+import { jsonInt, jsonServerNumber, ServerNumber } from '../json_number';
 import { hashOfCode } from './code_equality';
-import { jsonNumber, jsonWhole } from './lossless_json';
 
 const schema = z.object({
-  addressId: jsonNumber,
-  addressLang: jsonWhole,
+  addressId: jsonServerNumber,
+  addressLang: jsonInt,
   // The address's country: checked, not kept.
-  countryCode: jsonWhole,
+  countryCode: jsonInt,
   addressDesc: z.string(),
 });
 
 /** One of the student's stored delivery addresses. */
 export class DeliveryAddressDto {
+  /** Sent back exactly as it was read to delete the address ("12.0" stays "12.0"). */
+  readonly addressId: ServerNumber;
+
   constructor(
-    /** Sent back unchanged to delete the address (may have a fraction). */
-    readonly addressId: number,
+    addressId: number | ServerNumber,
     /** 1: the address is written right to left. */
     readonly addressLang: number,
     /** The whole address as one text. */
     readonly addressDesc: string,
-  ) {}
+  ) {
+    this.addressId =
+      addressId instanceof ServerNumber
+        ? addressId
+        : new ServerNumber(addressId, !Number.isInteger(addressId));
+  }
 
   static fromJson(json: unknown): DeliveryAddressDto {
     const r = readJson('DeliveryAddressDto', schema, json);
@@ -30,10 +37,10 @@ export class DeliveryAddressDto {
 
   /** Equal by numeric value of the identity (7 and 7.0 alike). */
   equals(other: unknown): boolean {
-    return other instanceof DeliveryAddressDto && other.addressId === this.addressId;
+    return other instanceof DeliveryAddressDto && other.addressId.value === this.addressId.value;
   }
 
   get hashCode(): number {
-    return hashOfCode(this.addressId);
+    return hashOfCode(this.addressId.value);
   }
 }

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonWhole } from './lossless_json';
+import { jsonInt } from '../json_number';
 
-const schema = z.object({ placeNo: jsonWhole, placeName: z.string() });
+const schema = z.object({ placeNo: jsonInt, placeName: z.string() });
 
 /** A delivery place; `placeNo` is one of the place codes of `DeliveryPlaceType`. */
 export class DeliveryPlaceDto {

@@ -2,18 +2,18 @@ import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
 import { isoDateTime } from '../notifications/iso_date_time';
-import { jsonNumber, jsonWhole } from './lossless_json';
+import { jsonInt, jsonReal } from '../json_number';
 
 const schema = z.object({
   docName: z.string(),
-  docPrice: jsonNumber,
-  docInfoLangNo: jsonWhole.nullish(),
-  docLangNo: jsonWhole.nullish(),
+  docPrice: jsonReal,
+  docInfoLangNo: jsonInt.nullish(),
+  docLangNo: jsonInt.nullish(),
   docLang: z.string(),
   invDate: isoDateTime,
-  noOfCopies: jsonWhole,
-  hasDelivery: jsonWhole,
-  deliveryPlaceCode: jsonWhole.nullish(),
+  noOfCopies: jsonInt,
+  hasDelivery: jsonInt,
+  deliveryPlaceCode: jsonInt.nullish(),
   deliveryPlaceName: z.string(),
   status: z.string(),
 });

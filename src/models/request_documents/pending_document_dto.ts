@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
-import { jsonNumber, jsonWhole } from './lossless_json';
+import { jsonInt, jsonReal } from '../json_number';
 
 const schema = z.object({
-  docNo: jsonWhole,
+  docNo: jsonInt,
   docName: z.string(),
-  docPrice: jsonNumber,
-  docInfoLangNo: jsonWhole.nullish(),
-  docLangNo: jsonWhole.nullish(),
+  docPrice: jsonReal,
+  docInfoLangNo: jsonInt.nullish(),
+  docLangNo: jsonInt.nullish(),
   docLangName: z.string(),
-  currencyCode: jsonWhole,
+  currencyCode: jsonInt,
   currencyName: z.string(),
-  noOfCopies: jsonWhole,
-  hasDelivery: jsonWhole,
+  noOfCopies: jsonInt,
+  hasDelivery: jsonInt,
   deliveryPlaceName: z.string(),
 });
 

@@ -47,7 +47,12 @@ describe('Affair requests', () => {
         method: 'GET',
         url,
         path: new URL(url).pathname,
-        headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
+        headers: {
+          'Content-Type': 'application/json',
+          appVer: harness.appVer,
+          token: 'tok-1',
+          'Cache-Control': 'no-cache, no-store',
+        },
         body: undefined,
       },
     ]);

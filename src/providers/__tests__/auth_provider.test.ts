@@ -70,6 +70,8 @@ const JSON_HEADERS = [
   ['Content-Type', 'application/json'],
   ['appVer', APP_VER],
 ];
+// What a request adds on Android and iOS, so that no cache answers it.
+const NO_CACHE = ['Cache-Control', 'no-cache, no-store'];
 
 const headersOf = (request: RecordedRequest) => Object.entries(request.headers);
 const bodyOf = (request: RecordedRequest) => Object.entries(jsonBody(request) as object);
@@ -151,7 +153,7 @@ describe('authenticate', () => {
     expect(fake.calls).toEqual([`POST /api/mobileapp/auth`, `GET /api/mobileapp/common/f`]);
     const [signIn, features] = fake.requests;
     expect(signIn.url).toBe(`${BASE}/auth`);
-    expect(headersOf(signIn)).toEqual([['Content-Type', 'application/json']]);
+    expect(headersOf(signIn)).toEqual([['Content-Type', 'application/json'], NO_CACHE]);
     expect(bodyOf(signIn)).toEqual([
       ['stuNo', '2020'],
       ['password', PASSWORD],
@@ -161,7 +163,7 @@ describe('authenticate', () => {
       ['isMobileApp', '1'],
     ]);
     expect(features.url).toBe(`${BASE}/common/f`);
-    expect(headersOf(features)).toEqual([...JSON_HEADERS, ['token', TOKEN]]);
+    expect(headersOf(features)).toEqual([...JSON_HEADERS, ['token', TOKEN], NO_CACHE]);
 
     // The feature fetch notifies with the token already set, then the sign-in once more.
     expect(seen).toEqual([true, true]);
@@ -175,7 +177,7 @@ describe('authenticate', () => {
 
     await settle();
     const [register] = fake.to('/common/set-uaid', 'POST');
-    expect(headersOf(register)).toEqual([...JSON_HEADERS, ['token', TOKEN]]);
+    expect(headersOf(register)).toEqual([...JSON_HEADERS, ['token', TOKEN], NO_CACHE]);
     expect(bodyOf(register)).toEqual([
       ['uaid', 'dev-1'],
       ['deviceTypeId', '1'],
@@ -315,11 +317,12 @@ describe('authenticate', () => {
     await settle();
     await auth.logout();
     fake.on('POST', '/auth', { status: 403, body: 'BODY-SECRET' });
-    await expect(auth.authenticate('2020', PASSWORD)).rejects.toThrow('BODY-SECRET');
+    // A status the mapping does not know shows its own text, never the body.
+    await expect(auth.authenticate('2020', PASSWORD)).rejects.toThrow('An error occurred');
     fake.on('POST', '/auth', { body: `{"token":"${TOKEN}", broken` });
     await expect(auth.authenticate('2020', PASSWORD)).rejects.toThrow(SyntaxError);
 
-    expect(log).toContainEqual(['Error in Authenticate: ', 'HttpException: HTTP 403']);
+    expect(log).toContainEqual(['Error in Authenticate: ', 'HttpException: An error occurred']);
     // The failure mapping writes the failed answer's body on its own line; that line aside:
     const ours = log.filter((args) => args[0] !== 'res.body=');
     const text = JSON.stringify(ours);
@@ -354,8 +357,8 @@ describe('tryAutoLogin', () => {
       'GET /api/mobileapp/common/validate-token',
       'GET /api/mobileapp/common/f',
     ]);
-    expect(headersOf(check)).toEqual([...JSON_HEADERS, ['token', TOKEN]]);
-    expect(headersOf(features)).toEqual([...JSON_HEADERS, ['token', TOKEN]]);
+    expect(headersOf(check)).toEqual([...JSON_HEADERS, ['token', TOKEN], NO_CACHE]);
+    expect(headersOf(features)).toEqual([...JSON_HEADERS, ['token', TOKEN], NO_CACHE]);
     // The feature fetch notifies before the token is set; the restore notifies at its end.
     expect(seen).toEqual([false, true]);
     expect([auth.stuToken, auth.stuInfo?.stuEmail, settings?.lang]).toEqual([
@@ -417,7 +420,7 @@ describe('logout', () => {
 
     const [removal] = fake.requests;
     expect(fake.calls).toEqual(['DELETE /api/mobileapp/common/delete-uaid']);
-    expect(headersOf(removal)).toEqual([...JSON_HEADERS, ['token', TOKEN]]);
+    expect(headersOf(removal)).toEqual([...JSON_HEADERS, ['token', TOKEN], NO_CACHE]);
     // The running device's push service, not the stored one.
     expect(bodyOf(removal)).toEqual([
       ['uaid', 'dev-0'],

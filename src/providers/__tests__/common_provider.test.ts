@@ -128,7 +128,10 @@ describe('Common.getAnnouncements', () => {
       {
         method: 'GET',
         url: Urls.common.announcements('2'),
-        headers: [['Content-Type', 'application/json']],
+        headers: [
+          ['Content-Type', 'application/json'],
+          ['Cache-Control', 'no-cache, no-store'],
+        ],
         body: undefined,
       },
     ]);
@@ -205,6 +208,7 @@ describe('Common.sendFeedback', () => {
           ['Content-Type', 'application/json'],
           ['appVer', '1.2.3 (45)'],
           ['token', 'tok-123'],
+          ['Cache-Control', 'no-cache, no-store'],
         ],
         body: '{"note":" abc ","platformId":"2","platformVer":"14","appVer":"1.2.3 (45)"}',
       },

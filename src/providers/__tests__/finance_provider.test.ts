@@ -131,6 +131,7 @@ describe('Finance', () => {
       'Content-Type': 'application/json',
       appVer: await Utils.getAppVerion(),
       token: 'tok-1',
+      'Cache-Control': 'no-cache, no-store',
     });
   });
 

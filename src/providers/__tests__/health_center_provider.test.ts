@@ -1,4 +1,4 @@
-import { LabTestId } from '../../models/health_center/json_numbers';
+import { LabTestId } from '../../models/health_center/lab_test_id';
 import { HttpException } from '../../models/http_exception';
 import { type FakeAnswer } from '../../test_utils/fake_fetch';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
@@ -69,7 +69,12 @@ describe('HealthCenter requests', () => {
         method: 'GET',
         url,
         path: new URL(url).pathname,
-        headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
+        headers: {
+          'Content-Type': 'application/json',
+          appVer: harness.appVer,
+          token: 'tok-1',
+          'Cache-Control': 'no-cache, no-store',
+        },
         body: undefined,
       },
     ]);

@@ -47,7 +47,12 @@ describe('Info requests', () => {
         method: 'GET',
         url,
         path: new URL(url).pathname,
-        headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
+        headers: {
+          'Content-Type': 'application/json',
+          appVer: harness.appVer,
+          token: 'tok-1',
+          'Cache-Control': 'no-cache, no-store',
+        },
         body: undefined,
       },
     ]);
@@ -99,12 +104,13 @@ describe('Info requests', () => {
   });
 
   it.each<[Operation, FakeAnswerInit, string]>([
-    ['getStuInfo', { json: [stuInfoJson()] }, 'TypeError'],
+    // Every answer of the wrong shape fails the same way.
+    ['getStuInfo', { json: [stuInfoJson()] }, 'JsonFormatError'],
     ['getStuInfo', { json: stuInfoJson({ birthDate: 'x' }) }, 'JsonFormatError'],
     ['getAcademicInfo', { body: '{"planHours":' }, 'SyntaxError'],
     ['getAcademicInfo', { json: academicInfoJson({ semInfo: 1 }) }, 'JsonFormatError'],
-    ['getFullStuName', { json: { data: null } }, 'TypeError'],
-    ['getFullStuName', { json: 'Ahmad' }, 'TypeError'],
+    ['getFullStuName', { json: { data: null } }, 'JsonFormatError'],
+    ['getFullStuName', { json: 'Ahmad' }, 'JsonFormatError'],
   ])('%s: a bad answer fails, is logged, and shows no notice', async (op, answer, name) => {
     harness.fake.on('GET', PATHS[op], answer);
     const failure = await run(infoWith(new TestAuth({ lang: '2' })), op).catch((e: unknown) => e);

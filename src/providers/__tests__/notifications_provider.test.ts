@@ -122,7 +122,12 @@ describe('Notifications requests', () => {
         method,
         url,
         path: new URL(url).pathname,
-        headers: { 'Content-Type': 'application/json', appVer, token: 'tok-1' },
+        headers: {
+          'Content-Type': 'application/json',
+          appVer,
+          token: 'tok-1',
+          'Cache-Control': 'no-cache, no-store',
+        },
         body: undefined,
       },
     ]);

@@ -35,6 +35,7 @@ describe('QRCodeProvider.processQrCode', () => {
             token: 'tok-1',
             qrCode: 'A&b=c?d#e',
             lang,
+            'Cache-Control': 'no-cache, no-store',
           },
           body: undefined,
         },
@@ -47,9 +48,13 @@ describe('QRCodeProvider.processQrCode', () => {
     ['no settings', new TestAuth({ lang: null }), 'settings null'],
     ['an empty token', new TestAuth({ token: '' }), 'empToken null'],
     ['no token', new TestAuth({ token: null }), 'empToken null'],
-  ])('%s: a failed outcome of its own, nothing sent', async (_c, auth, message) => {
-    expect(await providerWith(auth).processQrCode('X')).toEqual(DALResultDto.failed(message));
+  ])('%s: a failed outcome with the sign-in text, nothing sent', async (_c, auth, detail) => {
+    expect(await providerWith(auth).processQrCode('X')).toEqual(
+      DALResultDto.failed('Unauthenticated user'),
+    );
     expect(harness.fake.requests).toEqual([]);
+    // The detail is for the debug log only.
+    expect(harness.log).toContainEqual(['processQrCode: ', detail]);
   });
 
   it.each<[string, FakeAnswerInit, DALResultDto]>([
@@ -60,9 +65,24 @@ describe('QRCodeProvider.processQrCode', () => {
     ],
     ['200 not ok', { json: { ok: false, result: 'Expired' } }, DALResultDto.failed('Expired')],
     [
-      '400 with a JSON body: the body as it came',
+      '400 with a JSON body: its error text, never the body',
       { status: 400, json: { error: 'bad code' } },
-      DALResultDto.failed('{"error":"bad code"}'),
+      DALResultDto.failed('bad code'),
+    ],
+    [
+      '400 with JSON without an error text: the status text',
+      { status: 400, json: { title: 'Bad Request' } },
+      DALResultDto.failed('Error in the sent data'),
+    ],
+    [
+      '400 with an empty body: the status text',
+      { status: 400, body: '' },
+      DALResultDto.failed('Error in the sent data'),
+    ],
+    [
+      '400 with plain text: the server wording for the student',
+      { status: 400, body: 'Unknown code', contentType: 'text/plain' },
+      DALResultDto.failed('Unknown code'),
     ],
     [
       '400 with Arabic text',

@@ -207,7 +207,12 @@ describe.each(OPERATIONS)('$name', (op) => {
         method: 'GET',
         url: op.url,
         path: pathOf(op.url),
-        headers: { 'Content-Type': 'application/json', appVer: harness.appVer, token: 'tok-1' },
+        headers: {
+          'Content-Type': 'application/json',
+          appVer: harness.appVer,
+          token: 'tok-1',
+          'Cache-Control': 'no-cache, no-store',
+        },
         body: undefined,
       },
     ]);
@@ -288,12 +293,29 @@ describe('requests', () => {
     await expect(regWith().getGuidanceCoursesSchedule()).resolves.toEqual([]);
   });
 
-  it('write the registered-courses URL and answer to the harness.log, and never the token', async () => {
-    const answer = [F.registeredCourseJson()];
+  it.each(['12.0', '1.2e1', '1E1'])(
+    'refuse an integer written as %s: an integer has no fraction or exponent',
+    async (lineNo) => {
+      const text = JSON.stringify([F.registeredCourseJson({ lineNo: 7 })]).replace(
+        '"lineNo":7',
+        `"lineNo":${lineNo}`,
+      );
+      harness.fake.on('GET', '/reg/registered-courses', { body: text });
+      await expect(regWith().getRegisteredCourses()).rejects.toThrow(
+        'RegisteredCourseDto "lineNo"',
+      );
+    },
+  );
+
+  it('write the registered-courses URL and the answer length to the log, never the answer or the token', async () => {
+    const answer = [F.registeredCourseJson(), F.registeredCourseJson({ lineNo: 1102 })];
     harness.fake.on('GET', '/reg/registered-courses', { json: answer });
     await regWith().getRegisteredCourses();
-    expect(harness.log).toEqual([[`${B}/reg/registered-courses?lang=2`], [JSON.stringify(answer)]]);
-    expect(JSON.stringify(harness.log)).not.toContain('tok-1');
+    expect(harness.log).toEqual([
+      [`${B}/reg/registered-courses?lang=2`],
+      ['getRegisteredCourses count=', 2],
+    ]);
+    expect(JSON.stringify(harness.log)).not.toMatch(/tok-1|Data Structures|Dr\. Khaled/);
   });
 });
 

@@ -225,7 +225,12 @@ describe('RequestDocuments reads', () => {
         {
           method: 'GET',
           u: url,
-          headers: { 'Content-Type': 'application/json', appVer: '1.0.0 (7)', token: 'tok-9' },
+          headers: {
+            'Content-Type': 'application/json',
+            appVer: '1.0.0 (7)',
+            token: 'tok-9',
+            'Cache-Control': 'no-cache, no-store',
+          },
           b: undefined,
         },
       ]);
@@ -366,6 +371,7 @@ describe('RequestDocuments commands', () => {
             'Content-Type': 'application/json; charset=utf-8',
             appVer: '1.0.0 (7)',
             token: 'tok-9',
+            'Cache-Control': 'no-cache, no-store',
           },
         }),
       ]);
@@ -379,6 +385,21 @@ describe('RequestDocuments commands', () => {
       fake.on(method, new URL(url).pathname, { status: 404, json: {} });
       await expect(call(provider())).rejects.toBeInstanceOf(HttpException);
       expect(bars()).toEqual([{ kind: 'error', message: S.current.errorNoDataFound }]);
+    },
+  );
+
+  it.each(['12.0', '7', '12.50', '1.2e1'])(
+    'deletes an address read as %s with its id exactly as it was read',
+    async (id) => {
+      fake
+        .on('GET', '/stu-addresses', {
+          body: `[{"addressId":${id},"addressLang":1,"countryCode":1,"addressDesc":"Street"}]`,
+        })
+        .on('DELETE', '/delete-delivery-address', { body: '' });
+      const p = provider();
+      const [address] = (await p.getStuAddresses(-1)) ?? [];
+      await p.deleteDeliveryAddress(new DeliveryAddressForDeleteDto(address.addressId));
+      expect(fake.to('/delete-delivery-address')[0].body).toBe(`{"addressId":${id}}`);
     },
   );
 

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { useRouteArgument } from '../../helpers/navigation';
 import { useFuture } from '../../helpers/use_future';
 import type { LabTestCategoryResultDto } from '../../models/health_center/lab_test_category_result_dto';
-import { LabTestId } from '../../models/health_center/json_numbers';
+import { LabTestId } from '../../models/health_center/lab_test_id';
 import { HealthCenter } from '../../providers/health_center_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { DataCardRowData } from '../../widgets/data_card_row_data';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { S } from '../../generated/l10n';
 import { safePush, useRouteArgument, type AppNavigation } from '../../helpers/navigation';
 import { useFuture } from '../../helpers/use_future';
-import { LabTestId } from '../../models/health_center/json_numbers';
+import { LabTestId } from '../../models/health_center/lab_test_id';
 import { HealthCenter } from '../../providers/health_center_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { CategoryButton } from '../../widgets/category_button';

@@ -43,7 +43,7 @@ const deleteIcon = ({ size, color }: { size: number; color: string }) => (
 interface AddressCardProps {
   address: DeliveryAddressDto;
   busy: boolean;
-  onDelete: (addressId: number) => void;
+  onDelete: (addressId: DeliveryAddressDto['addressId']) => void;
   index: number;
 }
 
@@ -130,7 +130,7 @@ export function DeliveryAddressesScreen() {
   const navigation = useNavigation<AppNavigation>();
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const [busy, setBusy] = useState(false);
-  const [deleting, setDeleting] = useState<number | undefined>(undefined);
+  const [deleting, setDeleting] = useState<DeliveryAddressDto['addressId'] | undefined>(undefined);
 
   const obtainFuture = useCallback(
     () => requestDocuments.getStuAddresses(DeliveryPlaceType.codeAllAddresses),
@@ -156,7 +156,7 @@ export function DeliveryAddressesScreen() {
     if (result === true && shown.current) restart(obtainFuture);
   };
 
-  const deleteAddress = async (addressId: number) => {
+  const deleteAddress = async (addressId: DeliveryAddressDto['addressId']) => {
     if (shown.current) setBusy(true);
     try {
       const isOk = await requestDocuments.deleteDeliveryAddress(

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 
+import { parseJson } from '../../../api/json_reader';
 import { AddressCityDto } from '../address_city_dto';
 import { AddressCountryDto } from '../address_country_dto';
 import { AddressLanguageDto } from '../address_language_dto';
@@ -13,7 +14,6 @@ import { DeliveryPlaceDto } from '../delivery_place_dto';
 import { DocumentForDeleteDto } from '../document_for_delete_dto';
 import { DocumentForInsertDto } from '../document_for_insert_dto';
 import { DocumentInProcessDto } from '../document_in_process_dto';
-import { JsonReal, parseJsonLossless } from '../lossless_json';
 import { PayPendingDocumentsDto } from '../pay_pending_documents_dto';
 import { PendingDocumentDto } from '../pending_document_dto';
 
@@ -56,31 +56,11 @@ const inProcess = {
 const address = { addressId: 12.5, addressLang: 1, countryCode: 1, addressDesc: 'Street 1' };
 
 /** Reads one element from JSON text, as the provider does. */
-const read = <T>(fromJson: (json: unknown) => T, text: string): T =>
-  fromJson(parseJsonLossless(text));
+const read = <T>(fromJson: (json: unknown) => T, text: string): T => fromJson(parseJson(text));
 
 /** `base` with `over` applied; a key set to undefined is left out. */
 const json = (base: object, over: Record<string, unknown> = {}): string =>
   JSON.stringify({ ...base, ...over });
-
-describe('parseJsonLossless', () => {
-  it('keeps numbers written with a fraction or exponent apart, and everything else as JSON.parse', () => {
-    const text = '{"a":3,"b":3.0,"c":1e2,"d":[-0.5,"x\\"y",true,null,{}],"__proto__":1}';
-    const value = parseJsonLossless(text) as Record<string, unknown>;
-    expect(value.a).toBe(3);
-    expect(value.b).toEqual(new JsonReal(3));
-    expect(value.c).toEqual(new JsonReal(100));
-    expect(value.d).toEqual([new JsonReal(-0.5), 'x"y', true, null, {}]);
-    expect(Object.keys(value)).toEqual(['a', 'b', 'c', 'd', '__proto__']);
-    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
-  });
-
-  it('fails on text that is not JSON without quoting it', () => {
-    expect(() => parseJsonLossless('secret-token {')).toThrow(
-      new SyntaxError('The response body is not valid JSON'),
-    );
-  });
-});
 
 describe('reading', () => {
   it('reads an available document, with every optional key null', () => {

@@ -217,7 +217,12 @@ describe('QrScannerResultScreen', () => {
     ['ok with an empty list', { json: { ok: true, result: 'Done', data: [] } }, 'Done', true],
     ['ok with null data', { json: { ok: true, result: 'Done', data: null } }, 'Done', true],
     ['not ok', { json: { ok: false, result: 'Expired code' } }, 'Expired code', false],
-    ['400 with JSON', { status: 400, json: { error: 'e' } }, '{"error":"e"}', false],
+    [
+      '400 with JSON: its error text, never the body',
+      { status: 400, json: { error: 'e' } },
+      'e',
+      false,
+    ],
     ['500', { status: 500, json: { error: 'Try later' } }, 'Try later', false],
     [
       'data an object',

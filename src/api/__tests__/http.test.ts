@@ -1,17 +1,14 @@
-import { S } from '../../../generated/l10n';
-import { HttpException } from '../../../models/http_exception';
-import { getAppVerion } from '../device';
-import {
-  bodyCharset,
-  getJSONHeaders,
-  handleHttpError,
-  readJsonBody,
-  type HttpResponse,
-  type SignOutTarget,
-} from '../http';
-import { overlayStore, type SnackbarKind } from '../overlay';
+import { S } from '../../generated/l10n';
+import { setDebugLog } from '../../helpers/debug_log';
+import { getAppVerion } from '../../helpers/utils/device';
+import { overlayStore, type SnackbarKind } from '../../helpers/utils/overlay';
+import { HttpException } from '../../models/http_exception';
+import { bodyCharset, readBodyText, type HttpResponse } from '../body_text';
+import { handleHttpError, httpFailure, type SignOutTarget } from '../failure_mapping';
+import { getJSONHeaders } from '../headers';
+import { parseJson } from '../json_reader';
 
-jest.mock('../device', () => ({ getAppVerion: jest.fn() }));
+jest.mock('../../helpers/utils/device', () => ({ getAppVerion: jest.fn() }));
 
 const appVersion = jest.mocked(getAppVerion);
 
@@ -79,8 +76,15 @@ describe('getJSONHeaders', () => {
 });
 
 describe('handleHttpError', () => {
-  const latin1 = new Uint8Array([0x63, 0x61, 0x66, 0xe9]); // "café" in Latin-1
+  const latin1 = new Uint8Array([
+    ...new TextEncoder().encode('{"error":"caf'),
+    0xe9, // "é" in Latin-1
+    ...new TextEncoder().encode('"}'),
+  ]);
   const utf8Arabic = 'خطأ في الخادم';
+  const badRequest = 'Error in the sent data';
+  const tempError = 'A temporary error occurred, please try later.';
+  const anError = 'An error occurred';
 
   it.each<[string, number, string | Uint8Array, string | undefined, SnackbarKind | null, string]>([
     [
@@ -115,21 +119,17 @@ describe('handleHttpError', () => {
       'error',
       'bad id',
     ],
-    ['400 empty "errors" object', 400, '{"errors":{}}', undefined, 'error', ''],
-    [
-      '400 JSON without either key',
-      400,
-      '{"message":"x"}',
-      undefined,
-      'error',
-      'Error in the sent data',
-    ],
-    ['400 "error" null', 400, '{"error":null}', undefined, 'error', 'Error in the sent data'],
-    ['400 empty body', 400, '', undefined, 'error', ''],
+    // Never an empty bar: an empty "errors" object, an empty body, a blank "error".
+    ['400 empty "errors" object', 400, '{"errors":{}}', undefined, 'error', badRequest],
+    ['400 JSON without either key', 400, '{"message":"x"}', undefined, 'error', badRequest],
+    ['400 "error" null', 400, '{"error":null}', undefined, 'error', badRequest],
+    ['400 blank "error"', 400, '{"error":"  "}', undefined, 'error', badRequest],
+    ['400 empty body', 400, '', undefined, 'error', badRequest],
     ['401 without auth', 401, '{}', undefined, 'error', 'Unauthenticated user'],
     ['401 server text', 401, '{"error":"token expired"}', undefined, 'error', 'token expired'],
+    ['401 empty body', 401, '', undefined, 'error', 'Unauthenticated user'],
     ['404 JSON without either key', 404, '{}', undefined, 'error', 'No data found.'],
-    ['404 empty body', 404, '', undefined, 'error', ''],
+    ['404 empty body', 404, '', undefined, 'error', 'No data found.'],
     [
       '410 info bar, body not read',
       410,
@@ -154,29 +154,32 @@ describe('handleHttpError', () => {
       'error',
       'You made too many requests, Please try again later.',
     ],
-    ['500 plain text body', 500, 'Server exploded', 'text/plain', 'error', 'Server exploded'],
+    // A body that is not JSON is never shown: an error page, plain text, cut-off JSON.
+    ['500 plain text body', 500, 'Server exploded', 'text/plain', 'error', tempError],
+    ['500 HTML error page', 500, '<html><h1>502</h1></html>', 'text/html', 'error', tempError],
+    ['500 JSON without either key', 500, '{"x":1}', undefined, 'error', tempError],
+    ['500 truncated JSON', 500, '{"error":"x"', undefined, 'error', tempError],
     [
-      '500 JSON without either key',
+      '500 UTF-8 error text without a charset',
       500,
-      '{"x":1}',
-      undefined,
+      `{"error":"${utf8Arabic}"}`,
+      'application/json',
       'error',
-      'A temporary error occurred, please try later.',
+      utf8Arabic,
     ],
-    ['500 truncated JSON is plain text', 500, '{"error":"x"', undefined, 'error', '{"error":"x"'],
-    ['500 UTF-8 body without a charset', 500, utf8Arabic, 'text/plain', 'error', utf8Arabic],
-    ['500 Latin-1 body', 500, latin1, 'text/plain; charset="ISO-8859-1"', 'error', 'café'],
+    ['500 Latin-1 body', 500, latin1, 'application/json; charset="ISO-8859-1"', 'error', 'café'],
     [
       '500 unknown charset read as Latin-1',
       500,
       latin1,
-      'text/plain; charset=windows-1256',
+      'application/json; charset=windows-1256',
       'error',
       'café',
     ],
-    ['403 no bar, composed text', 403, 'Forbidden', undefined, null, 'HTTP 403:  + Forbidden'],
-    ['200 handed over', 200, '{"error":"x"}', undefined, null, 'HTTP 200:  + {"error":"x"}'],
-    ['204 empty body', 204, '', undefined, null, 'HTTP 204:  + '],
+    // A status outside the table: the app's own text, never "HTTP n" and the body.
+    ['403 no bar, own text', 403, 'Forbidden', undefined, null, anError],
+    ['200 handed over', 200, '{"error":"x"}', undefined, null, anError],
+    ['204 empty body', 204, '', undefined, null, anError],
   ])('%s', async (_case, status, body, contentType, kind, text) => {
     const failure = handleHttpError(response(status, body, contentType));
     await expect(failure).rejects.toBeInstanceOf(HttpException);
@@ -189,13 +192,17 @@ describe('handleHttpError', () => {
     ['a number', '5'],
     ['a text', '"oops"'],
     ['null', 'null'],
-    ['"errors" not an object', '{"errors":["a"]}'],
+    ['"errors" a list', '{"errors":["a"]}'],
     ['"error" not a text', '{"error":5}'],
-  ])('fails with a type failure and no bar when the body is %s', async (_case, body) => {
+  ])('shows the status text when the body is %s', async (_case, body) => {
+    const texts: string[] = [];
     for (const status of [400, 404, 500]) {
-      await expect(handleHttpError(response(status, body))).rejects.toBeInstanceOf(TypeError);
+      const failure = await handleHttpError(response(status, body)).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(HttpException);
+      texts.push((failure as HttpException).message);
     }
-    expect(bars()).toEqual([]);
+    expect(texts).toEqual([badRequest, 'No data found.', tempError]);
+    expect(bars()).toEqual(texts.map((message) => ({ kind: 'error', message })));
   });
 
   it('signs out on 401 before the bar is shown', async () => {
@@ -207,7 +214,10 @@ describe('handleHttpError', () => {
         events.push('signed out');
       }),
     };
-    await expect(handleHttpError(response(401, ''), auth)).rejects.toHaveProperty('message', '');
+    await expect(handleHttpError(response(401, ''), auth)).rejects.toHaveProperty(
+      'message',
+      'Unauthenticated user',
+    );
     unsubscribe();
     expect(auth.logout).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['signed out', 'bar']);
@@ -219,17 +229,17 @@ describe('handleHttpError', () => {
     expect(bars()).toEqual([]);
   });
 
-  it('runs the sign-out even when the 401 body then fails to read as an error object', async () => {
+  it('runs the sign-out for a 401 whose body is no error object, and shows its text', async () => {
     const logout = jest.fn(() => Promise.resolve());
-    await expect(handleHttpError(response(401, '[]'), { logout })).rejects.toBeInstanceOf(
-      TypeError,
+    await expect(handleHttpError(response(401, '[]'), { logout })).rejects.toEqual(
+      new HttpException('Unauthenticated user'),
     );
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it('stacks the bars of several failures', async () => {
     await Promise.allSettled([
-      handleHttpError(response(500, 'one')),
+      handleHttpError(response(500, '{"error":"one"}')),
       handleHttpError(response(410, '')),
     ]);
     expect(bars()).toEqual([
@@ -247,6 +257,25 @@ describe('handleHttpError', () => {
     expect(bars()).toEqual([]);
     detachHost = overlayStore.attachHost();
   });
+
+  it('never writes the body to the log', async () => {
+    const lines: unknown[][] = [];
+    setDebugLog((...args: unknown[]) => lines.push(args));
+    await handleHttpError(response(500, 'token=SECRET')).catch(() => undefined);
+    setDebugLog(null);
+    expect(lines).toEqual([['res.statusCode=', 500]]);
+  });
+});
+
+describe('httpFailure', () => {
+  it.each<[number, string, string, 'error' | 'info' | undefined, boolean]>([
+    [400, '{"error":"Bad number"}', 'Bad number', 'error', true],
+    [400, '<html>', 'Error in the sent data', 'error', false],
+    [410, '{"error":"x"}', 'Please update the application to the latest version', 'info', false],
+    [503, 'Service Unavailable', 'An error occurred', undefined, false],
+  ])('%i %j: the mapping result of its own', (status, body, text, bar, fromServer) => {
+    expect(httpFailure(status, body)).toEqual({ status, text, bar, fromServer });
+  });
 });
 
 describe('body readers', () => {
@@ -262,12 +291,13 @@ describe('body readers', () => {
   });
 
   it('parses a UTF-8 JSON body', async () => {
-    await expect(readJsonBody(response(200, '{"data":"محمد"}'))).resolves.toEqual({ data: 'محمد' });
+    const text = await readBodyText(response(200, '{"data":"محمد"}'));
+    expect(parseJson(text)).toEqual({ data: 'محمد' });
   });
 
   it('fails on a body that is not JSON without repeating it', async () => {
-    const failure = readJsonBody(response(200, 'token=secret-value'));
-    await expect(failure).rejects.toBeInstanceOf(SyntaxError);
-    await expect(failure).rejects.not.toHaveProperty('message', expect.stringContaining('secret'));
+    const text = await readBodyText(response(200, 'token=secret-value'));
+    expect(() => parseJson(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).not.toThrow(/secret/);
   });
 });
