@@ -61,6 +61,29 @@ test.describe('the sign-in road', () => {
     await expect(page.getByTestId('login-submit')).toBeVisible();
   });
 
+  test('a failure the server allows to be kept is asked for again, never served from the cache', async ({
+    page,
+  }) => {
+    await openInEnglish(page);
+    // A 410 with a long life and an empty body: a browser cache would keep it for an hour.
+    await api.nextAnswer({
+      method: 'GET',
+      path: '/api/mobileapp/common/f',
+      status: 410,
+      headers: { 'Cache-Control': 'public, max-age=3600' },
+    });
+    await signIn(page);
+    await expect(
+      page.getByText('Please update the application to the latest version'),
+    ).toBeVisible();
+    await expect(signedIn(page)).toHaveCount(0);
+
+    await signIn(page);
+    await expect(signedIn(page)).toBeVisible();
+    const features = (await api.requests()).filter((r) => r.url === '/api/mobileapp/common/f');
+    expect(features.map((r) => r.status)).toEqual([410, 200]);
+  });
+
   test('offline shows the no-connection screen, and back online the form', async ({
     page,
     context,

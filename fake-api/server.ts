@@ -121,12 +121,14 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
     const route = byKey.get(`${method} ${pathname}`);
     const allowed = methodsByPath.get(pathname);
     const known = route !== undefined || allowed !== undefined || pathname.startsWith(API_PREFIX);
-    if (!known && options.staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(options.staticDir, pathname, method === 'HEAD', res);
+    // A queued answer takes any path, even one the static files would serve.
+    const next = recorder.take(method, pathname, rawUrl);
+    const staticDir = known ? undefined : options.staticDir;
+    if (next === undefined && staticDir !== undefined && (method === 'GET' || method === 'HEAD')) {
+      return serveStatic(staticDir, pathname, method === 'HEAD', res);
     }
 
     const entry = recorder.record({ method, url: rawUrl, headers: headerRecord(req), body });
-    const next = recorder.take(method, pathname, rawUrl);
     let reply: Reply;
     if (next !== undefined) {
       if (next.delayMs) await sleep(next.delayMs);
@@ -134,7 +136,12 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
         res.destroy();
         return;
       }
-      reply = { status: next.status, body: next.body, contentType: next.contentType };
+      reply = {
+        status: next.status,
+        body: next.body,
+        contentType: next.contentType,
+        headers: next.headers,
+      };
     } else if (route !== undefined) {
       reply = await runRoute(route, {
         method: route.method,

@@ -21,6 +21,7 @@ export class FakeApiControl {
     path: string;
     status: number;
     body?: unknown;
+    headers?: Record<string, string>;
   }): Promise<void> {
     await this.request.post('/__control/next', { data: answer });
   }

@@ -350,12 +350,32 @@ describe('controls', () => {
     expect([exact.status, exact.text]).toEqual([410, '{"errors":null}']);
   });
 
+  it.each([
+    '/api/mobileapp/common/f',
+    '/api/mobileapp/not-a-route',
+    '/_layouts/15/NewsCenter_Announcements.ashx',
+    '/somewhere/else',
+  ])('answers %s with a 410 and an empty body, with the headers asked for', async (path) => {
+    await control('POST', 'next', {
+      path,
+      status: 410,
+      headers: { 'Cache-Control': 'max-age=3600' },
+    });
+    const res = await call('GET', `${path}?lang=2`);
+    expect([res.status, res.text, res.headers['cache-control']]).toEqual([410, '', 'max-age=3600']);
+    expect(res.headers['content-type']).toBeUndefined();
+  });
+
   it('can drop the connection and refuses a bad answer', async () => {
     await control('POST', 'next', { path: '/api/mobileapp/auth', status: 200, drop: true });
     await expect(call('POST', '/api/mobileapp/auth')).rejects.toThrow('socket hang up');
-    const bad = await control('POST', 'next', { path: 'auth', status: 99 });
+    const bad = await control('POST', 'next', { path: 'auth', status: 99, headers: { a: 1 } });
     expect(bad.status).toBe(400);
-    expect(Object.keys((bad.json() as { errors: object }).errors)).toEqual(['path', 'status']);
+    expect(Object.keys((bad.json() as { errors: object }).errors)).toEqual([
+      'path',
+      'status',
+      'headers',
+    ]);
   });
 
   it('logs the app requests, not the controls or preflights, and clears the log', async () => {
@@ -412,6 +432,15 @@ describe('static folder', () => {
   ])('GET %s answers %i', async (path, status, text) => {
     const res = await call('GET', `${site.url}${path}`);
     expect([res.status, res.text]).toEqual([status, text]);
+  });
+
+  it('serves a queued answer before its own files', async () => {
+    await call('POST', `${site.url}/__control/next`, {
+      headers: { 'Content-Type': 'application/json' },
+      body: { path: '/js/app.js', status: 410 },
+    });
+    expect((await call('GET', `${site.url}/js/app.js`)).status).toBe(410);
+    expect((await call('GET', `${site.url}/js/app.js`)).text).toBe('run()');
   });
 
   it('keeps the API paths for the API', async () => {

@@ -31,6 +31,8 @@ export interface NextAnswer {
   status: number;
   body?: unknown;
   contentType?: string;
+  /** Extra answer headers, e.g. a Cache-Control that lets a browser keep the answer. */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** Close the connection without answering, like a network failure. */
   drop?: boolean;
@@ -79,11 +81,17 @@ const MAX_SEED = 100_000;
 const wholeIn = (value: unknown, min: number, max: number): value is number =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 
+const isTextRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((v) => typeof v === 'string');
+
 type Parsed = { answer: NextAnswer } | { errors: Record<string, string[]> };
 
 function readNextAnswer(req: JsonObject): Parsed {
   const errors: Record<string, string[]> = {};
-  const { method, path, status, body, contentType, delayMs, drop } = req;
+  const { method, path, status, body, contentType, headers, delayMs, drop } = req;
   if (method !== undefined && !(typeof method === 'string' && isMethod(method))) {
     errors.method = ['method must be GET, POST, PUT or DELETE.'];
   }
@@ -94,6 +102,9 @@ function readNextAnswer(req: JsonObject): Parsed {
     errors.status = ['status must be a whole number from 200 to 599.'];
   if (contentType !== undefined && typeof contentType !== 'string') {
     errors.contentType = ['contentType must be a string.'];
+  }
+  if (headers !== undefined && !isTextRecord(headers)) {
+    errors.headers = ['headers must be an object of texts.'];
   }
   if (delayMs !== undefined && !wholeIn(delayMs, 0, 60_000)) {
     errors.delayMs = ['delayMs must be a whole number from 0 to 60000.'];
@@ -108,6 +119,7 @@ function readNextAnswer(req: JsonObject): Parsed {
     status: status as number,
     body,
     contentType: contentType as string | undefined,
+    headers: headers as Record<string, string> | undefined,
     delayMs: delayMs as number | undefined,
     drop: drop as boolean | undefined,
   };
