@@ -1,54 +1,35 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { debugLog } from '../helpers/debug_log';
+import { useFuture } from '../helpers/use_future';
 import { Utils } from '../helpers/utils';
 import type { Data } from '../models/common/announcements_list_dto';
 import { Common } from '../providers/common_provider';
 import { useProvider } from '../providers/provider_layer';
-import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../widgets/centered_no_data_found';
+import { LoadingView } from '../widgets/loading_view';
 import { SmoothScroll } from '../widgets/smooth_scroll';
 import { TappableCard } from '../widgets/tappable_card';
-
-type Load =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'none' }
-  | { readonly kind: 'list'; readonly items: readonly Data[] };
 
 /** The web site's announcements; a tapped one opens in the browser. */
 export function AnnouncementsScreen() {
   const common = useProvider(Common, { listen: false });
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-
+  const obtain = useCallback(() => common.getAnnouncements().then((feed) => feed?.data), [common]);
   // One request each time the page is shown; the tab shell mounts the page anew for that.
-  useEffect(() => {
-    let live = true;
-    common.getAnnouncements().then(
-      (feed) => {
-        if (!live) return;
-        setLoad(feed?.data ? { kind: 'list', items: feed.data } : { kind: 'none' });
-      },
-      // The failure is already logged, and the mapping may have shown its bar.
-      () => {
-        if (live) setLoad({ kind: 'none' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [common]);
-
-  if (load.kind === 'loading') return <CenteredCircularProgressIndicator height={35} width={35} />;
-  if (load.kind === 'none') return <CenteredNoDataFound />;
+  const { snapshot } = useFuture('announcements', obtain);
+  // A failure is already logged, and the mapping may have shown its bar.
   return (
-    <SmoothScroll
-      listView={load.items.map((item, index) => (
-        <AnnouncementEntry key={index} item={item} />
-      ))}
-    />
+    <LoadingView snapshot={snapshot} failure="noData">
+      {(items) => (
+        <SmoothScroll
+          listView={items.map((item, index) => (
+            <AnnouncementEntry key={index} item={item} />
+          ))}
+        />
+      )}
+    </LoadingView>
   );
 }
 

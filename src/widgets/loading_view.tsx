@@ -64,6 +64,11 @@ export function isEmptyList(list: readonly unknown[]): boolean {
   return list.length === 0;
 }
 
+/** A value the screen fills by itself, pending while `loading` is set. */
+export function whileLoading<T>(loading: boolean, value: T): FutureSnapshot<T> {
+  return loading ? { state: 'pending' } : heldValue(value);
+}
+
 /** A value the screen already holds, as a finished load. */
 export function heldValue<T>(value: T): FutureSnapshot<T> {
   return { state: 'done', value };

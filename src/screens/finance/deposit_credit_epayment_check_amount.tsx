@@ -7,14 +7,14 @@ import { debugLog } from '../../helpers/debug_log';
 import { parseDepositAmount } from '../../helpers/money/parse_deposit_amount';
 import { plainDecimal } from '../../helpers/money/plain_decimal';
 import { useAppTheme } from '../../helpers/use_app_theme';
+import type { FutureSnapshot } from '../../helpers/use_future';
 import { Utils } from '../../helpers/utils';
 import type { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
 import { HttpException } from '../../models/http_exception';
 import { Finance } from '../../providers/finance_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { useCentredText, useStartText } from './finance_styles';
 
 function failureText(error: unknown): string {
@@ -41,9 +41,9 @@ export function DepositCreditEpaymentCheckAmount({
   const [amountText, setAmountText] = useState('');
   const [showResult, setShowResult] = useState(false);
   const [locked, setLocked] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [paymentLink, setPaymentLink] = useState<string | undefined>(undefined);
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // The last check: its payment link, or what its failure says.
+  const [check, setCheck] = useState<FutureSnapshot<string | undefined>>(heldValue(undefined));
+  const loading = check.state === 'pending';
 
   const shown = useRef(false);
   useEffect(() => {
@@ -61,20 +61,16 @@ export function DepositCreditEpaymentCheckAmount({
       return;
     }
     debugLog('amount=', plainDecimal(amount));
-    setPaymentLink(undefined);
-    setErrorMessage(undefined);
-    setLoading(true);
+    setCheck({ state: 'pending' });
     setShowResult(true);
     try {
       const link = await finance.getDepositCreditEPaymentLink(amount);
       if (!shown.current) return;
-      setPaymentLink(link);
-      setLoading(false);
+      setCheck(heldValue(link));
       setLocked(true);
     } catch (error) {
       if (!shown.current) return;
-      setErrorMessage(failureText(error));
-      setLoading(false);
+      setCheck({ state: 'failed', error });
       setLocked(false);
     }
   };
@@ -97,32 +93,36 @@ export function DepositCreditEpaymentCheckAmount({
 
   let result = null;
   if (showResult) {
-    let content;
-    if (loading) content = <CenteredCircularProgressIndicator />;
-    else if (errorMessage !== undefined && errorMessage !== '') {
-      content = (
-        <Text
-          style={[centred, styles.error, { color: theme.colors.error }]}
-          testID="epayment-error"
-        >
-          {errorMessage}
-        </Text>
-      );
-    } else if (paymentLink === undefined || paymentLink === '') {
-      content = <CenteredNoDataFound />;
-    } else {
-      const link = paymentLink;
-      content = (
-        <Button
-          mode="contained"
-          onPress={() => void startPayment(link)}
-          style={styles.button}
-          testID="epayment-start-button"
-        >
-          {s.epayment_deposit_startPayment}
-        </Button>
-      );
-    }
+    // A failure says what the server said; one that says nothing is no data.
+    const message = check.state === 'failed' ? failureText(check.error) : '';
+    const content = (
+      <LoadingView
+        snapshot={check}
+        isEmpty={(link) => link === ''}
+        error={
+          message === '' ? undefined : (
+            <Text
+              style={[centred, styles.error, { color: theme.colors.error }]}
+              testID="epayment-error"
+            >
+              {message}
+            </Text>
+          )
+        }
+        failure={message === '' ? 'noData' : 'error'}
+      >
+        {(link) => (
+          <Button
+            mode="contained"
+            onPress={() => void startPayment(link)}
+            style={styles.button}
+            testID="epayment-start-button"
+          >
+            {s.epayment_deposit_startPayment}
+          </Button>
+        )}
+      </LoadingView>
+    );
     result = (
       <CardRoundedWithEdge elevation={1} borderRadius={5} testID="epayment-result-card">
         <View style={styles.inner}>{content}</View>

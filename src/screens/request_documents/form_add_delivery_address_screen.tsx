@@ -17,8 +17,8 @@ import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_p
 import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
 import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { isEmptyList, LoadingView, whileLoading } from '../../widgets/loading_view';
 import { Page } from '../../widgets/page';
 import {
   DropdownFormField,
@@ -390,150 +390,6 @@ export function FormAddDeliveryAddressScreen() {
     },
   ];
 
-  let body;
-  if (loading) body = <CenteredCircularProgressIndicator />;
-  else if (lists.places === undefined || lists.places.length === 0) body = <CenteredNoDataFound />;
-  else {
-    const place = values.place;
-    const placeNo = place?.placeNo;
-    const withLanguage = place !== undefined && values.addressLanguage !== undefined;
-    const inside = placeNo === DeliveryPlaceType.codeAddressInside;
-    const outside = placeNo === DeliveryPlaceType.codeAddressOutside;
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        testID="add-address-form"
-      >
-        <Entry title={s.requestDocumentsAddressesForm_addressPlace}>
-          <DropdownFormField
-            form={form}
-            order={1}
-            items={lists.places}
-            value={place}
-            itemLabel={(item) => item.placeName}
-            hint={s.requestDocumentsAddressesForm_addressPlaceHint}
-            onChanged={(item) => void setAddressPlace(item)}
-            validator={(chosen) => (chosen === undefined ? s.validateDropdown : undefined)}
-            validateOnChange
-            disabled={submitting}
-            testID="deliverPlace"
-          />
-        </Entry>
-        {place !== undefined && (
-          <ListEntry
-            form={form}
-            order={2}
-            title={s.requestDocumentsAddressesForm_addressLang}
-            hint={s.requestDocuments_documentLanguageHint}
-            items={lists.addressLanguages}
-            value={values.addressLanguage}
-            itemLabel={(item) => item.addressLangDesc}
-            onChanged={setAddressLanguage}
-            disabled={submitting}
-            testID="addressLanguage"
-          />
-        )}
-        {withLanguage && (
-          <ListEntry
-            form={form}
-            order={3}
-            title={s.requestDocumentsAddressesForm_recipientTitle}
-            hint={s.requestDocumentsAddressesForm_recipientTitleHint}
-            items={lists.recipientTitles}
-            value={values.recipientTitle}
-            itemLabel={(item) => item.titleName}
-            onChanged={setAddressRecipientTitle}
-            disabled={submitting}
-            testID="addressRecipientTitle"
-          />
-        )}
-        {withLanguage &&
-          textField({
-            order: 4,
-            key: 'fullName',
-            setter: 'setFullName',
-            label: s.requestDocumentsAddressesForm_name,
-            isRequired: true,
-          })}
-        {withLanguage && outside && (
-          <ListEntry
-            form={form}
-            order={5}
-            title={s.requestDocumentsAddressesForm_country}
-            hint={s.requestDocumentsAddressesForm_countryHint}
-            items={lists.countries}
-            value={values.country}
-            itemLabel={(item) => item.countryName}
-            onChanged={setAddressCountry}
-            disabled={submitting}
-            testID="addressCountry"
-          />
-        )}
-        {withLanguage && inside && (
-          <ListEntry
-            form={form}
-            order={6}
-            title={s.requestDocumentsAddressesForm_state}
-            hint={s.requestDocumentsAddressesForm_stateHint}
-            items={lists.states}
-            value={values.state}
-            itemLabel={(item) => item.stateName}
-            onChanged={chooseState}
-            disabled={submitting}
-            testID="addressState"
-          />
-        )}
-        {withLanguage && !inside && lists.states !== undefined && (
-          <FreeTextEntry
-            form={form}
-            order={6}
-            label={s.requestDocumentsAddressesForm_state}
-            onSaved={(text) => setAddressState(lists.states?.[0], text)}
-            readOnly={submitting}
-            align={textAlign}
-            writingDirection={textDirection}
-            testID="stateName"
-          />
-        )}
-        {withLanguage && inside && values.state !== undefined && (
-          <ListEntry
-            form={form}
-            order={7}
-            title={s.requestDocumentsAddressesForm_city}
-            hint={s.requestDocumentsAddressesForm_cityHint}
-            items={lists.cities}
-            value={values.city}
-            itemLabel={(item) => item.cityName}
-            onChanged={(city) => setAddressCity(city, city.cityName)}
-            disabled={submitting}
-            testID="addressCity"
-          />
-        )}
-        {withLanguage && !inside && values.state !== undefined && lists.cities !== undefined && (
-          <FreeTextEntry
-            form={form}
-            order={7}
-            label={s.requestDocumentsAddressesForm_city}
-            onSaved={(text) => setAddressCity(lists.cities?.[0], text)}
-            readOnly={submitting}
-            align={textAlign}
-            writingDirection={textDirection}
-            testID="cityName"
-          />
-        )}
-        {withLanguage && addressFields.map(textField)}
-        <FormSubmitButton
-          label={s.add}
-          submitting={submitting}
-          onPress={() => void addAddress()}
-          testID="add-address-submit"
-          sendingTestID="add-address-sending"
-        />
-      </ScrollView>
-    );
-  }
-
   return (
     <Page
       titleLines={2}
@@ -542,7 +398,151 @@ export function FormAddDeliveryAddressScreen() {
       testID="form-add-delivery-address"
     >
       <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-        {body}
+        <LoadingView snapshot={whileLoading(loading, lists.places)} isEmpty={isEmptyList}>
+          {(places) => {
+            const place = values.place;
+            const placeNo = place?.placeNo;
+            const withLanguage = place !== undefined && values.addressLanguage !== undefined;
+            const inside = placeNo === DeliveryPlaceType.codeAddressInside;
+            const outside = placeNo === DeliveryPlaceType.codeAddressOutside;
+            return (
+              <ScrollView
+                contentContainerStyle={styles.form}
+                keyboardShouldPersistTaps="handled"
+                testID="add-address-form"
+              >
+                <Entry title={s.requestDocumentsAddressesForm_addressPlace}>
+                  <DropdownFormField
+                    form={form}
+                    order={1}
+                    items={places}
+                    value={place}
+                    itemLabel={(item) => item.placeName}
+                    hint={s.requestDocumentsAddressesForm_addressPlaceHint}
+                    onChanged={(item) => void setAddressPlace(item)}
+                    validator={(chosen) => (chosen === undefined ? s.validateDropdown : undefined)}
+                    validateOnChange
+                    disabled={submitting}
+                    testID="deliverPlace"
+                  />
+                </Entry>
+                {place !== undefined && (
+                  <ListEntry
+                    form={form}
+                    order={2}
+                    title={s.requestDocumentsAddressesForm_addressLang}
+                    hint={s.requestDocuments_documentLanguageHint}
+                    items={lists.addressLanguages}
+                    value={values.addressLanguage}
+                    itemLabel={(item) => item.addressLangDesc}
+                    onChanged={setAddressLanguage}
+                    disabled={submitting}
+                    testID="addressLanguage"
+                  />
+                )}
+                {withLanguage && (
+                  <ListEntry
+                    form={form}
+                    order={3}
+                    title={s.requestDocumentsAddressesForm_recipientTitle}
+                    hint={s.requestDocumentsAddressesForm_recipientTitleHint}
+                    items={lists.recipientTitles}
+                    value={values.recipientTitle}
+                    itemLabel={(item) => item.titleName}
+                    onChanged={setAddressRecipientTitle}
+                    disabled={submitting}
+                    testID="addressRecipientTitle"
+                  />
+                )}
+                {withLanguage &&
+                  textField({
+                    order: 4,
+                    key: 'fullName',
+                    setter: 'setFullName',
+                    label: s.requestDocumentsAddressesForm_name,
+                    isRequired: true,
+                  })}
+                {withLanguage && outside && (
+                  <ListEntry
+                    form={form}
+                    order={5}
+                    title={s.requestDocumentsAddressesForm_country}
+                    hint={s.requestDocumentsAddressesForm_countryHint}
+                    items={lists.countries}
+                    value={values.country}
+                    itemLabel={(item) => item.countryName}
+                    onChanged={setAddressCountry}
+                    disabled={submitting}
+                    testID="addressCountry"
+                  />
+                )}
+                {withLanguage && inside && (
+                  <ListEntry
+                    form={form}
+                    order={6}
+                    title={s.requestDocumentsAddressesForm_state}
+                    hint={s.requestDocumentsAddressesForm_stateHint}
+                    items={lists.states}
+                    value={values.state}
+                    itemLabel={(item) => item.stateName}
+                    onChanged={chooseState}
+                    disabled={submitting}
+                    testID="addressState"
+                  />
+                )}
+                {withLanguage && !inside && lists.states !== undefined && (
+                  <FreeTextEntry
+                    form={form}
+                    order={6}
+                    label={s.requestDocumentsAddressesForm_state}
+                    onSaved={(text) => setAddressState(lists.states?.[0], text)}
+                    readOnly={submitting}
+                    align={textAlign}
+                    writingDirection={textDirection}
+                    testID="stateName"
+                  />
+                )}
+                {withLanguage && inside && values.state !== undefined && (
+                  <ListEntry
+                    form={form}
+                    order={7}
+                    title={s.requestDocumentsAddressesForm_city}
+                    hint={s.requestDocumentsAddressesForm_cityHint}
+                    items={lists.cities}
+                    value={values.city}
+                    itemLabel={(item) => item.cityName}
+                    onChanged={(city) => setAddressCity(city, city.cityName)}
+                    disabled={submitting}
+                    testID="addressCity"
+                  />
+                )}
+                {withLanguage &&
+                  !inside &&
+                  values.state !== undefined &&
+                  lists.cities !== undefined && (
+                    <FreeTextEntry
+                      form={form}
+                      order={7}
+                      label={s.requestDocumentsAddressesForm_city}
+                      onSaved={(text) => setAddressCity(lists.cities?.[0], text)}
+                      readOnly={submitting}
+                      align={textAlign}
+                      writingDirection={textDirection}
+                      testID="cityName"
+                    />
+                  )}
+                {withLanguage && addressFields.map(textField)}
+                <FormSubmitButton
+                  label={s.add}
+                  submitting={submitting}
+                  onPress={() => void addAddress()}
+                  testID="add-address-submit"
+                  sendingTestID="add-address-sending"
+                />
+              </ScrollView>
+            );
+          }}
+        </LoadingView>
       </SafeAreaView>
     </Page>
   );

@@ -17,8 +17,7 @@ import { DocumentForInsertDto } from '../../models/request_documents/document_fo
 import { Info } from '../../providers/info_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { isEmptyList, LoadingView, whileLoading } from '../../widgets/loading_view';
 import { CounterView } from '../../widgets/counter_view';
 import { Page } from '../../widgets/page';
 import { DeliveryPlaceSelector } from './delivery_place_selector';
@@ -194,97 +193,6 @@ export function FormRequestDocumentsInQIRNScreen() {
     });
   };
 
-  let body;
-  if (loading) body = <CenteredCircularProgressIndicator />;
-  else if (documents === undefined || documents.length === 0) body = <CenteredNoDataFound />;
-  else {
-    const hasDocNo = document?.docNo !== undefined;
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.form}
-        keyboardShouldPersistTaps="handled"
-        testID="request-document-form"
-      >
-        <FieldTitle text={s.requestDocuments_document} />
-        <DropdownFormField
-          form={form}
-          order={1}
-          items={documents}
-          value={hasDocNo ? document : undefined}
-          itemLabel={(item) => item.docName}
-          hint={s.requestDocuments_documentHint}
-          onChanged={chooseDocument}
-          validator={(value) =>
-            value?.docNo === undefined || value.docNo <= 0
-              ? s.requestDocumentsForm_validateDocument
-              : undefined
-          }
-          disabled={submitting}
-          testID="document"
-        />
-        {document !== undefined && hasDocNo && (
-          <Text style={styles.price} testID="document-price">
-            {`${s.requestDocumentsForm_docPrice}: ${String(document.docPrice ?? '')} ${
-              document.docCurName ?? ''
-            }`}
-          </Text>
-        )}
-        {document !== undefined && document.docNo !== 0 && maxCopies > 1 && (
-          <View style={styles.copiesRow} testID="copies-row">
-            <Text style={[styles.copiesLabel, { color: theme.colors.onSurface }]}>
-              {s.requestDocuments_noOfCopies}
-            </Text>
-            <View style={styles.copiesCounter}>
-              <CounterView
-                key={documentChoice}
-                initNumber={1}
-                minNumber={1}
-                maxNumber={maxCopies}
-                enabled={!submitting}
-                counterCallback={(count) => {
-                  copies.current = count;
-                  debugLog('copies=', count);
-                }}
-                testID="copies"
-              />
-            </View>
-          </View>
-        )}
-        <LanguageSelector
-          form={form}
-          document={document}
-          language={language}
-          languages={languages}
-          englishName={englishName}
-          submitting={submitting}
-          onChanged={setLanguage}
-          failed={languagesFailed}
-          onRetry={() => {
-            if (document?.docLang !== undefined) void fillLanguages(document.docLang);
-          }}
-        />
-        <DeliveryPlaceSelector
-          form={form}
-          document={document}
-          place={place}
-          places={places}
-          submitting={submitting}
-          onChanged={setDeliveryPlace}
-          onEmailSaved={setEmailAddress}
-          failed={placesFailed}
-          onRetry={() => void retryPlaces()}
-        />
-        <FormSubmitButton
-          label={s.add}
-          submitting={submitting}
-          onPress={() => void addDocument()}
-          testID="request-document-add"
-          sendingTestID="request-document-sending"
-        />
-      </ScrollView>
-    );
-  }
-
   return (
     <Page
       titleLines={2}
@@ -292,7 +200,95 @@ export function FormRequestDocumentsInQIRNScreen() {
       title={s.requestDocumentsForm_title}
       testID="form-request-documents"
     >
-      {body}
+      <LoadingView snapshot={whileLoading(loading, documents)} isEmpty={isEmptyList}>
+        {(list) => {
+          const hasDocNo = document?.docNo !== undefined;
+          return (
+            <ScrollView
+              contentContainerStyle={styles.form}
+              keyboardShouldPersistTaps="handled"
+              testID="request-document-form"
+            >
+              <FieldTitle text={s.requestDocuments_document} />
+              <DropdownFormField
+                form={form}
+                order={1}
+                items={list}
+                value={hasDocNo ? document : undefined}
+                itemLabel={(item) => item.docName}
+                hint={s.requestDocuments_documentHint}
+                onChanged={chooseDocument}
+                validator={(value) =>
+                  value?.docNo === undefined || value.docNo <= 0
+                    ? s.requestDocumentsForm_validateDocument
+                    : undefined
+                }
+                disabled={submitting}
+                testID="document"
+              />
+              {document !== undefined && hasDocNo && (
+                <Text style={styles.price} testID="document-price">
+                  {`${s.requestDocumentsForm_docPrice}: ${String(document.docPrice ?? '')} ${
+                    document.docCurName ?? ''
+                  }`}
+                </Text>
+              )}
+              {document !== undefined && document.docNo !== 0 && maxCopies > 1 && (
+                <View style={styles.copiesRow} testID="copies-row">
+                  <Text style={[styles.copiesLabel, { color: theme.colors.onSurface }]}>
+                    {s.requestDocuments_noOfCopies}
+                  </Text>
+                  <View style={styles.copiesCounter}>
+                    <CounterView
+                      key={documentChoice}
+                      initNumber={1}
+                      minNumber={1}
+                      maxNumber={maxCopies}
+                      enabled={!submitting}
+                      counterCallback={(count) => {
+                        copies.current = count;
+                        debugLog('copies=', count);
+                      }}
+                      testID="copies"
+                    />
+                  </View>
+                </View>
+              )}
+              <LanguageSelector
+                form={form}
+                document={document}
+                language={language}
+                languages={languages}
+                englishName={englishName}
+                submitting={submitting}
+                onChanged={setLanguage}
+                failed={languagesFailed}
+                onRetry={() => {
+                  if (document?.docLang !== undefined) void fillLanguages(document.docLang);
+                }}
+              />
+              <DeliveryPlaceSelector
+                form={form}
+                document={document}
+                place={place}
+                places={places}
+                submitting={submitting}
+                onChanged={setDeliveryPlace}
+                onEmailSaved={setEmailAddress}
+                failed={placesFailed}
+                onRetry={() => void retryPlaces()}
+              />
+              <FormSubmitButton
+                label={s.add}
+                submitting={submitting}
+                onPress={() => void addDocument()}
+                testID="request-document-add"
+                sendingTestID="request-document-sending"
+              />
+            </ScrollView>
+          );
+        }}
+      </LoadingView>
     </Page>
   );
 }
