@@ -6,6 +6,7 @@ import { setDebugLog } from '../helpers/debug_log';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
 import { Utils } from '../helpers/utils';
 import { overlayStore } from '../helpers/utils/overlay';
+import type { StudentInfo } from '../models/auth/student_info';
 import { Auth } from '../providers/auth_provider';
 import { Settings } from '../providers/settings_provider';
 import { FakeFetch } from './fake_fetch';
@@ -19,6 +20,9 @@ export function setUpTestFlavor(baseUrl: string = TEST_BASE_URL): string {
   return baseUrl;
 }
 
+/** "0" regular, "1" medical, "" neither: the student record's `isMedicalStudent`. */
+export type StudentKind = '0' | '1' | '';
+
 export interface TestAuthInit {
   /** `null` signs the student out. */
   readonly token?: string | null;
@@ -26,22 +30,64 @@ export interface TestAuthInit {
   readonly lang?: string | null;
   /** Settings to hand over as they are; `null` leaves them out. */
   readonly settings?: Settings | null;
+  /** The feature numbers the server allows; none when left out. */
+  readonly features?: readonly number[];
+  /** Neither regular nor medical when left out. */
+  readonly kind?: StudentKind;
+  /** The student's record; none when left out. */
+  readonly info?: StudentInfo;
 }
 
-/** An `Auth` with a chosen token and settings; `logout` only counts the calls. */
+/**
+ * The one stand-in `Auth` of the tests: a chosen token, settings, features, kind and record,
+ * without a sign-in round trip; `logout` only counts the calls.
+ */
 export class TestAuth extends Auth {
   logouts = 0;
   token: string | null;
-  constructor({ token = 'tok-1', lang = '2', settings }: TestAuthInit = {}) {
+  features: readonly number[];
+  studentKind: StudentKind;
+  info: StudentInfo | undefined;
+  constructor({
+    token = 'tok-1',
+    lang = '2',
+    settings,
+    features = [],
+    kind = '',
+    info,
+  }: TestAuthInit = {}) {
     const chosen = settings === undefined ? (lang === null ? null : new Settings(lang)) : settings;
     super(chosen ?? undefined);
     this.token = token;
+    this.features = features;
+    this.studentKind = kind;
+    this.info = info;
   }
   override get stuToken(): string | undefined {
     return this.token ?? undefined;
   }
+  override get stuInfo(): StudentInfo | undefined {
+    return this.info;
+  }
+  override get hasFeatures(): boolean {
+    return this.features.length > 0;
+  }
+  override featureExists(id: number): boolean {
+    return this.features.includes(id);
+  }
+  override get isRegularStudent(): boolean {
+    return this.studentKind === '0';
+  }
+  override get isMedicalStudent(): boolean {
+    return this.studentKind === '1';
+  }
   override async logout(): Promise<void> {
     this.logouts += 1;
+  }
+  /** Allows other features and tells the listeners, as a fresh fetch of them does. */
+  setFeatures(features: readonly number[]): void {
+    this.features = features;
+    this.notifyListeners();
   }
 }
 

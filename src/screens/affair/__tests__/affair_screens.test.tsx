@@ -1,52 +1,16 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes } from '../../../helpers/navigation';
 import { affairRoutes } from '../../../app/routes/affair_routes';
 import { Affair } from '../../../providers/affair_provider';
-import { Auth } from '../../../providers/auth_provider';
 import { Library } from '../../../providers/library_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
-import { Settings } from '../../../providers/settings_provider';
-import { FakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
+import type { FakeAnswer } from '../../../test_utils/fake_fetch';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class SignedIn extends Auth {
-  constructor(
-    private readonly features: readonly number[],
-    lang: string,
-  ) {
-    super(new Settings(lang));
-  }
-  override get stuToken(): string {
-    return 'tok-1';
-  }
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-}
-
+const harness = setUpScreenHarness();
 const ROUTES = affairRoutes();
-const Stack = createNativeStackNavigator<ParamListBase>();
-setKnownRoutes(Object.keys(ROUTES));
-
-let fake: FakeFetch;
-let restoreFetch: () => void;
-beforeEach(() => {
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-});
-afterEach(() => restoreFetch());
 
 interface Start {
   route: keyof typeof ROUTES;
@@ -55,30 +19,14 @@ interface Start {
 }
 
 async function show({ route, languageCode = 'en', features = [9, 10, 11] }: Start) {
-  const auth = new SignedIn(features, languageCode === 'ar' ? '1' : '2');
-  const affair = new Affair();
-  const library = new Library();
-  affair.auth = auth;
-  library.auth = auth;
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          {Object.entries(ROUTES).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    {
-      languageCode,
-      entries: [
-        fixedEntry(Auth, () => auth),
-        fixedEntry(Affair, () => affair),
-        fixedEntry(Library, () => library),
-      ],
-    },
-  );
+  const auth = new TestAuth({ features, lang: languageCode === 'ar' ? '1' : '2' });
+  await showScreens({
+    routes: ROUTES,
+    initial: route,
+    languageCode,
+    auth,
+    providers: [provide(Affair, new Affair()), provide(Library, new Library())],
+  });
   return auth;
 }
 
@@ -133,7 +81,7 @@ const MILITARY = {
 
 describe('custody and penalties', () => {
   it.each(['en', 'ar'] as const)('custody: one card per item with its rows (%s)', async (lang) => {
-    fake.on('GET', '/affair/custody', { json: CUSTODY });
+    harness.fake.on('GET', '/affair/custody', { json: CUSTODY });
     await show({ route: '/custody', languageCode: lang });
     const s = S.current;
     expect(await screen.findByText('Physics Laboratory')).toBeTruthy();
@@ -143,11 +91,13 @@ describe('custody and penalties', () => {
       [s.custody_value, '35.5'],
     ]);
     expect(screen.getByTestId('custody-card-1')).toBeTruthy();
-    expect(fake.to('/affair/custody')[0].url).toMatch(lang === 'ar' ? /lang=1$/ : /lang=2$/);
+    expect(harness.fake.to('/affair/custody')[0].url).toMatch(
+      lang === 'ar' ? /lang=1$/ : /lang=2$/,
+    );
   });
 
   it('penalties: the date alone, yyyy/MM/dd in ASCII digits, also in Arabic', async () => {
-    fake.on('GET', '/affair/penalties', { json: [PENALTY] });
+    harness.fake.on('GET', '/affair/penalties', { json: [PENALTY] });
     await show({ route: '/penalties', languageCode: 'ar' });
     const s = S.current;
     expect(await screen.findByText('First warning')).toBeTruthy();
@@ -167,7 +117,7 @@ describe('custody and penalties', () => {
       (s) => s.errorAnErrorOccurred,
     ],
   ])('%s', async (_c, answer, text) => {
-    fake.on('GET', '/affair/penalties', answer);
+    harness.fake.on('GET', '/affair/penalties', answer);
     await show({ route: '/penalties' });
     const s = S.current;
     const expected = text(s);
@@ -182,7 +132,7 @@ describe('custody and penalties', () => {
 
   it('a pull sends one new request and shows the spinner until it answers', async () => {
     let release: () => void = () => undefined;
-    fake.on(
+    harness.fake.on(
       'GET',
       '/affair/custody',
       { json: CUSTODY },
@@ -196,16 +146,16 @@ describe('custody and penalties', () => {
     pull('custody-list');
     expect(screen.queryByText('Physics Laboratory')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await waitFor(() => expect(fake.to('/affair/custody')).toHaveLength(2));
+    await waitFor(() => expect(harness.fake.to('/affair/custody')).toHaveLength(2));
     await act(async () => release());
     expect(await screen.findByText('Locker key card')).toBeTruthy();
-    expect(fake.to('/affair/custody')).toHaveLength(2);
+    expect(harness.fake.to('/affair/custody')).toHaveLength(2);
   });
 });
 
 describe('military service', () => {
   it.each(['en', 'ar'] as const)('shows the card; a null date is empty (%s)', async (lang) => {
-    fake.on('GET', '/affair//military-service', { json: MILITARY });
+    harness.fake.on('GET', '/affair//military-service', { json: MILITARY });
     await show({ route: '/military-service', languageCode: lang });
     const s = S.current;
     expect(await screen.findByText('MS-884213')).toBeTruthy();
@@ -216,7 +166,7 @@ describe('military service', () => {
       [s.militaryService_postponedUntil, '2025/08/31'],
       [s.militaryService_IsPostponed, s.militaryService_IsPostponedYes],
     ]);
-    expect(fake.to('/affair//military-service')).toHaveLength(1);
+    expect(harness.fake.to('/affair//military-service')).toHaveLength(1);
   });
 
   it.each<[string, FakeAnswer, (s: S) => string]>([
@@ -234,7 +184,7 @@ describe('military service', () => {
       (s) => s.errorNoDataFound,
     ],
   ])('%s', async (_c, answer, text) => {
-    fake.on('GET', '/affair//military-service', answer);
+    harness.fake.on('GET', '/affair//military-service', answer);
     await show({ route: '/military-service' });
     expect(await screen.findByText(text(S.current))).toBeTruthy();
     expect(screen.queryByText(S.current.errorAnErrorOccurred)).toBeNull();
@@ -251,7 +201,7 @@ describe('library', () => {
   };
 
   it.each(['en', 'ar'] as const)('the PIN card and both entries (%s)', async (lang) => {
-    fake.on('GET', '/library/pin-code', { json: { pin: '58214' } });
+    harness.fake.on('GET', '/library/pin-code', { json: { pin: '58214' } });
     await show({ route: '/library', languageCode: lang });
     const s = S.current;
     expect(await screen.findByText('58214')).toBeTruthy();
@@ -265,7 +215,7 @@ describe('library', () => {
     ['feature 9 alone: the card alone', [9], { json: { pin: '1' } }, []],
     ['feature 11 only: fines alone', [9, 11], { json: { pin: '1' } }, ['fines']],
   ])('%s', async (_c, features, answer, entries) => {
-    fake.on('GET', '/library/pin-code', answer);
+    harness.fake.on('GET', '/library/pin-code', answer);
     await show({ route: '/library', features });
     await screen.findByTestId('library-pin-card');
     expect(Boolean(screen.queryByTestId('library-borrowed-books'))).toBe(
@@ -276,7 +226,12 @@ describe('library', () => {
   });
 
   it('a failed PIN shows the error without entries; the refresh brings them back', async () => {
-    fake.on('GET', '/library/pin-code', { status: 500, json: {} }, { json: { pin: '58214' } });
+    harness.fake.on(
+      'GET',
+      '/library/pin-code',
+      { status: 500, json: {} },
+      { json: { pin: '58214' } },
+    );
     await show({ route: '/library' });
     const s = S.current;
     expect(await screen.findByText(s.errorAnErrorOccurred)).toBeTruthy();
@@ -288,11 +243,11 @@ describe('library', () => {
     // Always enabled: a second tap asks again.
     fireEvent.press(screen.getByTestId('library-refresh'));
     await screen.findByText('58214');
-    expect(fake.to('/library/pin-code')).toHaveLength(3);
+    expect(harness.fake.to('/library/pin-code')).toHaveLength(3);
   });
 
   it('the entries open the loans, whose cards show the due date and the fine', async () => {
-    fake
+    harness.fake
       .on('GET', '/library/pin-code', { json: { pin: '58214' } })
       .on('GET', '/library/borrowed-books', { json: [BOOK] });
     await show({ route: '/library', languageCode: 'ar' });
@@ -316,7 +271,7 @@ describe('library', () => {
       (s) => s.errorAnErrorOccurred,
     ],
   ])('borrowed books: %s', async (_c, answer, text) => {
-    fake.on('GET', '/library/borrowed-books', answer);
+    harness.fake.on('GET', '/library/borrowed-books', answer);
     await show({ route: '/library-borrowed-books' });
     const expected = text(S.current);
     if (expected === undefined) {
@@ -328,7 +283,7 @@ describe('library', () => {
   });
 
   it('fines: amount and currency; a pull asks again', async () => {
-    fake.on('GET', '/library/fines', {
+    harness.fake.on('GET', '/library/fines', {
       json: [{ itemBarcode: '1', itemTitle: 'Jordan history', amount: '3', currency: 'XYZ' }],
     });
     await show({ route: '/library-fines' });
@@ -341,6 +296,6 @@ describe('library', () => {
     ]);
     pull('library-fines-list');
     expect(await screen.findByText('Jordan history')).toBeTruthy();
-    expect(fake.to('/library/fines')).toHaveLength(2);
+    expect(harness.fake.to('/library/fines')).toHaveLength(2);
   });
 });

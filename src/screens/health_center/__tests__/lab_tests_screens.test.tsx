@@ -1,36 +1,14 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes } from '../../../helpers/navigation';
 import { healthCenterRoutes } from '../../../app/routes/health_center_routes';
-import { Auth } from '../../../providers/auth_provider';
+import { navigatorRef } from '../../../helpers/navigation';
 import { HealthCenter } from '../../../providers/health_center_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
-import { Settings } from '../../../providers/settings_provider';
-import { FakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
+import type { FakeAnswer } from '../../../test_utils/fake_fetch';
+import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class SignedIn extends Auth {
-  constructor(lang: string) {
-    super(new Settings(lang));
-  }
-  override get stuToken(): string {
-    return 'tok-1';
-  }
-}
-
+const harness = setUpScreenHarness();
 const ROUTES = healthCenterRoutes();
-const Stack = createNativeStackNavigator<ParamListBase>();
-setKnownRoutes(Object.keys(ROUTES));
 
 const YEARS = [
   { yearCode: 2024, yearName: '2024' },
@@ -50,10 +28,8 @@ const RESULT = {
   unitDesc: 'g/dL',
 };
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch()
+  harness.fake
     .on('GET', '/healthcenter/lab-test-years', { json: YEARS })
     .on('GET', '/healthcenter/lab-test-months', { json: MONTHS })
     .on('GET', '/healthcenter/lab-tests', {
@@ -68,9 +44,7 @@ beforeEach(() => {
     .on('GET', '/healthcenter/lab-test-category-results', {
       json: [RESULT, { ...RESULT, itemDesc: 'Vitamin D', resultNote: 'Deficient' }],
     });
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 interface Start {
   route?: keyof typeof ROUTES;
@@ -83,25 +57,14 @@ async function show({
   argument,
   languageCode = 'en',
 }: Start = {}) {
-  const center = new HealthCenter();
-  center.auth = new SignedIn(languageCode === 'ar' ? '1' : '2');
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          {Object.entries(ROUTES).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              initialParams={name === route ? { argument } : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    { languageCode, entries: [fixedEntry(HealthCenter, () => center)] },
-  );
+  await showScreens({
+    routes: ROUTES,
+    initial: route,
+    argument,
+    languageCode,
+    withoutAuthEntry: true,
+    providers: [provide(HealthCenter, new HealthCenter())],
+  });
 }
 
 /** Opens a drop-down and picks its entry at `index`. */
@@ -110,7 +73,8 @@ async function choose(choiceId: string, index: number) {
   fireEvent.press(await screen.findByTestId(`${choiceId}-option-${index}`));
 }
 
-const urls = (path: string) => fake.to(path).map((r) => r.url.replace(/^.*\/healthcenter/, ''));
+const urls = (path: string) =>
+  harness.fake.to(path).map((r) => r.url.replace(/^.*\/healthcenter/, ''));
 
 describe('LabTestsSelectTestScreen', () => {
   it('is registered with underscores only', () => {
@@ -131,7 +95,7 @@ describe('LabTestsSelectTestScreen', () => {
       expect(urls('/lab-test-months')).toEqual([`/lab-test-months?lang=${lang === 'ar' ? 1 : 2}`]);
       await choose('lab-year-choice', 1);
       expect(await screen.findByText(s.healthCenter_labTests_monthHint)).toBeTruthy();
-      expect(fake.to('/lab-tests')).toHaveLength(0);
+      expect(harness.fake.to('/lab-tests')).toHaveLength(0);
       await choose('lab-month-choice', 1);
       expect(await screen.findByText('2023/11/02')).toBeTruthy();
       expect(screen.getByText('2023/11/20')).toBeTruthy();
@@ -160,7 +124,7 @@ describe('LabTestsSelectTestScreen', () => {
     ['404 months', '/healthcenter/lab-test-months', { status: 404 }, false],
     ['failed years', '/healthcenter/lab-test-years', { status: 500, json: {} }, true],
   ])('%s: no data in place of the choices', async (_c, path, answer, notice) => {
-    fake.on('GET', path, answer);
+    harness.fake.on('GET', path, answer);
     await show();
     const s = S.current;
     expect(await screen.findByText(s.errorNoDataFound)).toBeTruthy();
@@ -174,7 +138,7 @@ describe('LabTestsSelectTestScreen', () => {
     ['an empty list', { json: [] }, (s) => s.errorNoDataFound],
     ['a failure', { body: '[{"testId":"1"}]' }, (s) => s.errorAnErrorOccurred],
   ])('the test list with %s', async (_c, answer, text) => {
-    fake.on('GET', '/healthcenter/lab-tests', answer);
+    harness.fake.on('GET', '/healthcenter/lab-tests', answer);
     await show();
     await choose('lab-year-choice', 0);
     await choose('lab-month-choice', 0);
@@ -237,11 +201,11 @@ describe('from a test to its results', () => {
   ])('the results screen with %s shows no data and asks nothing', async (_c, argument) => {
     await show({ route: '/lab-tests-category-results', argument });
     expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
-    expect(fake.requests).toEqual([]);
+    expect(harness.fake.requests).toEqual([]);
   });
 
   it('empty categories show no data without the heading', async () => {
-    fake.on('GET', '/healthcenter/lab-test-categories', { json: [] });
+    harness.fake.on('GET', '/healthcenter/lab-test-categories', { json: [] });
     await show({ route: '/lab-tests-select-category', argument: 5 });
     const s = S.current;
     expect(await screen.findByText(s.errorNoDataFound)).toBeTruthy();
@@ -254,7 +218,7 @@ describe('from a test to its results', () => {
     fireEvent.press(await screen.findByText('Blood Count'));
     await screen.findByText('Vitamin D');
     act(() => navigatorRef.goBack());
-    await waitFor(() => expect(fake.to('/lab-test-categories')).toHaveLength(2));
+    await waitFor(() => expect(harness.fake.to('/lab-test-categories')).toHaveLength(2));
     expect(await screen.findByText('Blood Count')).toBeTruthy();
     expect(urls('/lab-test-categories')).toEqual([
       '/lab-test-categories?testId=7.5',

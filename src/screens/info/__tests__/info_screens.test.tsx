@@ -1,59 +1,25 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
 import { academicInfoJson, stuInfoJson } from '../../../models/info/__fixtures__/info_json';
-import { Auth } from '../../../providers/auth_provider';
 import { Info } from '../../../providers/info_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
-import { Settings } from '../../../providers/settings_provider';
-import { FakeFetch, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
+import type { FakeAnswerInit } from '../../../test_utils/fake_fetch';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 import { AcademicInfoScreen, semesterCardEdges } from '../academic_info_screen';
 import { StudentInfoScreen } from '../student_info_screen';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class SignedIn extends Auth {
-  override get stuToken(): string {
-    return 'tok-1';
-  }
-}
-
-let fake: FakeFetch;
-let restoreFetch: () => void;
-beforeEach(() => {
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-});
-afterEach(() => restoreFetch());
-
-const Stack = createNativeStackNavigator<ParamListBase>();
+const harness = setUpScreenHarness();
 
 async function show(component: ComponentType, lang: '1' | '2' = '2') {
-  const settings = new Settings(lang);
-  const info = new Info();
-  info.auth = new SignedIn(settings);
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/info" component={component} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    {
-      languageCode: lang === '1' ? 'ar' : 'en',
-      entries: [fixedEntry(Settings, () => settings), fixedEntry(Info, () => info)],
-    },
-  );
+  await showScreens({
+    routes: { '/info': component },
+    languageCode: lang === '1' ? 'ar' : 'en',
+    auth: new TestAuth({ lang }),
+    withoutAuthEntry: true,
+    providers: [provide(Info, new Info())],
+  });
 }
 
 const rowText = (card: string, row: number) => {
@@ -66,7 +32,7 @@ const rowText = (card: string, row: number) => {
 
 describe('StudentInfoScreen', () => {
   it.each(['1', '2'] as const)('shows the five cards in order (language %s)', async (lang) => {
-    fake.on('GET', '/reg/info', { json: stuInfoJson() });
+    harness.fake.on('GET', '/reg/info', { json: stuInfoJson() });
     await show(StudentInfoScreen, lang);
     const s = S.current;
     expect(await screen.findByTestId('student-info-card-5')).toBeTruthy();
@@ -77,8 +43,8 @@ describe('StudentInfoScreen', () => {
     expect(rowText('student-info-card-4', 2)).toEqual([s.stuInfo_certNat, 'v-certNat']);
     // Midnight of 5 September 2001, ASCII digits in both languages.
     expect(rowText('student-info-card-5', 2)).toEqual([s.stuInfo_birthDate, '2001/09/05']);
-    expect(fake.calls).toEqual(['GET /api/mobileapp/reg/info']);
-    expect(fake.requests[0].url).toMatch(new RegExp(`lang=${lang}$`));
+    expect(harness.fake.calls).toEqual(['GET /api/mobileapp/reg/info']);
+    expect(harness.fake.requests[0].url).toMatch(new RegExp(`lang=${lang}$`));
   });
 
   it.each<[string, FakeAnswerInit, number]>([
@@ -86,7 +52,7 @@ describe('StudentInfoScreen', () => {
     ['500', { status: 500, json: {} }, 1],
     ['a bad record', { json: stuInfoJson({ stuNo: '1' }) }, 0],
   ])('%s shows no data', async (_c, answer, bars) => {
-    fake.on('GET', '/reg/info', answer);
+    harness.fake.on('GET', '/reg/info', answer);
     await show(StudentInfoScreen);
     expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
     expect(screen.queryAllByTestId(/^snackbar-/)).toHaveLength(bars);
@@ -95,7 +61,7 @@ describe('StudentInfoScreen', () => {
 
 describe('AcademicInfoScreen', () => {
   it('shows the semester card and both tables', async () => {
-    fake.on('GET', '/reg/academic-info', { json: academicInfoJson() });
+    harness.fake.on('GET', '/reg/academic-info', { json: academicInfoJson() });
     await show(AcademicInfoScreen);
     const s = S.current;
     expect(await screen.findByText('a-semInfo')).toBeTruthy();
@@ -115,7 +81,7 @@ describe('AcademicInfoScreen', () => {
     ['1', { borderRightWidth: 6, borderLeftWidth: 0 }],
     ['2', { borderLeftWidth: 6, borderRightWidth: 0 }],
   ])('language %s puts the accent edge on the reading-start side', async (lang, style) => {
-    fake.on('GET', '/reg/academic-info', { json: academicInfoJson() });
+    harness.fake.on('GET', '/reg/academic-info', { json: academicInfoJson() });
     await show(AcademicInfoScreen, lang as '1' | '2');
     expect(await screen.findByTestId('academic-info-semester-sides')).toHaveStyle(style);
   });
@@ -125,7 +91,7 @@ describe('AcademicInfoScreen', () => {
   });
 
   it('a 404 shows no data', async () => {
-    fake.on('GET', '/reg/academic-info', { status: 404, json: {} });
+    harness.fake.on('GET', '/reg/academic-info', { status: 404, json: {} });
     await show(AcademicInfoScreen);
     expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
   });
