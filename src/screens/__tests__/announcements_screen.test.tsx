@@ -3,18 +3,11 @@ import { Linking } from 'react-native';
 
 import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
 import { overlayStore } from '../../helpers/utils/overlay';
-import { Auth } from '../../providers/auth_provider';
 import { Common } from '../../providers/common_provider';
 import { fixedEntry } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
+import { TestAuth } from '../../test_utils/provider_harness';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { AnnouncementsScreen } from '../announcements_screen';
-
-class SignedInAuth extends Auth {
-  override get stuToken(): string {
-    return 'tok-123';
-  }
-}
 
 let answers: (() => Promise<Response>)[];
 let detachHost: () => void;
@@ -35,7 +28,7 @@ function held(): { answer: () => Promise<Response>; release: (r: Response) => vo
 
 async function show(languageCode: 'en' | 'ar' = 'en') {
   const common = new Common();
-  common.auth = new SignedInAuth(new Settings(languageCode === 'ar' ? '1' : '2'));
+  common.auth = new TestAuth({ token: 'tok-123', lang: languageCode === 'ar' ? '1' : '2' });
   const view = await renderWithProviders(<AnnouncementsScreen />, {
     languageCode,
     entries: [fixedEntry(Common, () => common)],

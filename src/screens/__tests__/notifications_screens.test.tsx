@@ -1,30 +1,16 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { S } from '../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes } from '../../helpers/navigation';
-import { Auth } from '../../providers/auth_provider';
+import { navigatorRef } from '../../helpers/navigation';
 import { Notifications } from '../../providers/notifications_provider';
-import { fixedEntry } from '../../providers/provider_layer';
-import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { OverlayHost } from '../../widgets/overlay_host';
+import type { FakeAnswer } from '../../test_utils/fake_fetch';
+import { TestAuth } from '../../test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '../../test_utils/screen_harness';
 import { NotificationScreen } from '../notification_screen';
 import { idsText, NotificationsScreen } from '../notifications_screen';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class SignedIn extends Auth {
-  override get stuToken(): string {
-    return 'tok-1';
-  }
-}
+const harness = setUpScreenHarness();
 
 const LIST_PATH = '/common/simple-sent-notifications';
 const DETAILS_PATH = '/common/sent-notification';
@@ -46,16 +32,15 @@ const details = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch().on('GET', LIST_PATH, { json: LIST });
-  restoreFetch = fake.install();
+  harness.fake.on('GET', LIST_PATH, { json: LIST });
 });
-afterEach(() => restoreFetch());
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-setKnownRoutes(['/notifications', '/notification-details', '/tab-screen']);
+const ROUTES = {
+  '/notifications': NotificationsScreen,
+  '/notification-details': NotificationScreen,
+  '/tab-screen': () => <Text>tab shell</Text>,
+};
 
 interface Start {
   initial?: '/notifications' | '/notification-details' | '/tab-screen';
@@ -64,23 +49,17 @@ interface Start {
 }
 
 async function show({ initial = '/notifications', argument, languageCode = 'en' }: Start = {}) {
-  const notifications = new Notifications(new SignedIn());
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/notifications" component={NotificationsScreen} />
-          <Stack.Screen
-            name="/notification-details"
-            component={NotificationScreen}
-            initialParams={{ argument }}
-          />
-          <Stack.Screen name="/tab-screen">{() => <Text>tab shell</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    { languageCode, entries: [fixedEntry(Notifications, () => notifications)] },
-  );
+  const notifications = new Notifications();
+  await showScreens({
+    routes: ROUTES,
+    initial,
+    argument,
+    languageCode,
+    // The inbox reads no settings: a student without them.
+    auth: new TestAuth({ lang: null }),
+    withoutAuthEntry: true,
+    providers: [provide(Notifications, notifications)],
+  });
   return notifications;
 }
 
@@ -104,7 +83,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByText('05/03/2024 14:07')).toHaveLength(3);
     expect(screen.getByLabelText(s.notifications_tooltipConfirmAllReadTooltip)).toBeTruthy();
     expect(screen.getByLabelText(s.notifications_tooltipDeleteMultiple)).toBeTruthy();
-    expect(fake.calls).toEqual([`GET /api/mobileapp${LIST_PATH}`]);
+    expect(harness.fake.calls).toEqual([`GET /api/mobileapp${LIST_PATH}`]);
   });
 
   it.each<[string, FakeAnswer, (s: S) => string, boolean]>([
@@ -117,7 +96,7 @@ describe('NotificationsScreen', () => {
     ['a failed fetch shows the error view', { body: 'nope' }, (s) => s.errorAnErrorOccurred, false],
     ['no unread item hides mark all', { json: [item('2', '1')] }, () => 'Title 2', true],
   ])('%s', async (_c, answer, text, deleteShown) => {
-    fake.on('GET', LIST_PATH, answer);
+    harness.fake.on('GET', LIST_PATH, answer);
     await show();
     const s = S.current;
     expect(await screen.findByText(text(s))).toBeDefined();
@@ -128,7 +107,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('a long press selects that entry; select all, then delete with a confirmation', async () => {
-    fake.on('DELETE', '/common/delete-notifications', { json: {} });
+    harness.fake.on('DELETE', '/common/delete-notifications', { json: {} });
     await show();
     const s = S.current;
     await screen.findByText('Title 1');
@@ -147,16 +126,16 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText(s.notifications_confirmAllDelete)).toBeTruthy();
     fireEvent.press(screen.getByText(s.yes));
     expect(await screen.findByText(s.operationCompletedSuccessfully)).toBeTruthy();
-    const [sent] = fake.to('/common/delete-notifications');
+    const [sent] = harness.fake.to('/common/delete-notifications');
     expect(new URL(sent.url).searchParams.get('notificationIds')).toBe(',1,2,3');
     // Delete mode is over and the list was fetched again.
     expect(screen.getByLabelText(s.notifications_tooltipDeleteMultiple)).toBeTruthy();
-    expect(fake.to(LIST_PATH)).toHaveLength(2);
+    expect(harness.fake.to(LIST_PATH)).toHaveLength(2);
     await settle();
   });
 
   it('a failed delete shows its own text and stays in delete mode; "No" sends nothing', async () => {
-    fake.on('DELETE', '/common/delete-notifications', { status: 500, json: {} });
+    harness.fake.on('DELETE', '/common/delete-notifications', { status: 500, json: {} });
     await show({ languageCode: 'ar' });
     const s = S.current;
     await screen.findByText('Title 1');
@@ -164,12 +143,12 @@ describe('NotificationsScreen', () => {
     fireEvent.press(checkbox('Title 2'));
     press(s.notifications_tooltipDeleteMultipleDelete);
     fireEvent.press(screen.getByText(s.no));
-    expect(fake.to('/common/delete-notifications')).toHaveLength(0);
+    expect(harness.fake.to('/common/delete-notifications')).toHaveLength(0);
     press(s.notifications_tooltipDeleteMultipleDelete);
     fireEvent.press(screen.getByText(s.yes));
     expect(await screen.findByText(s.errorUnableToDelete)).toBeTruthy();
     expect(checkbox('Title 2')).toBeChecked();
-    expect(fake.to(LIST_PATH)).toHaveLength(1);
+    expect(harness.fake.to(LIST_PATH)).toHaveLength(1);
     await settle();
   });
 
@@ -190,11 +169,11 @@ describe('NotificationsScreen', () => {
   });
 
   it('mark all read asks first, then refreshes the list', async () => {
-    fake.on('PUT', '/common/set-notifications-as-read', { json: {} });
+    harness.fake.on('PUT', '/common/set-notifications-as-read', { json: {} });
     await show();
     const s = S.current;
     await screen.findByText('Title 1');
-    fake.on('GET', LIST_PATH, { json: LIST.map((n) => ({ ...n, isRead: '1' })) });
+    harness.fake.on('GET', LIST_PATH, { json: LIST.map((n) => ({ ...n, isRead: '1' })) });
     press(s.notifications_tooltipConfirmAllReadTooltip);
     expect(screen.getByText(s.notifications_confirmAllRead)).toBeTruthy();
     fireEvent.press(screen.getByText(s.yes));
@@ -202,14 +181,14 @@ describe('NotificationsScreen', () => {
     await waitFor(() =>
       expect(screen.queryByLabelText(s.notifications_tooltipConfirmAllReadTooltip)).toBeNull(),
     );
-    expect(fake.to(LIST_PATH)).toHaveLength(2);
+    expect(harness.fake.to(LIST_PATH)).toHaveLength(2);
   });
 
   it('renders a long inbox as a window, not whole', async () => {
     const many = Array.from({ length: 2000 }, (_, i) =>
       item(String(i + 1), i % 3 === 0 ? '0' : '1'),
     );
-    fake.on('GET', LIST_PATH, { json: many });
+    harness.fake.on('GET', LIST_PATH, { json: many });
     await show();
     await screen.findByText('Title 1');
     expect(screen.queryAllByTestId(/^notification-tile-\d+$/).length).toBeLessThan(100);
@@ -223,7 +202,7 @@ describe('NotificationsScreen', () => {
 
 describe('NotificationScreen', () => {
   it('a tap opens the details, marks the entry read and the list follows', async () => {
-    fake
+    harness.fake
       .on('GET', DETAILS_PATH, { json: details() })
       .on('PUT', '/common/set-notification-as-read', { json: {} });
     const notifications = await show();
@@ -231,7 +210,7 @@ describe('NotificationScreen', () => {
     fireEvent.press(tile('1'));
     expect(await screen.findByText('Hall changed')).toBeTruthy();
     expect(screen.getByTestId('notification-plain-body')).toHaveTextContent('Plain <b>text</b>');
-    expect(fake.calls.slice(1)).toEqual([
+    expect(harness.fake.calls.slice(1)).toEqual([
       'PUT /api/mobileapp/common/set-notification-as-read',
       `GET /api/mobileapp${DETAILS_PATH}`,
     ]);
@@ -242,13 +221,13 @@ describe('NotificationScreen', () => {
     ['a null read date', { readDate: null }],
     ['the zero read date', { readDate: '0001-01-01T00:00:00' }],
   ])('opens with %s, from the route argument, with a home button', async (_c, over) => {
-    fake.on('GET', DETAILS_PATH, { json: details(over) });
+    harness.fake.on('GET', DETAILS_PATH, { json: details(over) });
     await show({ initial: '/notification-details', argument: '1', languageCode: 'ar' });
     expect(await screen.findByText('Hall changed')).toBeTruthy();
     expect(screen.getByText(S.current.notification_title)).toBeTruthy();
     // No list was fetched, so no mark-read is sent.
-    expect(fake.calls).toEqual([`GET /api/mobileapp${DETAILS_PATH}`]);
-    expect(new URL(fake.requests[0].url).searchParams.get('notificationId')).toBe('1');
+    expect(harness.fake.calls).toEqual([`GET /api/mobileapp${DETAILS_PATH}`]);
+    expect(new URL(harness.fake.requests[0].url).searchParams.get('notificationId')).toBe('1');
     fireEvent.press(screen.getByTestId('notification-home-button'));
     expect(await screen.findByText('tab shell')).toBeTruthy();
   });
@@ -257,7 +236,9 @@ describe('NotificationScreen', () => {
     const html =
       '<p>See <a href="https://qirn.test/a">the page</a> or <a href="javascript:alert(1)">this</a></p>' +
       '<script>alert(2)</script><iframe src="https://evil.test"></iframe>';
-    fake.on('GET', DETAILS_PATH, { json: details({ isHtml: '1', notificationBody: html }) });
+    harness.fake.on('GET', DETAILS_PATH, {
+      json: details({ isHtml: '1', notificationBody: html }),
+    });
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await show({ initial: '/notification-details', argument: '1' });
@@ -277,7 +258,7 @@ describe('NotificationScreen', () => {
     ['a failed request', { status: 500, json: {} }, (s) => s.errorAnErrorOccurred],
     ['a bad record', { json: details({ sentDate: undefined }) }, (s) => s.errorAnErrorOccurred],
   ])('%s shows the error view', async (_c, answer, text) => {
-    fake.on('GET', DETAILS_PATH, answer);
+    harness.fake.on('GET', DETAILS_PATH, answer);
     await show({ initial: '/notification-details', argument: '1' });
     expect(await screen.findByText(text(S.current))).toBeTruthy();
   });
