@@ -1,46 +1,22 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Text } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { setKnownRoutes } from '../../../helpers/navigation';
 import { financeRoutes } from '../../../app/routes/finance_routes';
 import { DeviceType, Utils } from '../../../helpers/utils';
 import { overlayStore } from '../../../helpers/utils/overlay';
-import { Auth } from '../../../providers/auth_provider';
 import { Finance } from '../../../providers/finance_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
-import { Settings } from '../../../providers/settings_provider';
-import { FakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
+import type { FakeAnswer } from '../../../test_utils/fake_fetch';
+import { TEST_BASE_URL, TestAuth } from '../../../test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const B = 'https://api.test/api/mobileapp';
-new FlavorConfig(Flavor.PRODUCTION, new FlavorValues({ baseUrl: B }));
+const harness = setUpScreenHarness();
+const B = TEST_BASE_URL;
 
 type Lang = 'en' | 'ar';
-
-class TestAuth extends Auth {
-  constructor(
-    settings: Settings,
-    private readonly features: readonly number[],
-    private readonly token: string,
-  ) {
-    super(settings);
-  }
-  override get stuToken(): string | undefined {
-    return this.token === '' ? undefined : this.token;
-  }
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-  override async logout(): Promise<void> {}
-}
 
 const INFO = {
   currency: 'JOD',
@@ -82,26 +58,20 @@ const P = {
   gateway: '/finance/deposit-credit-epayment-gateway-login-link',
 };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const routes = financeRoutes();
-setKnownRoutes(Object.keys(routes));
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch()
+  harness.fake
     .on('GET', P.info, { json: INFO })
     .on('GET', P.fees, { json: fees() })
     .on('GET', P.currency, { json: CURRENCY })
     .on('GET', P.paymentNo, { json: { paymentNo: '9001234567' } })
     .on('GET', P.link, { json: { data: PAY_LINK } })
     .on('GET', P.gateway, { json: { data: GATEWAY_LINK } });
-  restoreFetch = fake.install();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  restoreFetch();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -115,31 +85,25 @@ interface Show {
 /** Shows `route` above a stand-in home page, so that there is a screen to go back to. */
 async function show(route: keyof typeof routes, options: Show = {}) {
   const { languageCode = 'en', features = [14, 15, 16, 17], token = 'tok-1' } = options;
-  const auth = new TestAuth(new Settings(languageCode === 'ar' ? '1' : '2'), features, token);
-  const finance = new Finance();
-  finance.auth = auth;
-  const result = await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer initialState={{ routes: [{ name: 'home' }, { name: route }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home">{() => <Text>home page</Text>}</Stack.Screen>
-          {Object.entries(routes).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    {
-      languageCode,
-      entries: [fixedEntry(Auth, () => auth), fixedEntry(Finance, () => finance)],
-    },
-  );
-  return { ...result, s: S.current };
+  // An empty token reads as none, as the stored one does.
+  const auth = new TestAuth({
+    token: token === '' ? null : token,
+    lang: languageCode === 'ar' ? '1' : '2',
+    features,
+  });
+  return showScreens({
+    routes,
+    initial: route,
+    below: ['home'],
+    languageCode,
+    auth,
+    providers: [provide(Finance, new Finance())],
+  });
 }
 
 const settle = () => act(async () => {});
 const snackbars = () => overlayStore.getSnapshot().snackbars.map((b) => `${b.kind}: ${b.message}`);
-const sent = (path: string) => fake.to(path).map((r) => r.url.slice(B.length));
+const sent = (path: string) => harness.fake.to(path).map((r) => r.url.slice(B.length));
 
 describe('FinancialMenuScreen', () => {
   it.each<Lang>(['en', 'ar'])('shows the allowed entries in order (%s)', async (lang) => {
@@ -188,7 +152,7 @@ describe('FinancialMenuScreen', () => {
     await show('/financial-menu-screen', { token: '' });
     fireEvent.press(screen.getByRole('button', { name: s.financialInfo_title }));
     expect(await screen.findByText('home page')).toBeTruthy();
-    expect(fake.requests).toHaveLength(1);
+    expect(harness.fake.requests).toHaveLength(1);
   });
 });
 
@@ -215,19 +179,19 @@ describe('FinancialInfoScreen', () => {
     ['500', { status: 500, json: {} }],
     ['a bad record', { json: { ...INFO, credit: 1 } }],
   ])('shows no data, never the error view, on %s', async (_c, answer) => {
-    fake.on('GET', P.info, answer);
+    harness.fake.on('GET', P.info, answer);
     const { s } = await show('/financial-info');
     expect(await screen.findByText(s.errorNoDataFound)).toBeTruthy();
     expect(screen.queryByText(s.errorAnErrorOccurred)).toBeNull();
   });
 
   it('asks again from the refresh button', async () => {
-    fake.on('GET', P.info, { status: 404, json: {} }, { json: INFO });
+    harness.fake.on('GET', P.info, { status: 404, json: {} }, { json: INFO });
     const { s } = await show('/financial-info');
     await screen.findByText(s.errorNoDataFound);
     fireEvent.press(screen.getByTestId('financial-info-refresh'));
     expect(await screen.findByText('310.500')).toBeTruthy();
-    expect(fake.to(P.info)).toHaveLength(2);
+    expect(harness.fake.to(P.info)).toHaveLength(2);
   });
 });
 
@@ -245,7 +209,7 @@ describe('CalculateFeesScreen', () => {
     plus(2);
     inquire();
     await wait(2900);
-    expect(fake.to(P.fees)).toHaveLength(0);
+    expect(harness.fake.to(P.fees)).toHaveLength(0);
     expect(screen.getByTestId('inquire-button')).toBeDisabled();
     plus(1);
     await wait(100);
@@ -260,7 +224,7 @@ describe('CalculateFeesScreen', () => {
   });
 
   it.each(['0.0', '00', '0.000'])('a payed value of %s is enough credit', async (value) => {
-    fake.on('GET', P.fees, { json: fees(value) });
+    harness.fake.on('GET', P.fees, { json: fees(value) });
     const { s } = await show('/calculate-hour-fees', { languageCode: 'ar' });
     inquire();
     await wait(3000);
@@ -270,7 +234,7 @@ describe('CalculateFeesScreen', () => {
   });
 
   it.each(['12.500', '0.001', '-'])('a payed value of %s is not enough credit', async (value) => {
-    fake.on('GET', P.fees, { json: fees(value) });
+    harness.fake.on('GET', P.fees, { json: fees(value) });
     const { s } = await show('/calculate-hour-fees', { languageCode: 'ar' });
     inquire();
     await wait(3000);
@@ -317,7 +281,7 @@ describe('CalculateFeesScreen', () => {
       (s) => [`error: ${s.http_tempError}`],
     ],
   ])('%s and goes back to idle', async (_c, answer, notices) => {
-    fake.on('GET', P.fees, answer);
+    harness.fake.on('GET', P.fees, answer);
     const { s } = await show('/calculate-hour-fees');
     inquire();
     await wait(3000);
@@ -335,7 +299,7 @@ describe('CalculateFeesScreen', () => {
     await wait(3000);
     await settle();
     expect(screen.getByText('home page')).toBeTruthy();
-    expect(fake.to(P.fees)).toHaveLength(0);
+    expect(harness.fake.to(P.fees)).toHaveLength(0);
   });
 });
 
@@ -363,12 +327,12 @@ describe('DepositCreditEFawateercomScreen', () => {
   );
 
   it('shows "-" without a copy button when there is no number, the error view on failure', async () => {
-    fake.on('GET', P.paymentNo, { status: 404, json: {} });
+    harness.fake.on('GET', P.paymentNo, { status: 404, json: {} });
     await show('/deposit-credit-efawateercom');
     expect(await screen.findByTestId('ef-payment-number')).toHaveTextContent('-');
     expect(screen.queryByTestId('ef-copy-button')).toBeNull();
 
-    fake.on('GET', P.paymentNo, { json: { paymentNo: null } });
+    harness.fake.on('GET', P.paymentNo, { json: { paymentNo: null } });
     const { s } = await show('/deposit-credit-efawateercom');
     expect(await screen.findByText(s.errorAnErrorOccurred)).toBeTruthy();
   });
@@ -392,22 +356,24 @@ describe('DepositCreditEPaymentScreen', () => {
     fireEvent.press(screen.getByTestId('epayment-gateway-button'));
     await settle();
     expect(Linking.openURL).toHaveBeenCalledWith(GATEWAY_LINK);
-    expect(fake.calls).toHaveLength(3);
+    expect(harness.fake.calls).toHaveLength(3);
   });
 
   it.each<[string, FakeAnswer, (s: S) => string, number]>([
     ['no currency shows no data', { status: 404, json: {} }, (s) => s.errorNoDataFound, 1],
     ['a failed currency shows the error view', { json: [] }, (s) => s.errorAnErrorOccurred, 1],
   ])('%s in place of the column', async (_c, answer, text, requests) => {
-    fake.on('GET', P.currency, answer);
+    harness.fake.on('GET', P.currency, answer);
     const { s } = await show('/deposit-credit-epayment');
     expect(await screen.findByText(text(s))).toBeTruthy();
     expect(screen.queryByTestId('epayment-amount-card')).toBeNull();
-    expect(fake.requests).toHaveLength(requests);
+    expect(harness.fake.requests).toHaveLength(requests);
   });
 
   it('shows failed parts in their own places', async () => {
-    fake.on('GET', P.info, { status: 500, json: {} }).on('GET', P.gateway, { json: { data: 5 } });
+    harness.fake
+      .on('GET', P.info, { status: 500, json: {} })
+      .on('GET', P.gateway, { json: { data: 5 } });
     const { s } = await show('/deposit-credit-epayment');
     const gateway = await screen.findByTestId('epayment-gateway-card');
     await settle();
@@ -425,7 +391,7 @@ describe('DepositCreditEPaymentScreen', () => {
       typeAmount(text);
       await validate();
       expect(snackbars()).toEqual([`error: ${s.epayment_deposit_amount_validation}`]);
-      expect(fake.to(P.link)).toHaveLength(0);
+      expect(harness.fake.to(P.link)).toHaveLength(0);
       expect(screen.queryByTestId('epayment-result-card')).toBeNull();
     },
   );
@@ -466,11 +432,11 @@ describe('DepositCreditEPaymentScreen', () => {
     expect(screen.getByTestId('epayment-amount-input')).toBeEnabled();
     expect(screen.getByTestId('epayment-amount-input')).toHaveDisplayValue('١٠');
     await validate();
-    expect(fake.to(P.link)).toHaveLength(2);
+    expect(harness.fake.to(P.link)).toHaveLength(2);
   });
 
   it('an empty link shows no data and keeps the amount locked', async () => {
-    fake.on('GET', P.link, { json: { data: '' } });
+    harness.fake.on('GET', P.link, { json: { data: '' } });
     const { s } = await show('/deposit-credit-epayment');
     await screen.findByTestId('epayment-amount-input');
     typeAmount('5');
@@ -481,7 +447,7 @@ describe('DepositCreditEPaymentScreen', () => {
   });
 
   it('a 400 shows the server text as a notice and in the card, and unlocks', async () => {
-    fake.on('GET', P.link, { status: 400, json: { error: 'Amount above the limit' } });
+    harness.fake.on('GET', P.link, { status: 400, json: { error: 'Amount above the limit' } });
     await show('/deposit-credit-epayment');
     await screen.findByTestId('epayment-amount-input');
     typeAmount('9999');
