@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { financeRoutes } from '../../../app/routes/finance_routes';

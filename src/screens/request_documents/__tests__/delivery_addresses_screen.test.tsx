@@ -1,32 +1,18 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
+import { navigatorRef, type AppNavigation } from '../../../helpers/navigation';
 import { popWithResult } from '../../../helpers/route_results';
-import { Auth } from '../../../providers/auth_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
 import { RequestDocuments } from '../../../providers/request_documents_provider';
 import { Settings } from '../../../providers/settings_provider';
-import { FakeFetch, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
+import type { FakeAnswerInit } from '../../../test_utils/fake_fetch';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 import { ADD_DELIVERY_ADDRESS_ROUTE, DeliveryAddressesScreen } from '../delivery_addresses_screen';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class SignedIn extends Auth {
-  token = 'tok-1';
-  override get stuToken(): string | undefined {
-    return this.token === '' ? undefined : this.token;
-  }
-}
+const harness = setUpScreenHarness();
 
 const LIST_PATH = '/reg/requestDocuments/stu-addresses';
 const DELETE_PATH = '/reg/requestDocuments/delete-delivery-address';
@@ -53,33 +39,23 @@ function FakeForm() {
   );
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-setKnownRoutes(['/delivery-addresses', ADD_DELIVERY_ADDRESS_ROUTE, '/menu']);
-
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch().on('GET', LIST_PATH, { json: LIST });
-  restoreFetch = fake.install();
+  harness.fake.on('GET', LIST_PATH, { json: LIST });
 });
-afterEach(() => restoreFetch());
 
-async function show({ languageCode = 'en' as 'en' | 'ar', auth = new SignedIn() } = {}) {
+async function show({ languageCode = 'en' as 'en' | 'ar', auth = new TestAuth() } = {}) {
   auth.settings = new Settings(languageCode === 'ar' ? '1' : '2');
-  const provider = new RequestDocuments();
-  provider.auth = auth;
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName="/menu" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/menu">{() => <Text>menu</Text>}</Stack.Screen>
-          <Stack.Screen name="/delivery-addresses" component={DeliveryAddressesScreen} />
-          <Stack.Screen name={ADD_DELIVERY_ADDRESS_ROUTE} component={FakeForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    { languageCode, entries: [fixedEntry(RequestDocuments, () => provider)] },
-  );
+  await showScreens({
+    routes: {
+      '/menu': () => <Text>menu</Text>,
+      '/delivery-addresses': DeliveryAddressesScreen,
+      [ADD_DELIVERY_ADDRESS_ROUTE]: FakeForm,
+    },
+    languageCode,
+    auth,
+    withoutAuthEntry: true,
+    providers: [provide(RequestDocuments, new RequestDocuments())],
+  });
   await act(async () => navigatorRef.navigate('/delivery-addresses'));
   return auth;
 }
@@ -107,10 +83,10 @@ describe('DeliveryAddressesScreen', () => {
       expect(screen.getAllByText(s.requestDocumentsAddresses_address)).toHaveLength(2);
       expect(screen.getByText('عمان، شارع الجامعة')).toHaveStyle({ writingDirection: 'rtl' });
       expect(screen.getByText('Amman, University St.')).toHaveStyle({ writingDirection: 'ltr' });
-      expect(fake.requests.map((r) => r.url)).toEqual([
+      expect(harness.fake.requests.map((r) => r.url)).toEqual([
         'https://api.test/api/mobileapp/reg/requestDocuments/stu-addresses?deliveryPlaceCode=-1&isForWeb=0',
       ]);
-      expect(fake.requests[0].headers.token).toBe('tok-1');
+      expect(harness.fake.requests[0].headers.token).toBe('tok-1');
     },
   );
 
@@ -121,9 +97,9 @@ describe('DeliveryAddressesScreen', () => {
   ])(
     '%s shows the empty view in address texts, whose button opens the form',
     async (_c, answer, languageCode, empty, add) => {
-      const auth = new SignedIn();
-      if (answer === undefined) auth.token = '';
-      else fake.on('GET', LIST_PATH, answer);
+      const auth = new TestAuth();
+      if (answer === undefined) auth.token = null;
+      else harness.fake.on('GET', LIST_PATH, answer);
       await show({ auth, languageCode });
       const s = S.current;
       expect(await screen.findByText(empty)).toBeTruthy();
@@ -131,14 +107,14 @@ describe('DeliveryAddressesScreen', () => {
       // Not the texts of the documents under request.
       expect(screen.queryByText(s.requestDocumentsUnderRequest_noDataFound)).toBeNull();
       expect(screen.queryByText(s.requestDocumentsUnderRequest_addNew)).toBeNull();
-      expect(fake.requests).toHaveLength(answer === undefined ? 0 : 1);
+      expect(harness.fake.requests).toHaveLength(answer === undefined ? 0 : 1);
       fireEvent.press(screen.getByTestId('addresses-empty-add'));
       expect(await screen.findByText('fake form')).toBeTruthy();
     },
   );
 
   it('a failed list shows the error view', async () => {
-    fake.on('GET', LIST_PATH, { status: 500, json: {} });
+    harness.fake.on('GET', LIST_PATH, { status: 500, json: {} });
     await show();
     expect(await screen.findByText(S.current.errorAnErrorOccurred)).toBeTruthy();
   });
@@ -149,17 +125,17 @@ describe('DeliveryAddressesScreen', () => {
     fireEvent.press(screen.getByTestId('addresses-add'));
     fireEvent.press(await screen.findByText('leave'));
     expect(await screen.findByText('Amman, University St.')).toBeTruthy();
-    expect(fake.to(LIST_PATH)).toHaveLength(1);
+    expect(harness.fake.to(LIST_PATH)).toHaveLength(1);
 
-    fake.on('GET', LIST_PATH, { json: [address(3, 2, 'New one')] });
+    harness.fake.on('GET', LIST_PATH, { json: [address(3, 2, 'New one')] });
     fireEvent.press(screen.getByTestId('addresses-add'));
     fireEvent.press(await screen.findByText('added'));
     expect(await screen.findByText('New one')).toBeTruthy();
-    expect(fake.to(LIST_PATH)).toHaveLength(2);
+    expect(harness.fake.to(LIST_PATH)).toHaveLength(2);
   });
 
   it('"No" sends nothing; "Yes" deletes with the id as read, then reloads', async () => {
-    fake.on('DELETE', DELETE_PATH, { json: {} });
+    harness.fake.on('DELETE', DELETE_PATH, { json: {} });
     await show();
     const s = S.current;
     await screen.findByText('Amman, University St.');
@@ -167,25 +143,25 @@ describe('DeliveryAddressesScreen', () => {
     expect(screen.getByText(s.requestDocumentsAddresses_deleteConfirm)).toBeTruthy();
     fireEvent.press(screen.getByTestId('address-delete-no'));
     await settle();
-    expect(fake.to(DELETE_PATH)).toHaveLength(0);
+    expect(harness.fake.to(DELETE_PATH)).toHaveLength(0);
 
-    fake.on('GET', LIST_PATH, { json: [LIST[1]] });
+    harness.fake.on('GET', LIST_PATH, { json: [LIST[1]] });
     fireEvent.press(screen.getByTestId('address-delete-0'));
     fireEvent.press(screen.getByTestId('address-delete-yes'));
     expect(await screen.findByText(s.operationCompletedSuccessfully)).toBeTruthy();
-    const [sent] = fake.to(DELETE_PATH);
+    const [sent] = harness.fake.to(DELETE_PATH);
     expect(sent.url).toBe(
       'https://api.test/api/mobileapp/reg/requestDocuments/delete-delivery-address?lang=2',
     );
     expect(sent.body).toBe('{"addressId":12.5}');
     await waitFor(() => expect(screen.queryByText('عمان، شارع الجامعة')).toBeNull());
-    expect(fake.to(LIST_PATH)).toHaveLength(2);
+    expect(harness.fake.to(LIST_PATH)).toHaveLength(2);
     await settle();
   });
 
   it('while a delete runs, every button is disabled and back is refused', async () => {
     const answer = held();
-    fake.on('DELETE', DELETE_PATH, answer.answer);
+    harness.fake.on('DELETE', DELETE_PATH, answer.answer);
     await show({ languageCode: 'ar' });
     await screen.findByText('Amman, University St.');
     fireEvent.press(screen.getByTestId('address-delete-1'));
@@ -200,7 +176,7 @@ describe('DeliveryAddressesScreen', () => {
     await act(async () => answer.release({ status: 500, json: { error: 'Server down' } }));
     expect(await screen.findAllByText('Server down')).not.toHaveLength(0);
     await waitFor(() => expect(screen.getByTestId('addresses-add')).toBeEnabled());
-    expect(fake.to(LIST_PATH)).toHaveLength(2);
+    expect(harness.fake.to(LIST_PATH)).toHaveLength(2);
     act(() => navigatorRef.goBack());
     expect(await screen.findByText('menu')).toBeTruthy();
     await settle();
@@ -209,11 +185,11 @@ describe('DeliveryAddressesScreen', () => {
   it('a delete answered false (signed out meanwhile) shows no notice and reloads', async () => {
     const auth = await show();
     await screen.findByText('Amman, University St.');
-    auth.token = '';
+    auth.token = null;
     fireEvent.press(screen.getByTestId('address-delete-0'));
     fireEvent.press(screen.getByTestId('address-delete-yes'));
     expect(await screen.findByText(S.current.requestDocumentsAddresses_noDataFound)).toBeTruthy();
-    expect(fake.to(DELETE_PATH)).toHaveLength(0);
+    expect(harness.fake.to(DELETE_PATH)).toHaveLength(0);
     expect(screen.queryByTestId('snackbar-success')).toBeNull();
     expect(
       within(screen.getByTestId('delivery-addresses')).getByTestId('addresses-add'),
