@@ -112,7 +112,7 @@ export async function showScreens({
   const result = await renderWithProviders(
     <OverlayHost>
       <NavigationContainer ref={navigatorRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {below.map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <Text>{`${name} page`}</Text>}

@@ -1,25 +1,15 @@
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
+import { navigatorRef, type AppNavigation } from '../../../helpers/navigation';
 import { popWithResult } from '../../../helpers/route_results';
-import { Auth } from '../../../providers/auth_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
 import { RequestDocuments } from '../../../providers/request_documents_provider';
-import { Settings } from '../../../providers/settings_provider';
-import {
-  FakeFetch,
-  jsonBody,
-  type FakeAnswer,
-  type FakeAnswerInit,
-} from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
+import { jsonBody, type FakeAnswer, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 import { DocumentsInProcessScreen } from '../documents_in_process_screen';
 import {
   DocumentAddressesScreen,
@@ -27,29 +17,7 @@ import {
 } from '../documents_under_request_screen';
 import { RequestDocumentsMainScreen } from '../request_documents_main_screen';
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class TestAuth extends Auth {
-  constructor(
-    settings: Settings,
-    private readonly token: string | undefined,
-    private readonly features: readonly number[],
-  ) {
-    super(settings);
-  }
-
-  // Like the real one: an empty stored token reads as none.
-  override get stuToken(): string | undefined {
-    return this.token === '' ? undefined : this.token;
-  }
-
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-}
+const harness = setUpScreenHarness();
 
 const FORM = '/form-request-documents-in-qirn';
 const PENDING = '/reg/requestDocuments/pending-documents';
@@ -67,7 +35,6 @@ function FakeForm() {
   );
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const ROUTES = [
   '/start',
   '/request-documents-main-screen',
@@ -77,18 +44,8 @@ const ROUTES = [
   '/delivery-addresses',
   FORM,
 ] as const;
-setKnownRoutes(ROUTES);
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
-beforeEach(() => {
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
-});
-afterEach(() => {
-  restoreFetch();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 interface Show {
   route: (typeof ROUTES)[number];
@@ -104,40 +61,27 @@ async function show({
   token = 'tok-1',
   features = [36, 37, 38, 39],
 }: Show) {
-  const settings = new Settings(languageCode === 'ar' ? '1' : '2');
-  const auth = new TestAuth(settings, token, features);
-  const requestDocuments = new RequestDocuments();
-  requestDocuments.auth = auth;
+  // An empty token reads as none, as the stored one does.
+  const auth = new TestAuth({
+    token: token === '' ? null : token,
+    lang: languageCode === 'ar' ? '1' : '2',
+    features,
+  });
   const stub = (name: string) => () => <Text>{name}</Text>;
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator
-          initialRouteName="/start"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="/start" component={stub('start screen')} />
-          <Stack.Screen
-            name="/request-documents-main-screen"
-            component={RequestDocumentsMainScreen}
-          />
-          <Stack.Screen name="/documents-in-process" component={DocumentsInProcessScreen} />
-          <Stack.Screen name="/documents-under-request" component={DocumentsUnderRequestScreen} />
-          <Stack.Screen name="/document-addresses" component={DocumentAddressesScreen} />
-          <Stack.Screen name="/delivery-addresses" component={stub('addresses screen')} />
-          <Stack.Screen name={FORM} component={FakeForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    {
-      languageCode,
-      entries: [
-        fixedEntry(Settings, () => settings),
-        fixedEntry(Auth, () => auth),
-        fixedEntry(RequestDocuments, () => requestDocuments),
-      ],
-    },
-  );
+  await showScreens({
+    routes: {
+      '/start': stub('start screen'),
+      '/request-documents-main-screen': RequestDocumentsMainScreen,
+      '/documents-in-process': DocumentsInProcessScreen,
+      '/documents-under-request': DocumentsUnderRequestScreen,
+      '/document-addresses': DocumentAddressesScreen,
+      '/delivery-addresses': stub('addresses screen'),
+      [FORM]: FakeForm,
+    } satisfies Record<(typeof ROUTES)[number], unknown>,
+    languageCode,
+    auth,
+    providers: [provide(RequestDocuments, new RequestDocuments())],
+  });
   act(() => navigatorRef.navigate(route));
   // Icon fonts first used by the screen finish loading a tick later.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -198,7 +142,7 @@ describe('RequestDocumentsMainScreen', () => {
     fireEvent.press(screen.getByLabelText(S.current.requestDocumentsInProcess_title));
     expect(await screen.findByText('start screen')).toBeTruthy();
     expect(screen.queryByTestId('documents-in-process-screen')).toBeNull();
-    expect(fake.requests).toEqual([]);
+    expect(harness.fake.requests).toEqual([]);
   });
 
   it('the dialog opens the form without a sign-in; its second card only closes it', async () => {
@@ -251,7 +195,7 @@ describe('DocumentsUnderRequestScreen', () => {
   it.each(['en', 'ar'] as const)(
     'shows the totals and one card per request (%s)',
     async (languageCode) => {
-      fake.on('GET', PENDING, { json: TWO });
+      harness.fake.on('GET', PENDING, { json: TWO });
       await show({ route: '/documents-under-request', languageCode });
       const s = S.current;
       const summary = await screen.findByTestId('pending-documents-summary');
@@ -270,7 +214,7 @@ describe('DocumentsUnderRequestScreen', () => {
       expect(within(second).queryByText(s.requestDocuments_documentLanguage)).toBeNull();
       expect(within(second).queryByText(s.requestDocuments_deliveryPlace)).toBeNull();
       expect(within(second).getAllByText('7.5 USD')).toHaveLength(2);
-      expect(fake.to(PENDING)).toHaveLength(1);
+      expect(harness.fake.to(PENDING)).toHaveLength(1);
     },
   );
 
@@ -278,7 +222,7 @@ describe('DocumentsUnderRequestScreen', () => {
     ['404', { status: 404, json: {} }],
     ['an empty list', { json: [] }],
   ])('%s shows "No documents under request" with the add button', async (_c, answer) => {
-    fake.on('GET', PENDING, answer);
+    harness.fake.on('GET', PENDING, answer);
     await show({ route: '/documents-under-request' });
     const s = S.current;
     expect(await screen.findByText(s.requestDocumentsUnderRequest_noDataFound)).toBeTruthy();
@@ -288,13 +232,13 @@ describe('DocumentsUnderRequestScreen', () => {
   });
 
   it('a failed list shows the error view', async () => {
-    fake.on('GET', PENDING, { body: 'nope' });
+    harness.fake.on('GET', PENDING, { body: 'nope' });
     await show({ route: '/documents-under-request' });
     expect(await screen.findByText(S.current.errorAnErrorOccurred)).toBeTruthy();
   });
 
   it('one currency: shows one total of 17.5 JD', async () => {
-    fake.on('GET', PENDING, { json: TWO_JD });
+    harness.fake.on('GET', PENDING, { json: TWO_JD });
     await show({ route: '/documents-under-request' });
     const summary = await screen.findByTestId('pending-documents-summary');
     expect(within(summary).getByText('17.5 JD')).toBeTruthy();
@@ -302,8 +246,8 @@ describe('DocumentsUnderRequestScreen', () => {
   });
 
   it('sums tenths exactly: three copies at 0.1 show and pay 0.3', async () => {
-    fake.on('GET', PENDING, { json: [pending({ docPrice: 0.1, noOfCopies: 3 })] });
-    fake.on('POST', '/reg/requestDocuments/pay-pending-documents', { body: '' });
+    harness.fake.on('GET', PENDING, { json: [pending({ docPrice: 0.1, noOfCopies: 3 })] });
+    harness.fake.on('POST', '/reg/requestDocuments/pay-pending-documents', { body: '' });
     await show({ route: '/documents-under-request' });
     const s = S.current;
     const summary = await screen.findByTestId('pending-documents-summary');
@@ -312,14 +256,16 @@ describe('DocumentsUnderRequestScreen', () => {
     fireEvent.press(screen.getByTestId('pay-pending-documents'));
     fireEvent.press(screen.getByText(s.yes));
     expect(await screen.findByText(s.operationCompletedSuccessfully)).toBeTruthy();
-    expect(fake.to('/pay-pending-documents')[0].body).toBe('{"totalAmount":0.3,"currencyCode":1}');
+    expect(harness.fake.to('/pay-pending-documents')[0].body).toBe(
+      '{"totalAmount":0.3,"currencyCode":1}',
+    );
     await settle();
   });
 
   it.each(['en', 'ar'] as const)(
     'refuses to pay requests in two currencies, before anything is sent (%s)',
     async (languageCode) => {
-      fake.on('GET', PENDING, { json: TWO });
+      harness.fake.on('GET', PENDING, { json: TWO });
       await show({ route: '/documents-under-request', languageCode });
       const s = S.current;
       fireEvent.press(await screen.findByTestId('pay-pending-documents'));
@@ -331,8 +277,8 @@ describe('DocumentsUnderRequestScreen', () => {
         ),
       ).toBeTruthy();
       expect(screen.queryByText(s.requestDocuments_payConfirmation)).toBeNull();
-      expect(fake.to('/pay-pending-documents')).toHaveLength(0);
-      expect(fake.to(PENDING)).toHaveLength(1);
+      expect(harness.fake.to('/pay-pending-documents')).toHaveLength(0);
+      expect(harness.fake.to(PENDING)).toHaveLength(1);
       expect(screen.getByTestId('pay-pending-documents')).toBeEnabled();
       await settle();
     },
@@ -340,8 +286,8 @@ describe('DocumentsUnderRequestScreen', () => {
 
   it('pays the total of the list after Yes, shows the spinner, then reloads', async () => {
     let answerPay: (a: FakeAnswerInit) => void = () => undefined;
-    fake.on('GET', PENDING, { json: TWO_JD }, { status: 404, json: {} });
-    fake.on(
+    harness.fake.on('GET', PENDING, { json: TWO_JD }, { status: 404, json: {} });
+    harness.fake.on(
       'POST',
       '/reg/requestDocuments/pay-pending-documents',
       () =>
@@ -363,17 +309,17 @@ describe('DocumentsUnderRequestScreen', () => {
     await act(async () => answerPay({ body: '' }));
     expect(await screen.findByText(s.operationCompletedSuccessfully)).toBeTruthy();
     expect(await screen.findByText(s.requestDocumentsUnderRequest_noDataFound)).toBeTruthy();
-    expect(jsonBody(fake.to('/pay-pending-documents')[0])).toEqual({
+    expect(jsonBody(harness.fake.to('/pay-pending-documents')[0])).toEqual({
       totalAmount: 17.5,
       currencyCode: 1,
     });
-    expect(fake.to(PENDING)).toHaveLength(2);
+    expect(harness.fake.to(PENDING)).toHaveLength(2);
     await settle();
   });
 
   it('deletes one request with its language (null when absent); a failure still reloads', async () => {
-    fake.on('GET', PENDING, { json: TWO });
-    fake.on('DELETE', '/reg/requestDocuments/delete-document', {
+    harness.fake.on('GET', PENDING, { json: TWO });
+    harness.fake.on('DELETE', '/reg/requestDocuments/delete-document', {
       status: 500,
       json: { error: 'Locked' },
     });
@@ -382,20 +328,20 @@ describe('DocumentsUnderRequestScreen', () => {
     fireEvent.press(await screen.findByTestId('delete-pending-document-1'));
     expect(screen.getByText(s.requestDocuments_deletePendingDocumentsConfirm)).toBeTruthy();
     fireEvent.press(screen.getByText(s.no));
-    expect(fake.to('/delete-document')).toHaveLength(0);
+    expect(harness.fake.to('/delete-document')).toHaveLength(0);
     await settle();
     fireEvent.press(screen.getByTestId('delete-pending-document-1'));
     fireEvent.press(screen.getByText(s.yes));
     expect(await screen.findAllByText('Locked')).toHaveLength(2);
     await screen.findByTestId('pending-documents-summary');
-    expect(jsonBody(fake.to('/delete-document')[0])).toEqual({ docNo: 4, docLang: null });
-    expect(fake.to(PENDING)).toHaveLength(2);
+    expect(jsonBody(harness.fake.to('/delete-document')[0])).toEqual({ docNo: 4, docLang: null });
+    expect(harness.fake.to(PENDING)).toHaveLength(2);
     expect(screen.queryByTestId('pay-spinner')).toBeNull();
     await settle();
   });
 
   it('reloads after the form closes with true, not after it is cancelled', async () => {
-    fake.on('GET', PENDING, { json: TWO });
+    harness.fake.on('GET', PENDING, { json: TWO });
     await show({ route: '/documents-under-request' });
     const s = S.current;
     await screen.findByTestId('pending-documents-summary');
@@ -403,17 +349,17 @@ describe('DocumentsUnderRequestScreen', () => {
     fireEvent.press(screen.getByLabelText(s.requestDocumentsInQirn_title));
     fireEvent.press(await screen.findByText('cancel'));
     await screen.findByTestId('pending-documents-summary');
-    expect(fake.to(PENDING)).toHaveLength(1);
+    expect(harness.fake.to(PENDING)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('app-bar-add'));
     fireEvent.press(screen.getByLabelText(s.requestDocumentsInQirn_title));
     fireEvent.press(await screen.findByText('added'));
     await screen.findByTestId('pending-documents-summary');
-    expect(fake.to(PENDING)).toHaveLength(2);
+    expect(harness.fake.to(PENDING)).toHaveLength(2);
     await settle();
   });
 
   it('the twin route shows the same list; its second card does nothing', async () => {
-    fake.on('GET', PENDING, { json: TWO });
+    harness.fake.on('GET', PENDING, { json: TWO });
     await show({ route: '/document-addresses' });
     const s = S.current;
     await screen.findByTestId('pending-documents-summary');
@@ -444,7 +390,7 @@ describe('DocumentsInProcessScreen', () => {
     ['en', 'left'],
     ['ar', 'right'],
   ])('shows the note and the cards (%s, edge on the %s)', async (languageCode, side) => {
-    fake.on('GET', IN_PROCESS, {
+    harness.fake.on('GET', IN_PROCESS, {
       json: [
         inProcess(),
         inProcess({ docName: 'Letter', hasDelivery: 0, docInfoLangNo: 0 }),
@@ -485,18 +431,18 @@ describe('DocumentsInProcessScreen', () => {
     ['an empty list', { json: [] }, (s) => s.errorNoDataFound],
     ['a bad date', { json: [inProcess({ invDate: '2023/05/01' })] }, (s) => s.errorAnErrorOccurred],
   ])('%s', async (_c, answer, text) => {
-    fake.on('GET', IN_PROCESS, answer);
+    harness.fake.on('GET', IN_PROCESS, answer);
     await show({ route: '/documents-in-process' });
     expect(await screen.findByText(text(S.current))).toBeTruthy();
   });
 
   it('refresh asks again, once within 5 seconds', async () => {
-    fake.on('GET', IN_PROCESS, { status: 404, json: {} }, { json: [inProcess()] });
+    harness.fake.on('GET', IN_PROCESS, { status: 404, json: {} }, { json: [inProcess()] });
     await show({ route: '/documents-in-process' });
     await screen.findByText(S.current.errorNoDataFound);
     fireEvent.press(screen.getByTestId('refresh-button'));
     fireEvent.press(screen.getByTestId('refresh-button'));
     expect(await screen.findByText('Ready for delivery')).toBeTruthy();
-    expect(fake.to(IN_PROCESS)).toHaveLength(2);
+    expect(harness.fake.to(IN_PROCESS)).toHaveLength(2);
   });
 });
