@@ -40,7 +40,7 @@ export interface TestAuthInit {
 
 /**
  * The one stand-in `Auth` of the tests: a chosen token, settings, features, kind and record,
- * without a sign-in round trip; `logout` only counts the calls.
+ * without a sign-in round trip; `logout` counts the calls and drops the token.
  */
 export class TestAuth extends Auth {
   logouts = 0;
@@ -83,6 +83,8 @@ export class TestAuth extends Auth {
   }
   override async logout(): Promise<void> {
     this.logouts += 1;
+    this.token = null;
+    this.notifyListeners();
   }
   /** Allows other features and tells the listeners, as a fresh fetch of them does. */
   setFeatures(features: readonly number[]): void {

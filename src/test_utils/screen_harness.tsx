@@ -2,9 +2,8 @@
 // student shown the screens under test in a real stack, with the overlay host around it.
 import {
   NavigationContainer,
+  type InitialState,
   type ParamListBase,
-  type PartialState,
-  type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RenderResult } from '@testing-library/react-native';
@@ -12,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { navigatorRef, setKnownRoutes } from '../helpers/navigation';
+import { navigatorRef, setKnownRoutes, type RouteArgument } from '../helpers/navigation';
 import { Auth } from '../providers/auth_provider';
 import type { AuthDependent } from '../providers/auth_dependent_provider';
 import { fixedEntry, type ProviderClass, type ProviderEntry } from '../providers/provider_layer';
@@ -65,8 +64,13 @@ export interface ShowScreensOptions {
   readonly initial?: string;
   /** The route argument of `initial`. */
   readonly argument?: unknown;
-  /** Stand-in pages beneath `initial`, by name, so there is a screen to go back to. */
+  /**
+   * Routes beneath `initial`, so there is a screen to go back to; a name that `routes` lacks
+   * shows a stand-in page with the text "<name> page".
+   */
   readonly below?: readonly string[];
+  /** The whole starting stack, the last on top, in place of `initial`, `argument` and `below`. */
+  readonly stack?: InitialState['routes'];
   /** "ar" also gives the student the Arabic language code. */
   readonly languageCode?: 'en' | 'ar';
   readonly dark?: boolean;
@@ -94,6 +98,7 @@ export async function showScreens({
   initial = Object.keys(routes)[0] ?? '',
   argument,
   below = [],
+  stack,
   languageCode = 'en',
   dark,
   auth = new TestAuth({ lang: languageCode === 'ar' ? '1' : '2' }),
@@ -102,18 +107,21 @@ export async function showScreens({
   entries = [],
 }: ShowScreensOptions): Promise<ShownScreens> {
   for (const { provider } of providers) provider.auth ??= auth;
-  setKnownRoutes([...below, ...Object.keys(routes)]);
-  const names = [...below, initial];
-  const initialState: PartialState<NavigationState> = {
-    index: names.length - 1,
-    routes: names.map((name) => (name === initial ? { name, params: { argument } } : { name })),
-  };
+  const start = stack ?? [
+    ...below.map((name) => ({ name })),
+    { name: initial, params: { argument } satisfies RouteArgument },
+  ];
+  const standIns = [...new Set(start.map(({ name }) => name))].filter((name) => !(name in routes));
+  setKnownRoutes([...standIns, ...Object.keys(routes)]);
   const settings = auth.settings;
   const result = await renderWithProviders(
     <OverlayHost>
-      <NavigationContainer ref={navigatorRef} initialState={initialState}>
+      <NavigationContainer
+        ref={navigatorRef}
+        initialState={{ index: start.length - 1, routes: start }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {below.map((name) => (
+          {standIns.map((name) => (
             <Stack.Screen key={name} name={name}>
               {() => <Text>{`${name} page`}</Text>}
             </Stack.Screen>

@@ -1,24 +1,16 @@
-import {
-  NavigationContainer,
-  type InitialState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BarcodeScanningResult, CameraViewProps } from 'expo-camera';
 import { Text } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { navigatorRef, setKnownRoutes } from '../../../helpers/navigation';
-import { Auth } from '../../../providers/auth_provider';
+import { navigatorRef } from '../../../helpers/navigation';
 import { PermissionsProvider } from '../../../providers/permissions_provider';
 import { fixedEntry } from '../../../providers/provider_layer';
 import { QRCodeProvider } from '../../../providers/qr_code_provider';
-import { Settings } from '../../../providers/settings_provider';
-import { FakeFetch, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { OverlayHost } from '../../../widgets/overlay_host';
+import type { FakeAnswerInit } from '../../../test_utils/fake_fetch';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 import { QrScanTimeoutScreen } from '../qr_scan_timeout_screen';
 import { QrScannerResultScreen } from '../qr_scanner_result_screen';
 import { QrScannerScreen } from '../qr_scanner_screen';
@@ -54,22 +46,7 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 
-new FlavorConfig(
-  Flavor.PRODUCTION,
-  new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-);
-
-class TestAuth extends Auth {
-  constructor(private token: string | null = 'tok-1') {
-    super(new Settings('2'));
-  }
-  override get stuToken(): string | undefined {
-    return this.token ?? undefined;
-  }
-  override async logout(): Promise<void> {
-    this.token = null;
-  }
-}
+const harness = setUpScreenHarness();
 
 class TestPermissions extends PermissionsProvider {
   constructor(granted: boolean) {
@@ -82,24 +59,18 @@ class TestPermissions extends PermissionsProvider {
   }
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-setKnownRoutes([
-  '/main-screen',
-  QrScannerScreen.routeName,
-  QrScannerResultScreen.routeName,
-  QrScanTimeoutScreen.routeName,
-]);
+const ROUTES = {
+  '/main-screen': () => <Text>home grid</Text>,
+  [QrScannerScreen.routeName]: QrScannerScreen,
+  [QrScannerResultScreen.routeName]: QrScannerResultScreen,
+  [QrScanTimeoutScreen.routeName]: QrScanTimeoutScreen,
+};
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch();
-  restoreFetch = fake.install();
   mockCamera.props = undefined;
   mockCamera.pausePreview.mockClear();
   mockPlayer.play.mockClear();
 });
-afterEach(() => restoreFetch());
 
 interface Start {
   routes: InitialState['routes'];
@@ -109,29 +80,15 @@ interface Start {
 }
 
 async function show({ routes, auth = new TestAuth(), granted = true, languageCode = 'en' }: Start) {
-  const qr = new QRCodeProvider();
-  qr.auth = auth;
   const permissions = new TestPermissions(granted);
-  await renderWithProviders(
-    <OverlayHost>
-      <NavigationContainer ref={navigatorRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/main-screen">{() => <Text>home grid</Text>}</Stack.Screen>
-          <Stack.Screen name={QrScannerScreen.routeName} component={QrScannerScreen} />
-          <Stack.Screen name={QrScannerResultScreen.routeName} component={QrScannerResultScreen} />
-          <Stack.Screen name={QrScanTimeoutScreen.routeName} component={QrScanTimeoutScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayHost>,
-    {
-      languageCode,
-      entries: [
-        fixedEntry(Auth, () => auth),
-        fixedEntry(PermissionsProvider, () => permissions),
-        fixedEntry(QRCodeProvider, () => qr),
-      ],
-    },
-  );
+  await showScreens({
+    routes: ROUTES,
+    stack: routes,
+    languageCode,
+    auth,
+    providers: [provide(QRCodeProvider, new QRCodeProvider())],
+    entries: [fixedEntry(PermissionsProvider, () => permissions)],
+  });
   // The zero-delay starts of the screens.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { auth, permissions };
@@ -171,7 +128,9 @@ describe('QrScannerScreen', () => {
   });
 
   it('a QR code stops the camera, dings once and submits once in the scanner’s place', async () => {
-    fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Recorded', data: ['Hall 3'] } });
+    harness.fake.on('POST', '/QrCode/', {
+      json: { ok: true, result: 'Recorded', data: ['Hall 3'] },
+    });
     await show({ routes: scanner });
     // The camera reports the same code again while it stops.
     await report(code('qr', 'LECTURE-1'), code('qr', 'LECTURE-1'));
@@ -181,7 +140,7 @@ describe('QrScannerScreen', () => {
     expect(currentRoute()?.name).toBe(QrScannerResultScreen.routeName);
     expect(stackNames()).toEqual(['/main-screen', QrScannerResultScreen.routeName]);
     expect(await screen.findByText('Recorded\r\nHall 3')).toBeTruthy();
-    expect(fake.requests.map((r) => r.headers.qrCode)).toEqual(['LECTURE-1']);
+    expect(harness.fake.requests.map((r) => r.headers.qrCode)).toEqual(['LECTURE-1']);
   });
 
   it('without the permission shows the permission view, and the camera once granted', async () => {
@@ -199,7 +158,7 @@ describe('QrScannerScreen', () => {
   });
 
   it('closes at once when nobody is signed in', async () => {
-    await show({ routes: scanner, auth: new TestAuth(null) });
+    await show({ routes: scanner, auth: new TestAuth({ token: null }) });
     await settle();
     expect(currentRoute()?.name).toBe('/main-screen');
   });
@@ -231,7 +190,7 @@ describe('QrScannerResultScreen', () => {
       false,
     ],
   ])('%s', async (_c, answer, message, success) => {
-    fake.on('POST', '/QrCode/', answer);
+    harness.fake.on('POST', '/QrCode/', answer);
     await show({ routes: resultFor('CODE-9') });
     await screen.findByTestId(success ? 'qr-result-success' : 'qr-result-failure');
     // A 500 also shows the failure mapping's notice with the same text.
@@ -252,7 +211,11 @@ describe('QrScannerResultScreen', () => {
 
   it('shows the wave until the answer arrives', async () => {
     let answer: (value: FakeAnswerInit) => void = () => undefined;
-    fake.on('POST', '/QrCode/', () => new Promise<FakeAnswerInit>((resolve) => (answer = resolve)));
+    harness.fake.on(
+      'POST',
+      '/QrCode/',
+      () => new Promise<FakeAnswerInit>((resolve) => (answer = resolve)),
+    );
     await show({ routes: resultFor('CODE-9') });
     expect(screen.getByTestId('wave-loading')).toBeTruthy();
     await act(async () => answer({ json: { ok: true, result: 'Done' } }));
@@ -261,14 +224,14 @@ describe('QrScannerResultScreen', () => {
   });
 
   it('Back returns to the screen under it', async () => {
-    fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
+    harness.fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
     await show({ routes: resultFor('CODE-9') });
     fireEvent.press(await screen.findByTestId('qr-result-back'));
     expect(currentRoute()?.name).toBe('/main-screen');
   });
 
   it('Retry opens a fresh scanner that takes the same code again', async () => {
-    fake.on('POST', '/QrCode/', { json: { ok: false, result: 'Try again' } });
+    harness.fake.on('POST', '/QrCode/', { json: { ok: false, result: 'Try again' } });
     await show({ routes: resultFor('CODE-9') });
     fireEvent.press(await screen.findByTestId('qr-result-retry'));
     await settle();
@@ -276,14 +239,14 @@ describe('QrScannerResultScreen', () => {
     await report(code('qr', 'CODE-9'));
     await settle();
     expect(currentRoute()?.name).toBe(QrScannerResultScreen.routeName);
-    expect(fake.requests).toHaveLength(2);
+    expect(harness.fake.requests).toHaveLength(2);
   });
 
   it.each<[string, TestAuth, FakeAnswerInit | undefined]>([
-    ['signed out before the result', new TestAuth(''), undefined],
+    ['signed out before the result', new TestAuth({ token: null }), undefined],
     ['signed out by a 401', new TestAuth(), { status: 401, json: {} }],
   ])('%s: leaves for the home grid', async (_c, auth, answer) => {
-    if (answer) fake.on('POST', '/QrCode/', answer);
+    if (answer) harness.fake.on('POST', '/QrCode/', answer);
     await show({ routes: resultFor('CODE-9'), auth });
     await settle();
     // The result screen's place goes to the home grid.
@@ -293,7 +256,7 @@ describe('QrScannerResultScreen', () => {
   it('a missing code fails the submission without sending', async () => {
     await show({ routes: resultFor(undefined) });
     expect(await screen.findByText('TypeError: No scanned code was given')).toBeTruthy();
-    expect(fake.requests).toEqual([]);
+    expect(harness.fake.requests).toEqual([]);
   });
 });
 
