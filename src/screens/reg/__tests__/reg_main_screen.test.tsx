@@ -1,28 +1,14 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pushNamed, setKnownRoutes, type AppNavigation } from '../../../helpers/navigation';
+import { pushNamed, type AppNavigation } from '../../../helpers/navigation';
 import { DeviceType, Utils } from '../../../helpers/utils';
-import { Auth } from '../../../providers/auth_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { showScreens } from '../../../test_utils/screen_harness';
 import { REG_MENU_TILES, RegMainScreen } from '../reg_main_screen';
 
-class FakeAuth extends Auth {
-  features: number[] = [];
-  token: string | undefined = 'token-1';
-  override get stuToken(): string | undefined {
-    return this.token;
-  }
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-}
-
 const ROUTES = REG_MENU_TILES.map((tile) => tile.route);
-const Stack = createNativeStackNavigator();
 // The menu is opened from a home page, so there is a screen to go back to.
 function Home() {
   const navigation = useNavigation<AppNavigation>();
@@ -34,20 +20,16 @@ function Stub() {
 }
 
 async function setup(features: number[], languageCode: 'en' | 'ar' = 'en') {
-  const auth = new FakeAuth();
-  auth.features = features;
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Home} />
-        <Stack.Screen name="/reg-main-screen" component={RegMainScreen} />
-        {ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={Stub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { entries: [fixedEntry(Auth, () => auth)], languageCode },
-  );
+  const auth = new TestAuth({ token: 'token-1', features });
+  await showScreens({
+    routes: {
+      home: Home,
+      '/reg-main-screen': RegMainScreen,
+      ...Object.fromEntries(ROUTES.map((route) => [route, Stub])),
+    },
+    languageCode,
+    auth,
+  });
   fireEvent.press(screen.getByText('home screen'));
   await screen.findByTestId('reg-main-grid');
   return auth;
@@ -63,7 +45,6 @@ const rows = () =>
       .map((t) => Number(String(t.props.testID).slice(9))),
   );
 
-beforeAll(() => setKnownRoutes(['/reg-main-screen', ...ROUTES]));
 beforeEach(() => jest.spyOn(Utils, 'getDeviceType').mockReturnValue(DeviceType.phone));
 afterEach(() => jest.restoreAllMocks());
 
@@ -110,7 +91,7 @@ describe('RegMainScreen', () => {
 
   it('opens nothing and closes the menu once the sign-in is gone', async () => {
     const auth = await setup([26]);
-    auth.token = undefined;
+    auth.token = null;
     fireEvent.press(within(screen.getByTestId('reg-tile-26')).getByRole('button'));
     await waitFor(() => expect(screen.queryByTestId('reg-main-grid')).toBeNull());
     expect(screen.getByText('home screen')).toBeTruthy();
