@@ -2,22 +2,22 @@ import { screen, within } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
 import { Reg } from '../../../providers/reg_provider';
-import { FakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { setUpScreenHarness } from '../../../test_utils/screen_harness';
 import { AcademicPlanDetailsScreen } from '../academic_plan_details_screen';
 import { AcademicPlanScreen } from '../academic_plan_screen';
 import { ElectiveCoursesScreen } from '../elective_courses_screen';
 import { FailedDeprivedCoursesScreen } from '../failed_deprived_courses_screen';
 import {
   hasPullToRefresh,
-  installTestFlavor,
   pullToRefresh,
   settle,
   showRegScreens,
   tap,
-  TestStudent,
-} from '../testing/reg_screen_harness';
+} from '../../../test_utils/reg_screen_harness';
 
-installTestFlavor();
+const harness = setUpScreenHarness();
 
 const ROUTES = {
   '/academic-plan': AcademicPlanScreen,
@@ -84,16 +84,12 @@ const failed = {
   repeated: 'Yes',
 };
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch()
+  harness.fake
     .on('GET', PLAN, { json: PLAN_JSON })
     .on('GET', ELECTIVE, { json: [elective] })
     .on('GET', FAILED, { json: [failed] });
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 const rowValue = (card: string, row: number) =>
   within(screen.getByTestId(`${card}-row-${row}-value`));
@@ -108,7 +104,7 @@ describe('AcademicPlanScreen', () => {
     // Without a group number the hours stand alone; with one the group's name follows.
     expect(screen.getByText(hours)).toBeTruthy();
     expect(screen.getByText(`${hours} - Group 5`)).toBeTruthy();
-    expect(fake.calls).toEqual([`GET /api/mobileapp${PLAN}`]);
+    expect(harness.fake.calls).toEqual([`GET /api/mobileapp${PLAN}`]);
   });
 
   it('opens a group: summary, taken courses and courses not registered', async () => {
@@ -127,7 +123,7 @@ describe('AcademicPlanScreen', () => {
     expect(notRegistered.getByText('Plan course 104 - 104')).toBeTruthy();
     expect(notRegistered.getByText(s.notRegistered)).toBeTruthy();
     expect(screen.queryByTestId('plan-course-104-row-0')).toBeNull();
-    expect(fake.requests).toHaveLength(1);
+    expect(harness.fake.requests).toHaveLength(1);
   });
 
   it.each([
@@ -155,7 +151,7 @@ describe('AcademicPlanScreen', () => {
     ['a bad answer', { json: [{ planTypeNo: '1' }] }, 'error'],
     ['an empty list', { json: [] }, 'list'],
   ])('%s', async (_case, answer, shown) => {
-    fake.on('GET', PLAN, answer);
+    harness.fake.on('GET', PLAN, answer);
     await showRegScreens({ routes: ROUTES, initial: '/academic-plan' });
     await settle();
     const s = S.current;
@@ -165,7 +161,7 @@ describe('AcademicPlanScreen', () => {
   });
 
   it('a failed refresh shows the error view although the plan is still kept', async () => {
-    fake.on('GET', PLAN, { json: PLAN_JSON }, { status: 503, body: 'down' });
+    harness.fake.on('GET', PLAN, { json: PLAN_JSON }, { status: 503, body: 'down' });
     const reg = await showRegScreens({ routes: ROUTES, initial: '/academic-plan' });
     await screen.findByText('Plan type 1');
     await pullToRefresh();
@@ -179,11 +175,11 @@ describe('AcademicPlanScreen', () => {
     ['a group not kept', { title: 'Lost', planTypeNo: '2', groupNo: '' }],
   ])('the group screen with %s shows no data', async (_case, argument) => {
     const reg = new Reg();
-    reg.auth = new TestStudent('0', '2');
+    reg.auth = new TestAuth({ kind: '0', lang: '2' });
     await reg.fetchAndSetAcademicPlan();
     await showRegScreens({ routes: ROUTES, initial: '/academic-plan-details', argument, reg });
     expect(screen.getByText(S.current.errorNoDataFound)).toBeTruthy();
-    expect(fake.requests).toHaveLength(1);
+    expect(harness.fake.requests).toHaveLength(1);
   });
 });
 
@@ -210,7 +206,7 @@ describe.each([
     expect(await screen.findByText(name)).toBeTruthy();
     expect(screen.getByText(title(S.current))).toBeTruthy();
     for (const value of values) expect(screen.getByText(value)).toBeTruthy();
-    expect(fake.requests.map((r) => r.url)).toEqual([
+    expect(harness.fake.requests.map((r) => r.url)).toEqual([
       `https://api.test/api/mobileapp${path}?lang=${lang === 'ar' ? '1' : '2'}`,
     ]);
   });
@@ -221,7 +217,7 @@ describe.each([
     ['a wrong type', { json: [{ ...record, lineNo: 301 }] }, 'error'],
     ['an empty list', { json: [] }, 'empty'],
   ])('%s', async (_case, answer, shown) => {
-    fake.on('GET', path, answer);
+    harness.fake.on('GET', path, answer);
     await showRegScreens({ routes: ROUTES, initial });
     await settle();
     const s = S.current;
@@ -231,11 +227,11 @@ describe.each([
   });
 
   it('asks again when pulled', async () => {
-    fake.on('GET', path, { json: [] }, { json: [record] });
+    harness.fake.on('GET', path, { json: [] }, { json: [record] });
     await showRegScreens({ routes: ROUTES, initial });
     await settle();
     await pullToRefresh();
     expect(await screen.findByText(name)).toBeTruthy();
-    expect(fake.requests).toHaveLength(2);
+    expect(harness.fake.requests).toHaveLength(2);
   });
 });

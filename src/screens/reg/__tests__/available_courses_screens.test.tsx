@@ -2,20 +2,15 @@ import { screen, within } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
 import { Reg } from '../../../providers/reg_provider';
-import { FakeFetch, type FakeAnswer, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
+import { type FakeAnswer, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { setUpScreenHarness } from '../../../test_utils/screen_harness';
 import { AvailableCoursesPlansScreen, getPaySemesterName } from '../available_courses_plans_screen';
 import { AvailableCoursesScreen, STUDIED_BEFORE_EDGE_COLOR } from '../available_courses_screen';
 import { AvailableCoursesSectionsScreen } from '../available_courses_sections_screen';
-import {
-  goBack,
-  installTestFlavor,
-  settle,
-  showRegScreens,
-  tap,
-  TestStudent,
-} from '../testing/reg_screen_harness';
+import { goBack, settle, showRegScreens, tap } from '../../../test_utils/reg_screen_harness';
 
-installTestFlavor();
+const harness = setUpScreenHarness();
 
 const ROUTES = {
   '/available-courses-plans': AvailableCoursesPlansScreen,
@@ -56,20 +51,17 @@ const section = (secNo: string, days2: string) => ({
   dname: 'Maths',
 });
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch()
+  harness.fake
     .on('GET', PLANS, { json: [plan('1'), plan('2')] })
     .on('GET', PAY, { json: { data: '20241' } })
     .on('GET', SEM_NAME, { json: { data: 'First semester 2024/2025' } })
     .on('GET', COURSES, { json: [course('71', '1'), course('72', '0')] })
     .on('GET', SECTIONS, { json: [section('1', ''), section('2', 'Mon')] });
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
-const urls = () => fake.requests.map((r) => r.url.replace('https://api.test/api/mobileapp', ''));
+const urls = () =>
+  harness.fake.requests.map((r) => r.url.replace('https://api.test/api/mobileapp', ''));
 const rowCount = (card: string) => screen.queryAllByTestId(new RegExp(`^${card}-row-\\d+$`)).length;
 
 /** An answer that waits until the test lets it go. */
@@ -134,14 +126,14 @@ describe('available courses', () => {
     await tap('available-course-72-sections');
     await screen.findByText('Dr. 1');
     const back = held({ json: [course('73', '0')] });
-    fake.on('GET', COURSES, back.answer);
+    harness.fake.on('GET', COURSES, back.answer);
     await goBack();
     expect(screen.getByTestId('centered-progress-box')).toBeTruthy();
     expect(screen.queryByText('SYM71 - Course 71')).toBeNull();
     back.release();
     expect(await screen.findByText('SYM73 - Course 73')).toBeTruthy();
-    expect(fake.to(COURSES)).toHaveLength(3);
-    expect(fake.to(SECTIONS)).toHaveLength(1);
+    expect(harness.fake.to(COURSES)).toHaveLength(3);
+    expect(harness.fake.to(SECTIONS)).toHaveLength(1);
   });
 
   it.each<[string, FakeAnswer, FakeAnswer, (s: S) => string, boolean]>([
@@ -155,13 +147,13 @@ describe('available courses', () => {
     ],
     ['an empty name', { json: { data: '' } }, { json: { data: '' } }, () => '', true],
   ])('%s touches the semester card alone', async (_case, pay, name, text, askedName) => {
-    fake.on('GET', PAY, pay).on('GET', SEM_NAME, name);
+    harness.fake.on('GET', PAY, pay).on('GET', SEM_NAME, name);
     await showRegScreens({ routes: ROUTES, initial: '/available-courses-plans' });
     await settle();
     expect(screen.getByTestId('plan-type-1')).toBeTruthy();
     const card = within(screen.getByTestId('pay-semester-card'));
     if (text(S.current) !== '') expect(card.getByText(text(S.current))).toBeTruthy();
-    expect(fake.to(SEM_NAME)).toHaveLength(askedName ? 1 : 0);
+    expect(harness.fake.to(SEM_NAME)).toHaveLength(askedName ? 1 : 0);
   });
 
   it.each<[string, FakeAnswer, (s: S) => string]>([
@@ -173,7 +165,7 @@ describe('available courses', () => {
       (s) => s.errorAnErrorOccurred,
     ],
   ])('%s: no semester card', async (_case, answer, text) => {
-    fake.on('GET', PLANS, answer);
+    harness.fake.on('GET', PLANS, answer);
     await showRegScreens({ routes: ROUTES, initial: '/available-courses-plans' });
     await settle();
     expect(screen.getByText(text(S.current))).toBeTruthy();
@@ -181,13 +173,13 @@ describe('available courses', () => {
   });
 
   it('the refresh button asks for both again', async () => {
-    fake.on('GET', PLANS, { status: 404 }, { json: [plan('9')] });
+    harness.fake.on('GET', PLANS, { status: 404 }, { json: [plan('9')] });
     await showRegScreens({ routes: ROUTES, initial: '/available-courses-plans' });
     await settle();
     await tap('available-courses-plans-refresh');
     expect(await screen.findByText('Plan type 9')).toBeTruthy();
-    expect(fake.to(PLANS)).toHaveLength(2);
-    expect(fake.to(PAY)).toHaveLength(2);
+    expect(harness.fake.to(PLANS)).toHaveLength(2);
+    expect(harness.fake.to(PAY)).toHaveLength(2);
     // It stays off for five seconds.
     expect(screen.getByTestId('available-courses-plans-refresh')).toBeDisabled();
   });
@@ -197,7 +189,7 @@ describe('available courses', () => {
     ['courses: 404', '/available-courses', { title: 'T', planTypeNo: '1' }, { status: 404 }],
     ['sections: empty list', '/available-courses-sections', { lineNo: '71' }, { json: [] }],
   ])('%s shows no data', async (_case, initial, argument, answer) => {
-    fake.on('GET', initial === '/available-courses' ? COURSES : SECTIONS, answer);
+    harness.fake.on('GET', initial === '/available-courses' ? COURSES : SECTIONS, answer);
     await showRegScreens({ routes: ROUTES, initial, argument });
     await settle();
     expect(screen.getByText(S.current.errorNoDataFound)).toBeTruthy();
@@ -210,7 +202,7 @@ describe('available courses', () => {
       await showRegScreens({ routes: ROUTES, initial });
       await settle();
       expect(screen.getByText(S.current.errorNoDataFound)).toBeTruthy();
-      expect(fake.requests).toHaveLength(0);
+      expect(harness.fake.requests).toHaveLength(0);
     },
   );
 });
@@ -218,10 +210,10 @@ describe('available courses', () => {
 describe('getPaySemesterName', () => {
   it('asks for the name only when there is a code', async () => {
     const reg = new Reg();
-    reg.auth = new TestStudent('0', '2');
+    reg.auth = new TestAuth({ kind: '0', lang: '2' });
     await expect(getPaySemesterName(reg)).resolves.toBe('First semester 2024/2025');
-    fake.on('GET', PAY, { status: 404 });
+    harness.fake.on('GET', PAY, { status: 404 });
     await expect(getPaySemesterName(reg)).resolves.toBeUndefined();
-    expect(fake.to(SEM_NAME)).toHaveLength(1);
+    expect(harness.fake.to(SEM_NAME)).toHaveLength(1);
   });
 });

@@ -5,9 +5,9 @@ import { RefreshControl } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { navigatorRef } from '../../../helpers/navigation';
 import { RegisteredCourseDto } from '../../../models/reg/registered_course_dto';
-import { Auth } from '../../../providers/auth_provider';
 import { Reg } from '../../../providers/reg_provider';
-import { Settings } from '../../../providers/settings_provider';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { rowsOf, rowTexts, showRegScreens } from '../../../test_utils/reg_screen_harness';
 import { testLightTheme } from '../../../test_utils/render_with_providers';
 import { SharedColors } from '../../../widgets/shared_colors';
 import { AbsentsScreen } from '../absents_screen';
@@ -15,21 +15,8 @@ import { FinalResultScreen } from '../final_result_screen';
 import { OfficeHoursScreen } from '../office_hours_screen';
 import { RegisteredCoursesScreen } from '../registered_courses_screen';
 import { WorksMarksScreen } from '../works_marks_screen';
-import { rowsOf, rowTexts, showRegScreens } from '../testing/reg_screen_harness';
 
 const ALL_FEATURES = [21, 22, 23, 24];
-
-class TestAuth extends Auth {
-  constructor(readonly features: readonly number[]) {
-    super(new Settings('2'));
-  }
-  override get stuToken(): string {
-    return 'tok-1';
-  }
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-}
 
 type Answer = () => Promise<RegisteredCourseDto[] | undefined>;
 
@@ -140,7 +127,7 @@ async function show({
     argument,
     languageCode,
     reg,
-    auth: new TestAuth(features),
+    auth: new TestAuth({ features }),
   });
   return S.current;
 }

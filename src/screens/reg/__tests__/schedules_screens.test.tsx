@@ -11,9 +11,9 @@ import { ExamTypeDto } from '../../../models/reg/exam_type_dto';
 import { GuidanceCourseDto } from '../../../models/reg/guidance_course_dto';
 import { OnlineExamDto } from '../../../models/reg/online_exam_dto';
 import { SemesterActivityDto } from '../../../models/reg/semester_activity_dto';
-import { Auth } from '../../../providers/auth_provider';
 import { Reg } from '../../../providers/reg_provider';
-import { Settings } from '../../../providers/settings_provider';
+import { TestAuth } from '../../../test_utils/provider_harness';
+import { rowsOf, rowTexts, showRegScreens } from '../../../test_utils/reg_screen_harness';
 import { testLightTheme } from '../../../test_utils/render_with_providers';
 import { SharedColors } from '../../../widgets/shared_colors';
 import { ExamTypesScreen } from '../exam_types_screen';
@@ -22,17 +22,6 @@ import { GuidanceScheduleScreen } from '../guidance_schedule_screen';
 import { OnlineExamsScheduleScreen } from '../online_exams_schedule_screen';
 import { SchedulesScreen } from '../schedules_screen';
 import { SemesterActivitiesScheduleScreen } from '../semester_activities_schedule_screen';
-import { rowsOf, rowTexts, showRegScreens } from '../testing/reg_screen_harness';
-
-/** Signed out on purpose: the schedules open without a sign-in check. */
-class TestAuth extends Auth {
-  constructor(readonly features: readonly number[]) {
-    super(new Settings('2'));
-  }
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-}
 
 type Op =
   | 'getExamTypes'
@@ -155,7 +144,8 @@ async function show({
     argument,
     languageCode,
     reg,
-    auth: new TestAuth(features),
+    // Signed out on purpose: the schedules open without a sign-in check.
+    auth: new TestAuth({ token: null, features }),
   });
   return S.current;
 }

@@ -2,24 +2,23 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
 import { Reg } from '../../../providers/reg_provider';
-import { FakeFetch, type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { type FakeAnswer } from '../../../test_utils/fake_fetch';
+import { TestAuth, type StudentKind } from '../../../test_utils/provider_harness';
+import { setUpScreenHarness } from '../../../test_utils/screen_harness';
 import { MedicalTranscriptSemesterDetailsScreen } from '../medical_transcript_semester_details_screen';
 import { MedicalTranscriptSemestersScreen } from '../medical_transcript_semesters_screen';
 import { RegularTranscriptDetailsScreen } from '../regular_transcript_details_screen';
 import {
   goBack,
   hasPullToRefresh,
-  installTestFlavor,
   pullToRefresh,
   settle,
   showRegScreens,
   tap,
-  TestStudent,
-  type StudentKind,
-} from '../testing/reg_screen_harness';
+} from '../../../test_utils/reg_screen_harness';
 import { TranscriptScreen } from '../transcript_screen';
 
-installTestFlavor();
+const harness = setUpScreenHarness();
 
 const ROUTES = {
   '/transcript': TranscriptScreen,
@@ -69,15 +68,11 @@ const year = (yearDate: string, over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch()
+  harness.fake
     .on('GET', REGULAR, { json: [semester('20231'), semester('20232', { semAvg: '' })] })
     .on('GET', MEDICAL, { json: [year('2022/2023'), year('2023/2024', { yearSemesters: [] })] });
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 const show = (kind: StudentKind, languageCode: 'en' | 'ar' = 'en') =>
   showRegScreens({ routes: ROUTES, initial: '/transcript', kind, languageCode });
@@ -93,8 +88,8 @@ describe('TranscriptScreen (regular student)', () => {
     expect(await screen.findByText('Semester 20231')).toBeTruthy();
     expect(screen.getByText(s.transcript_title)).toBeTruthy();
     expect(screen.getAllByText(`18 ${s.creditHours}`)).toHaveLength(2);
-    expect(fake.calls).toEqual([`GET /api/mobileapp${REGULAR}`]);
-    expect(fake.requests[0].url).toBe(
+    expect(harness.fake.calls).toEqual([`GET /api/mobileapp${REGULAR}`]);
+    expect(harness.fake.requests[0].url).toBe(
       `https://api.test/api/mobileapp${REGULAR}?lang=${lang === 'ar' ? '1' : '2'}`,
     );
 
@@ -109,7 +104,7 @@ describe('TranscriptScreen (regular student)', () => {
     expect(rowValue('transcript-course-7', 2).getByText('88 (Pass)')).toBeTruthy();
     expect(rowValue('transcript-course-9', 2).getByText('Withdrawn')).toBeTruthy();
     // Details come from what is kept: nothing more is asked.
-    expect(fake.requests).toHaveLength(1);
+    expect(harness.fake.requests).toHaveLength(1);
   });
 
   it('shows the semester average itself when it is present', async () => {
@@ -131,7 +126,7 @@ describe('TranscriptScreen (regular student)', () => {
     ['an empty list is a list, not no data', '0', { json: [] }, () => null],
     ['a student of neither kind asks nothing', '', { json: [] }, (s) => s.errorNoDataFound],
   ])('%s', async (_case, kind, answer, text) => {
-    fake.on('GET', REGULAR, answer);
+    harness.fake.on('GET', REGULAR, answer);
     await show(kind);
     await settle();
     const s = S.current;
@@ -144,24 +139,24 @@ describe('TranscriptScreen (regular student)', () => {
       // Only a shown list can be pulled.
       expect(hasPullToRefresh()).toBe(false);
     }
-    expect(fake.requests).toHaveLength(kind === '' ? 0 : 1);
+    expect(harness.fake.requests).toHaveLength(kind === '' ? 0 : 1);
   });
 
   it('a failed refresh shows the error view although the earlier list is kept', async () => {
-    fake.on('GET', REGULAR, { json: [semester('20231')] }, { body: 'nope' });
+    harness.fake.on('GET', REGULAR, { json: [semester('20231')] }, { body: 'nope' });
     const reg = await show('0');
     await screen.findByText('Semester 20231');
     await pullToRefresh();
     await settle();
     expect(screen.getByText(S.current.errorAnErrorOccurred)).toBeTruthy();
     expect(reg.allTranscripts).toHaveLength(1);
-    expect(fake.requests).toHaveLength(2);
+    expect(harness.fake.requests).toHaveLength(2);
   });
 
   it('redraws when Reg keeps a new transcript', async () => {
     const reg = await show('0');
     await screen.findByText('Semester 20231');
-    fake.on('GET', REGULAR, { json: [semester('20241')] });
+    harness.fake.on('GET', REGULAR, { json: [semester('20241')] });
     await act(() => reg.fetchAndSetTranscript());
     expect(screen.getByText('Semester 20241')).toBeTruthy();
     expect(screen.queryByText('Semester 20231')).toBeNull();
@@ -174,7 +169,7 @@ describe('medical transcript', () => {
     const s = S.current;
     expect(await screen.findByText('Year 2022/2023')).toBeTruthy();
     expect(screen.getByText('Academic year 2022/2023')).toBeTruthy();
-    expect(fake.calls).toEqual([`GET /api/mobileapp${MEDICAL}`]);
+    expect(harness.fake.calls).toEqual([`GET /api/mobileapp${MEDICAL}`]);
 
     await tap('transcript-year-2022/2023');
     expect(screen.getByText(s.yearInformation)).toBeTruthy();
@@ -194,7 +189,7 @@ describe('medical transcript', () => {
     await tap('transcript-year-semester-2');
     expect(screen.getByText(s.semesterInformation)).toBeTruthy();
     expect(screen.queryByTestId(/^transcript-course-/)).toBeNull();
-    expect(fake.requests).toHaveLength(1);
+    expect(harness.fake.requests).toHaveLength(1);
   });
 
   it('a year without semesters shows its card alone', async () => {
@@ -218,12 +213,12 @@ describe('transcript details without a kept entry', () => {
     ],
   ])('%s with %j shows no data under its title', async (initial, argument, kind) => {
     const reg = new Reg();
-    reg.auth = new TestStudent(kind, '2');
+    reg.auth = new TestAuth({ kind: kind, lang: '2' });
     await reg.fetchAndSetTranscript();
-    const requests = fake.requests.length;
+    const requests = harness.fake.requests.length;
     await showRegScreens({ routes: ROUTES, initial, argument, reg });
     expect(screen.getByText(S.current.errorNoDataFound)).toBeTruthy();
     if (argument !== undefined) expect(screen.getByText('Lost')).toBeTruthy();
-    expect(fake.requests).toHaveLength(requests);
+    expect(harness.fake.requests).toHaveLength(requests);
   });
 });
