@@ -1,18 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
-import { fixedEntry } from '../../../providers/provider_layer';
 import { RequestDocuments } from '../../../providers/request_documents_provider';
-import {
-  FakeFetch,
-  type FakeAnswerInit,
-  type RecordedRequest,
-} from '../../../test_utils/fake_fetch';
+import type { FakeAnswerInit, RecordedRequest } from '../../../test_utils/fake_fetch';
+import { choose, settle, showForm } from '../../../test_utils/form_screen_harness';
+import { provide, setUpScreenHarness } from '../../../test_utils/screen_harness';
 import { ADD_DELIVERY_ADDRESS_ROUTE } from '../delivery_addresses_screen';
 import { FormAddDeliveryAddressScreen } from '../form_add_delivery_address_screen';
-import { choose, installTestFlavor, settle, showForm } from '../testing/form_screen_harness';
 
-installTestFlavor();
+const harness = setUpScreenHarness();
 
 const P = '/reg/requestDocuments/';
 const ADD_PATH = `${P}add-delivery-address`;
@@ -50,10 +46,8 @@ const byPlace = (table: Record<string, unknown[]>, key: string) => (r: RecordedR
   json: table[query(r, key)] ?? [],
 });
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch()
+  harness.fake
     .on('GET', `${P}available-places`, { json: PLACES })
     .on('GET', `${P}address-languages`, { json: LANGUAGES })
     .on('GET', `${P}address-recipient-titles`, { json: TITLES })
@@ -61,19 +55,13 @@ beforeEach(() => {
     .on('GET', `${P}address-states`, byPlace(STATES, 'deliveryPlaceCode'))
     .on('GET', `${P}address-state-cities`, byPlace(CITIES, 'stateNo'))
     .on('POST', ADD_PATH, { json: {} });
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 const show = (languageCode: 'en' | 'ar' = 'en') =>
   showForm({
     route: ADD_DELIVERY_ADDRESS_ROUTE,
     component: FormAddDeliveryAddressScreen,
-    entries: (auth) => {
-      const provider = new RequestDocuments();
-      provider.auth = auth;
-      return [fixedEntry(RequestDocuments, () => provider)];
-    },
+    providers: [provide(RequestDocuments, new RequestDocuments())],
     languageCode,
   });
 
@@ -83,18 +71,20 @@ async function type(testID: string, text: string) {
 
 /** "GET path?query" of each request after the first three (places, languages, titles). */
 const laterCalls = () =>
-  fake.requests.slice(3).map((r) => `${r.method} ${r.url.replace(/^.*requestDocuments\//, '')}`);
+  harness.fake.requests
+    .slice(3)
+    .map((r) => `${r.method} ${r.url.replace(/^.*requestDocuments\//, '')}`);
 
 describe('FormAddDeliveryAddressScreen', () => {
   it.each<[string, FakeAnswerInit]>([
     ['an empty place list', { json: [] }],
     ['404', { status: 404 }],
   ])('%s shows no data and no form', async (_c, answer) => {
-    fake.on('GET', `${P}available-places`, answer);
+    harness.fake.on('GET', `${P}available-places`, answer);
     await show();
     expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
     expect(screen.queryByTestId('add-address-form')).toBeNull();
-    expect(fake.requests[0].url).toBe(
+    expect(harness.fake.requests[0].url).toBe(
       'https://api.test/api/mobileapp/reg/requestDocuments/available-places?placeType=2&lang=2',
     );
   });
@@ -134,7 +124,7 @@ describe('FormAddDeliveryAddressScreen', () => {
       'GET address-state-cities?stateNo=11&deliveryPlaceCode=2&lang=2',
       'POST add-delivery-address?lang=2',
     ]);
-    const [sent] = fake.to(ADD_PATH);
+    const [sent] = harness.fake.to(ADD_PATH);
     expect(sent.headers.token).toBe('tok-1');
     expect(sent.body).toBe(
       '{"deliveryPlaceCode":2,"addressLang":2,"titleNo":4,"fullName":"Sam Lee","countryCode":1,' +
@@ -175,7 +165,7 @@ describe('FormAddDeliveryAddressScreen', () => {
     await type('email', 'sam.lee@mail.example');
     fireEvent.press(screen.getByTestId('add-address-submit'));
     expect(await screen.findByText('result: true')).toBeTruthy();
-    expect(JSON.parse(fake.to(ADD_PATH)[0].body ?? '')).toMatchObject({
+    expect(JSON.parse(harness.fake.to(ADD_PATH)[0].body ?? '')).toMatchObject({
       deliveryPlaceCode: 3,
       addressLang: 1,
       countryCode: 7,
@@ -199,11 +189,11 @@ describe('FormAddDeliveryAddressScreen', () => {
     expect(screen.getByTestId('fullName-error')).toHaveTextContent(s.validateText);
     expect(screen.getByTestId('addressRecipientTitle-error')).toHaveTextContent(s.validateDropdown);
     expect(screen.queryByTestId('area-error')).toBeNull();
-    expect(fake.to(ADD_PATH)).toHaveLength(0);
+    expect(harness.fake.to(ADD_PATH)).toHaveLength(0);
   });
 
   it('a failed send keeps the filled form open with the button enabled', async () => {
-    fake.on('POST', ADD_PATH, { status: 500, json: { error: 'Try later' } });
+    harness.fake.on('POST', ADD_PATH, { status: 500, json: { error: 'Try later' } });
     await show();
     await choose('deliverPlace', 0);
     await choose('addressLanguage', 1);

@@ -3,22 +3,18 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { S } from '../../../generated/l10n';
 import { AvailableDocumentDto } from '../../../models/request_documents/available_document_dto';
 import { Info } from '../../../providers/info_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
 import { RequestDocuments } from '../../../providers/request_documents_provider';
-import {
-  FakeFetch,
-  type FakeAnswerInit,
-  type RecordedRequest,
-} from '../../../test_utils/fake_fetch';
+import type { FakeAnswerInit, RecordedRequest } from '../../../test_utils/fake_fetch';
+import { choose, settle, showForm } from '../../../test_utils/form_screen_harness';
+import { provide, setUpScreenHarness } from '../../../test_utils/screen_harness';
 import { EMAIL_PATTERN } from '../form_controls';
 import {
   FormRequestDocumentsInQIRNScreen,
   maxCopiesOf,
   NO_NAME,
 } from '../form_request_documents_in_qirn_screen';
-import { choose, installTestFlavor, settle, showForm } from '../testing/form_screen_harness';
 
-installTestFlavor();
+const harness = setUpScreenHarness();
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
 const P = '/reg/requestDocuments/';
@@ -58,10 +54,8 @@ const PLACES = [
   { placeNo: 4, placeName: 'By e-mail' },
 ];
 
-let fake: FakeFetch;
-let restoreFetch: () => void;
 beforeEach(() => {
-  fake = new FakeFetch()
+  harness.fake
     .on('GET', `${P}available-documents`, { json: DOCS })
     .on('GET', `${P}available-places`, { json: PLACES })
     .on('GET', `${P}available-languages`, (r: RecordedRequest) => ({
@@ -69,21 +63,13 @@ beforeEach(() => {
     }))
     .on('GET', NAME_PATH, { json: { data: 'Sam Lee' } })
     .on('POST', ADD_PATH, { body: '' });
-  restoreFetch = fake.install();
 });
-afterEach(() => restoreFetch());
 
 const show = (languageCode: 'en' | 'ar' = 'en') =>
   showForm({
     route: FORM_ROUTE,
     component: FormRequestDocumentsInQIRNScreen,
-    entries: (auth) => {
-      const requestDocuments = new RequestDocuments();
-      requestDocuments.auth = auth;
-      const info = new Info();
-      info.auth = auth;
-      return [fixedEntry(RequestDocuments, () => requestDocuments), fixedEntry(Info, () => info)];
-    },
+    providers: [provide(RequestDocuments, new RequestDocuments()), provide(Info, new Info())],
     languageCode,
   });
 
@@ -171,7 +157,7 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     add();
     expect(await screen.findByText('result: true')).toBeTruthy();
     expect(screen.getByText(S.current.operationCompletedSuccessfully)).toBeTruthy();
-    const sent = fake.to(ADD_PATH);
+    const sent = harness.fake.to(ADD_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toBe(expected);
     expect(sent[0].headers.token).toBe('tok-1');
@@ -189,7 +175,7 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     add();
     expect(await screen.findByText('result: true')).toBeTruthy();
     expect(
-      fake.requests.map((r) => r.url.replace('https://api.test/api/mobileapp/reg/', '')),
+      harness.fake.requests.map((r) => r.url.replace('https://api.test/api/mobileapp/reg/', '')),
     ).toEqual([
       'requestDocuments/available-documents?lang=1',
       'requestDocuments/available-places?placeType=1&lang=1',
@@ -222,7 +208,7 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
       s.requestDocumentsForm_validateDeliveryEmail,
     );
     add();
-    expect(fake.to(ADD_PATH)).toHaveLength(0);
+    expect(harness.fake.to(ADD_PATH)).toHaveLength(0);
     await settle();
   });
 
@@ -230,7 +216,7 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     ['no English name', { status: 404 }],
     ['an empty English name', { json: { data: '' } }],
   ])('%s shows "[No Name]"', async (_c, answer) => {
-    fake.on('GET', NAME_PATH, answer);
+    harness.fake.on('GET', NAME_PATH, answer);
     await show();
     await choose('document', 2);
     expect(await screen.findByTestId('english-name')).toHaveTextContent(NO_NAME);
@@ -238,7 +224,7 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
   });
 
   it('failed places show an error with a retry, and the form is not sent until they load', async () => {
-    fake.on(
+    harness.fake.on(
       'GET',
       `${P}available-places`,
       { status: 500, json: { error: 'No places' } },
@@ -255,27 +241,27 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     ).toBeTruthy();
     add();
     expect(await screen.findByText(s.requestDocumentsForm_listFailedSend)).toBeTruthy();
-    expect(fake.to(ADD_PATH)).toHaveLength(0);
+    expect(harness.fake.to(ADD_PATH)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('deliverPlace-failed-retry'));
     await choose('deliverPlace', 0);
     add();
     expect(await screen.findByText('result: true')).toBeTruthy();
-    expect(fake.to(ADD_PATH)[0].body).toBe(
+    expect(harness.fake.to(ADD_PATH)[0].body).toBe(
       body({ docNo: 7, deliveryPlaceCode: 1, deliveryEmail: null }),
     );
-    expect(fake.to(`${P}available-places`)).toHaveLength(2);
+    expect(harness.fake.to(`${P}available-places`)).toHaveLength(2);
     await settle();
   });
 
   it('failed places do not block a document without delivery: it sends place 1', async () => {
-    fake.on('GET', `${P}available-places`, { status: 500, json: { error: 'No places' } });
+    harness.fake.on('GET', `${P}available-places`, { status: 500, json: { error: 'No places' } });
     await show();
     await choose('document', 0);
     expect(screen.queryByTestId('deliverPlace-failed')).toBeNull();
     add();
     expect(await screen.findByText('result: true')).toBeTruthy();
-    expect(fake.to(ADD_PATH)[0].body).toBe(body({}));
+    expect(harness.fake.to(ADD_PATH)[0].body).toBe(body({}));
     await settle();
   });
 
@@ -284,7 +270,7 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     const s = S.current;
     await choose('document', 1);
     await choose('language', 1);
-    fake.on(
+    harness.fake.on(
       'GET',
       `${P}available-languages`,
       { status: 500, json: { error: 'No languages' } },
@@ -303,14 +289,16 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     expect(
       await screen.findByText('تعذّر تحميل إحدى قوائم النموذج. أعد تحميلها قبل الإرسال.'),
     ).toBeTruthy();
-    expect(fake.to(ADD_PATH)).toHaveLength(0);
+    expect(harness.fake.to(ADD_PATH)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('language-failed-retry'));
     expect(await screen.findByTestId('english-name-card')).toBeTruthy();
     await choose('deliverPlace', 0);
     add();
     expect(await screen.findByText('result: true')).toBeTruthy();
-    expect(fake.to(ADD_PATH)[0].body).toBe(body({ docNo: 9, docLang: 2, deliveryEmail: null }));
+    expect(harness.fake.to(ADD_PATH)[0].body).toBe(
+      body({ docNo: 9, docLang: 2, deliveryEmail: null }),
+    );
     expect(s.requestDocumentsForm_listFailedSend).toBe(
       'تعذّر تحميل إحدى قوائم النموذج. أعد تحميلها قبل الإرسال.',
     );
@@ -318,15 +306,15 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
   });
 
   it('failed documents leave the no-data view', async () => {
-    fake.on('GET', `${P}available-documents`, { status: 500, json: { error: 'Down' } });
+    harness.fake.on('GET', `${P}available-documents`, { status: 500, json: { error: 'Down' } });
     await show();
     expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
     expect(screen.getAllByText('Down').length).toBeGreaterThan(0);
-    expect(fake.requests).toHaveLength(2);
+    expect(harness.fake.requests).toHaveLength(2);
   });
 
   it('a failed send leaves the form open with its choices', async () => {
-    fake.on('POST', ADD_PATH, { status: 500, json: { error: 'Try later' } });
+    harness.fake.on('POST', ADD_PATH, { status: 500, json: { error: 'Try later' } });
     await show();
     await choose('document', 0);
     add();
