@@ -1,37 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Flavor, FlavorConfig, FlavorValues } from '../../../helpers/flavor_config';
-import { setKnownRoutes } from '../../../helpers/navigation';
 import { Utils } from '../../../helpers/utils';
 import type { StudentInfo } from '../../../models/auth/student_info';
-import { Auth } from '../../../providers/auth_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
 import { Settings, type ThemeMode } from '../../../providers/settings_provider';
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { setUpTestFlavor, TestAuth } from '../../../test_utils/provider_harness';
+import { showScreens } from '../../../test_utils/screen_harness';
 import { CloseDrawerContext, MainDrawer } from '../main_drawer';
-
-class FakeAuth extends Auth {
-  features: number[] = [];
-  token: string | undefined = 'secret-token';
-  info: StudentInfo | undefined = undefined;
-  readonly logouts = jest.fn(async () => {});
-
-  override get stuToken(): string | undefined {
-    return this.token;
-  }
-  override get stuInfo(): StudentInfo | undefined {
-    return this.info;
-  }
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-  override logout(): Promise<void> {
-    return this.logouts();
-  }
-}
 
 const student = (stuEmail: string): StudentInfo =>
   ({
@@ -42,7 +17,6 @@ const student = (stuEmail: string): StudentInfo =>
     stuNameEn: 'Sara Ahmad',
   }) as StudentInfo;
 
-const Stack = createNativeStackNavigator();
 const StudentInfoStub = () => <Text>student info screen</Text>;
 
 interface Setup {
@@ -66,28 +40,23 @@ async function setup({
   version.catch(() => undefined);
   jest.spyOn(Utils, 'getAppVerion').mockReturnValue(version);
   const settings = new Settings(lang, '', themeMode);
-  const auth = new FakeAuth(settings);
-  auth.features = features;
-  auth.token = token === '' ? undefined : token;
-  auth.info = info ?? undefined;
+  const auth = new TestAuth({
+    token: token === '' ? null : token,
+    settings,
+    features,
+    info: info ?? undefined,
+  });
   const closeDrawer = jest.fn();
   const Drawer = () => (
     <CloseDrawerContext.Provider value={closeDrawer}>
       <MainDrawer />
     </CloseDrawerContext.Provider>
   );
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Drawer} />
-        <Stack.Screen name="/student-info" component={StudentInfoStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      languageCode: lang === '1' ? 'ar' : 'en',
-      entries: [fixedEntry(Settings, () => settings), fixedEntry(Auth, () => auth)],
-    },
-  );
+  await showScreens({
+    routes: { home: Drawer, '/student-info': StudentInfoStub },
+    languageCode: lang === '1' ? 'ar' : 'en',
+    auth,
+  });
   // Let the version read land.
   await act(async () => {
     await version.catch(() => undefined);
@@ -95,13 +64,7 @@ async function setup({
   return { settings, auth, closeDrawer };
 }
 
-beforeAll(() => {
-  FlavorConfig.create(
-    Flavor.PRODUCTION,
-    new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-  );
-  setKnownRoutes(['/student-info', '/academic-info']);
-});
+beforeAll(() => setUpTestFlavor());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -170,7 +133,7 @@ describe('MainDrawer', () => {
   it('Logout signs out at once, without asking', async () => {
     const { auth, closeDrawer } = await setup();
     fireEvent.press(screen.getByTestId('drawer-logout'));
-    expect(auth.logouts).toHaveBeenCalledTimes(1);
+    expect(auth.logouts).toBe(1);
     expect(closeDrawer).not.toHaveBeenCalled();
   });
 });
