@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text, type NativeEventSubscription } from 'react-native';
 
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { setKnownRoutes } from '../../helpers/navigation';
 import { DeviceType, Utils } from '../../helpers/utils';
-import { Auth } from '../../providers/auth_provider';
 import { ConnectionAndToken } from '../../providers/connection_token_provider';
 import { Notifications } from '../../providers/notifications_provider';
 import { PermissionsProvider } from '../../providers/permissions_provider';
 import { fixedEntry } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
+import { setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
+import { showScreens } from '../../test_utils/screen_harness';
 import { MainScreen } from '../main_screen';
 import { TabScreen } from '../tab_screen';
 
@@ -44,32 +39,6 @@ jest.mock('../../providers/permissions_provider', () => {
   return { PermissionsProvider };
 });
 
-class FakeAuth extends Auth {
-  features: number[] = [];
-  token: string | undefined = 'token-1';
-  readonly refreshes = jest.fn(async (_token?: string | null): Promise<void> => {});
-
-  override get stuToken(): string | undefined {
-    return this.token;
-  }
-  override get isAuthenticated(): boolean {
-    return this.token !== undefined;
-  }
-  override get hasFeatures(): boolean {
-    return this.features.length > 0;
-  }
-  override featureExists(id: number): boolean {
-    return this.features.includes(id);
-  }
-  override fetchAndSetUserAllowedFeatures(token?: string | null): Promise<void> {
-    return this.refreshes(token);
-  }
-  setFeatures(ids: number[]): void {
-    this.features = ids;
-    this.notifyListeners();
-  }
-}
-
 class FakeNotifications extends Notifications {
   count = 0;
   fetches = 0;
@@ -81,7 +50,6 @@ class FakeNotifications extends Notifications {
   }
 }
 
-const Stack = createNativeStackNavigator();
 const InboxStub = () => <Text>inbox screen</Text>;
 const FinanceStub = () => <Text>finance screen</Text>;
 const LabTestsStub = () => <Text>lab tests screen</Text>;
@@ -101,32 +69,28 @@ async function setup({
   languageCode,
   home = 'tabs',
 }: Setup) {
-  const auth = new FakeAuth();
-  auth.features = features;
-  auth.token = token === '' ? undefined : token;
+  const auth = new TestAuth({ token: token === '' ? null : token, features });
+  const refreshes = jest.spyOn(auth, 'fetchAndSetUserAllowedFeatures').mockResolvedValue();
   const notifications = new FakeNotifications();
   notifications.count = unread;
   const connection = new ConnectionAndToken();
   const permissions = new PermissionsProvider();
-  const entries = [
-    fixedEntry(Settings, () => new Settings('2')),
-    fixedEntry(PermissionsProvider, () => permissions),
-    fixedEntry(Auth, () => auth),
-    fixedEntry(Notifications, () => notifications),
-    fixedEntry(ConnectionAndToken, () => connection),
-  ];
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={home === 'tabs' ? TabScreen : MainScreen} />
-        <Stack.Screen name="/notifications" component={InboxStub} />
-        <Stack.Screen name="/financial-menu-screen" component={FinanceStub} />
-        <Stack.Screen name="/lab_tests_select_test" component={LabTestsStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { entries, languageCode },
-  );
-  return { auth, notifications, connection, permissions };
+  await showScreens({
+    routes: {
+      home: home === 'tabs' ? TabScreen : MainScreen,
+      '/notifications': InboxStub,
+      '/financial-menu-screen': FinanceStub,
+      '/lab_tests_select_test': LabTestsStub,
+    },
+    languageCode,
+    auth,
+    entries: [
+      fixedEntry(PermissionsProvider, () => permissions),
+      fixedEntry(Notifications, () => notifications),
+      fixedEntry(ConnectionAndToken, () => connection),
+    ],
+  });
+  return { auth, refreshes, notifications, connection, permissions };
 }
 
 const tabLabels = () =>
@@ -154,13 +118,7 @@ const pressBack = (): boolean => {
   return handled;
 };
 
-beforeAll(() => {
-  FlavorConfig.create(
-    Flavor.PRODUCTION,
-    new FlavorValues({ baseUrl: 'https://api.test/api/mobileapp' }),
-  );
-  setKnownRoutes(['/notifications', '/financial-menu-screen', '/lab_tests_select_test']);
-});
+beforeAll(() => setUpTestFlavor());
 
 beforeEach(() => {
   backListeners = [];
@@ -322,25 +280,25 @@ describe('MainScreen', () => {
   it.each([
     {
       outcome: 'an empty answer',
-      answer: (auth: FakeAuth) => Promise.resolve(auth.setFeatures([])),
+      answer: (auth: TestAuth) => Promise.resolve(auth.setFeatures([])),
       after: 'button',
     },
     { outcome: 'a failure', answer: () => Promise.reject(new Error('offline')), after: 'button' },
     {
       outcome: 'features',
-      answer: (auth: FakeAuth) => Promise.resolve(auth.setFeatures([13])),
+      answer: (auth: TestAuth) => Promise.resolve(auth.setFeatures([13])),
       after: 'grid',
     },
   ])('refresh with $outcome shows the $after', async ({ answer, after }) => {
-    const { auth } = await setup({ features: [], home: 'main' });
+    const { auth, refreshes } = await setup({ features: [], home: 'main' });
     let finish: () => void = () => {};
-    auth.refreshes.mockImplementation(
+    refreshes.mockImplementation(
       () =>
         new Promise<void>((resolve, reject) => (finish = () => answer(auth).then(resolve, reject))),
     );
     fireEvent.press(screen.getByTestId('refresh-features-button'));
     expect(screen.getByTestId('centered-progress-box')).toBeOnTheScreen();
-    expect(auth.refreshes).toHaveBeenCalledWith('token-1');
+    expect(refreshes).toHaveBeenCalledWith('token-1');
     await act(async () => finish());
     expect(screen.queryByTestId('centered-progress-box')).toBeNull();
     if (after === 'button') expect(screen.getByTestId('refresh-features-button')).toBeOnTheScreen();
