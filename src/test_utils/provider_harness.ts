@@ -84,7 +84,6 @@ export class TestAuth extends Auth {
   override async logout(): Promise<void> {
     this.logouts += 1;
     this.token = null;
-    this.notifyListeners();
   }
   /** Allows other features and tells the listeners, as a fresh fetch of them does. */
   setFeatures(features: readonly number[]): void {
