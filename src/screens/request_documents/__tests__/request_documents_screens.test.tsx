@@ -35,20 +35,21 @@ function FakeForm() {
   );
 }
 
-const ROUTES = [
-  '/start',
-  '/request-documents-main-screen',
-  '/documents-in-process',
-  '/documents-under-request',
-  '/document-addresses',
-  '/delivery-addresses',
-  FORM,
-] as const;
+const stub = (name: string) => () => <Text>{name}</Text>;
+const ROUTES = {
+  '/start': stub('start screen'),
+  '/request-documents-main-screen': RequestDocumentsMainScreen,
+  '/documents-in-process': DocumentsInProcessScreen,
+  '/documents-under-request': DocumentsUnderRequestScreen,
+  '/document-addresses': DocumentAddressesScreen,
+  '/delivery-addresses': stub('addresses screen'),
+  [FORM]: FakeForm,
+};
 
 afterEach(() => jest.restoreAllMocks());
 
 interface Show {
-  route: (typeof ROUTES)[number];
+  route: keyof typeof ROUTES;
   languageCode?: 'en' | 'ar';
   token?: string;
   features?: readonly number[];
@@ -67,17 +68,8 @@ async function show({
     lang: languageCode === 'ar' ? '1' : '2',
     features,
   });
-  const stub = (name: string) => () => <Text>{name}</Text>;
   await showScreens({
-    routes: {
-      '/start': stub('start screen'),
-      '/request-documents-main-screen': RequestDocumentsMainScreen,
-      '/documents-in-process': DocumentsInProcessScreen,
-      '/documents-under-request': DocumentsUnderRequestScreen,
-      '/document-addresses': DocumentAddressesScreen,
-      '/delivery-addresses': stub('addresses screen'),
-      [FORM]: FakeForm,
-    } satisfies Record<(typeof ROUTES)[number], unknown>,
+    routes: ROUTES,
     languageCode,
     auth,
     providers: [provide(RequestDocuments, new RequestDocuments())],
