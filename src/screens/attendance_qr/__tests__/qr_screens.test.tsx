@@ -206,7 +206,7 @@ describe('QrScannerResultScreen', () => {
     await screen.findByTestId('qr-result-failure');
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('qr-result-retry')).toBeTruthy();
-    expect(fake.requests).toEqual([]);
+    expect(harness.fake.requests).toEqual([]);
   });
 
   it('shows the wave until the answer arrives', async () => {
