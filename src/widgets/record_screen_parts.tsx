@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useCallback, type ComponentProps, type ReactElement } from 'react';
+import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CellWithLongText } from '../classes/cell_with_long_text';
@@ -45,7 +45,14 @@ export interface RecordCardProps {
   intrinsicTitleColumn?: boolean;
   /** Lines a value shrinks onto before it opens in full. */
   maxLines?: number;
+  /** The cell that opens in full when tapped. */
+  longText?: CellWithLongText;
   tableBorder?: TableBorder;
+  stripeColor?: string;
+  /** Buttons under the table, inside the card. */
+  footer?: readonly ReactNode[];
+  /** With the space of a list entry around it; off where the list spaces its cards itself. */
+  padded?: boolean;
   testID?: string;
 }
 
@@ -56,26 +63,31 @@ export function RecordCard({
   edgeColor,
   intrinsicTitleColumn = true,
   maxLines = 2,
+  longText = CellWithLongText.value,
   tableBorder = GREY_TABLE_BORDER,
+  stripeColor,
+  footer,
+  padded = true,
   testID,
 }: RecordCardProps) {
   const valueStyle = useCardValueStyle();
-  return (
-    <View style={paddingOf(LIST_ITEM_PADDING)}>
-      <DataCardAlternatingRowColors
-        testID={testID}
-        title={title}
-        edgeColor={edgeColor}
-        tableBorder={tableBorder}
-        rows={rows}
-        intrinsicTitleColumn={intrinsicTitleColumn}
-        autoSizeValue
-        maxLines={maxLines}
-        valueStyle={valueStyle}
-        cellWithLongText={CellWithLongText.value}
-      />
-    </View>
+  const card = (
+    <DataCardAlternatingRowColors
+      testID={testID}
+      title={title}
+      edgeColor={edgeColor}
+      stripeColor={stripeColor}
+      tableBorder={tableBorder}
+      rows={rows}
+      footer={footer}
+      intrinsicTitleColumn={intrinsicTitleColumn}
+      autoSizeValue
+      maxLines={maxLines}
+      valueStyle={valueStyle}
+      cellWithLongText={longText}
+    />
   );
+  return padded ? <View style={paddingOf(LIST_ITEM_PADDING)}>{card}</View> : card;
 }
 
 /** The accent colour called the theme's background colour (not the page fill). */

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
 import { useRouteArgument } from '../../helpers/navigation';
 import { useAppTheme } from '../../helpers/use_app_theme';
@@ -10,18 +9,17 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { heldValue, LoadingView } from '../../widgets/loading_view';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { paddingOf } from '../../widgets/edge_insets';
 import { useReadingStartEdge } from '../../widgets/reading_start_edge';
 import {
-  GREY_TABLE_BORDER,
   LIST_ITEM_PADDING,
   faRowIcon,
   qirnRowIcon,
   routeText,
-  useCardValueStyle,
   useThemeBackgroundColor,
+  RecordCard,
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 
@@ -37,7 +35,6 @@ export function AcademicPlanDetailsScreen() {
   const s = S.of();
   const argument = useRouteArgument();
   const reg = useProvider(Reg, { listen: false });
-  const valueStyle = useCardValueStyle();
   const edgeColor = useThemeBackgroundColor();
   const kept = reg.academicPlan(routeText(argument, 'planTypeNo'), routeText(argument, 'groupNo'));
 
@@ -54,48 +51,30 @@ export function AcademicPlanDetailsScreen() {
           }
           return (
             <ScrollView testID="academic-plan-details">
-              <View style={paddingOf(LIST_ITEM_PADDING)}>
-                <DataCardAlternatingRowColors
-                  testID="academic-plan-summary"
-                  title=""
-                  edgeColor={edgeColor}
-                  tableBorder={GREY_TABLE_BORDER}
-                  rows={summary}
-                  intrinsicTitleColumn
-                  autoSizeValue
-                  maxLines={2}
-                  valueStyle={valueStyle}
-                  cellWithLongText={CellWithLongText.value}
-                />
-              </View>
+              <RecordCard
+                testID="academic-plan-summary"
+                title=""
+                edgeColor={edgeColor}
+                rows={summary}
+              />
               {(group.planCourses ?? []).map((course, index) =>
                 course.regLineNo !== '' ? (
-                  <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
-                    <DataCardAlternatingRowColors
-                      testID={`plan-course-${course.planLineNo}`}
-                      title={`${course.planCouName} - ${course.planLineNo}`}
-                      tableBorder={GREY_TABLE_BORDER}
-                      rows={[
-                        new DataCardRowData(
-                          s.academicPlan_registeredCourse,
-                          course.regCouName,
-                          qirnRowIcon('book'),
-                        ),
-                        new DataCardRowData(s.lineNo, course.regLineNo, qirnRowIcon('lineNumber')),
-                        new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
-                        new DataCardRowData(
-                          s.result,
-                          planCourseResult(course),
-                          qirnRowIcon('grade'),
-                        ),
-                      ]}
-                      intrinsicTitleColumn
-                      autoSizeValue
-                      maxLines={3}
-                      valueStyle={valueStyle}
-                      cellWithLongText={CellWithLongText.value}
-                    />
-                  </View>
+                  <RecordCard
+                    key={index}
+                    testID={`plan-course-${course.planLineNo}`}
+                    title={`${course.planCouName} - ${course.planLineNo}`}
+                    rows={[
+                      new DataCardRowData(
+                        s.academicPlan_registeredCourse,
+                        course.regCouName,
+                        qirnRowIcon('book'),
+                      ),
+                      new DataCardRowData(s.lineNo, course.regLineNo, qirnRowIcon('lineNumber')),
+                      new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
+                      new DataCardRowData(s.result, planCourseResult(course), qirnRowIcon('grade')),
+                    ]}
+                    maxLines={3}
+                  />
                 ) : (
                   <NotRegisteredCourse key={index} course={course} />
                 ),

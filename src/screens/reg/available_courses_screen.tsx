@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
 import { safePush, useRouteArgument, type AppNavigation } from '../../helpers/navigation';
 import { useAppTheme } from '../../helpers/use_app_theme';
@@ -11,19 +10,17 @@ import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
 import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { paddingOf } from '../../widgets/edge_insets';
+
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import {
   Chevron,
-  GREY_TABLE_BORDER,
-  LIST_ITEM_PADDING,
   faRowIcon,
   qirnRowIcon,
   routeText,
-  useCardValueStyle,
   useThemeBackgroundColor,
+  RecordCard,
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 import { useRequestOnFocus } from './reg_records_kit';
@@ -94,55 +91,46 @@ function AvailableCourseCard({
 }) {
   const s = S.of();
   const theme = useAppTheme();
-  const valueStyle = useCardValueStyle();
   const edgeColor = useThemeBackgroundColor();
   const studied = course.didPassOnce === '1';
   return (
-    <View style={paddingOf(LIST_ITEM_PADDING)}>
-      <DataCardAlternatingRowColors
-        testID={`available-course-${course.lineNo}`}
-        title={`${course.couSym} - ${course.couName}`}
-        edgeColor={studied ? STUDIED_BEFORE_EDGE_COLOR : undefined}
-        tableBorder={GREY_TABLE_BORDER}
-        rows={[
-          new DataCardRowData(s.lineNo, course.lineNo, qirnRowIcon('lineNumber')),
-          new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
-          new DataCardRowData(
-            s.availableCourses_courseStatus,
-            studied
-              ? s.availableCourses_courseStatusStudiedBefore
-              : s.availableCourses_courseStatusNotStudiedBefore,
-            qirnRowIcon('status'),
-          ),
-          new DataCardRowData(
-            s.availableCourses_reqHoursBefore,
-            course.reqHoursBefore,
-            faRowIcon('clock'),
-          ),
-          new DataCardRowData(
-            s.teachingMethod,
-            course.courseTeachingType,
-            qirnRowIcon('teachingMethod'),
-          ),
-        ]}
-        footer={[
-          <CategoryButton
-            key="sections"
-            testID={`available-course-${course.lineNo}-sections`}
-            title={s.sections}
-            icon={<Chevron />}
-            edgeColor={edgeColor}
-            backgroundColor={theme.colors.background}
-            padding={{ top: 8 }}
-            onTap={onSections}
-          />,
-        ]}
-        intrinsicTitleColumn
-        autoSizeValue
-        maxLines={2}
-        valueStyle={valueStyle}
-        cellWithLongText={CellWithLongText.value}
-      />
-    </View>
+    <RecordCard
+      testID={`available-course-${course.lineNo}`}
+      title={`${course.couSym} - ${course.couName}`}
+      edgeColor={studied ? STUDIED_BEFORE_EDGE_COLOR : undefined}
+      rows={[
+        new DataCardRowData(s.lineNo, course.lineNo, qirnRowIcon('lineNumber')),
+        new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
+        new DataCardRowData(
+          s.availableCourses_courseStatus,
+          studied
+            ? s.availableCourses_courseStatusStudiedBefore
+            : s.availableCourses_courseStatusNotStudiedBefore,
+          qirnRowIcon('status'),
+        ),
+        new DataCardRowData(
+          s.availableCourses_reqHoursBefore,
+          course.reqHoursBefore,
+          faRowIcon('clock'),
+        ),
+        new DataCardRowData(
+          s.teachingMethod,
+          course.courseTeachingType,
+          qirnRowIcon('teachingMethod'),
+        ),
+      ]}
+      footer={[
+        <CategoryButton
+          key="sections"
+          testID={`available-course-${course.lineNo}-sections`}
+          title={s.sections}
+          icon={<Chevron />}
+          edgeColor={edgeColor}
+          backgroundColor={theme.colors.background}
+          padding={{ top: 8 }}
+          onTap={onSections}
+        />,
+      ]}
+    />
   );
 }

@@ -1,25 +1,22 @@
 import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
 import { useRouteArgument } from '../../helpers/navigation';
 import type { AvailableSectionDto } from '../../models/reg/available_section_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { paddingOf } from '../../widgets/edge_insets';
+
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import {
-  GREY_TABLE_BORDER,
-  LIST_ITEM_PADDING,
   faRowIcon,
   qirnRowIcon,
   routeText,
-  useCardValueStyle,
   useThemeBackgroundColor,
+  RecordCard,
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 import { useRequestOnFocus } from './reg_records_kit';
@@ -51,7 +48,6 @@ export function AvailableCoursesSectionsScreen() {
   const argument = useRouteArgument();
   const lineNo = routeText(argument, 'lineNo');
   const reg = useProvider(Reg, { listen: false });
-  const valueStyle = useCardValueStyle();
   const edgeColor = useThemeBackgroundColor();
   // Without its line number the screen has nothing to ask for.
   const load = useCallback(
@@ -76,48 +72,34 @@ export function AvailableCoursesSectionsScreen() {
       <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
         {(sections) => (
           <ScrollView testID="available-courses-sections">
-            <View style={paddingOf(LIST_ITEM_PADDING)}>
-              <DataCardAlternatingRowColors
-                testID="section-course-info"
-                title={s.courseInformation}
-                edgeColor={edgeColor}
-                stripeColor="transparent"
-                tableBorder={GREY_TABLE_BORDER}
-                rows={[
-                  new DataCardRowData(s.lineNo, lineNo, qirnRowIcon('lineNumber')),
-                  new DataCardRowData(
-                    s.courseName,
-                    routeText(argument, 'courseName'),
-                    qirnRowIcon('courseName'),
-                  ),
-                  new DataCardRowData(
-                    s.courseSymbol,
-                    routeText(argument, 'courseSym'),
-                    qirnRowIcon('courseSymbol'),
-                  ),
-                ]}
-                intrinsicTitleColumn
-                autoSizeValue
-                maxLines={4}
-                valueStyle={valueStyle}
-                cellWithLongText={CellWithLongText.value}
-              />
-            </View>
+            <RecordCard
+              testID="section-course-info"
+              title={s.courseInformation}
+              edgeColor={edgeColor}
+              stripeColor="transparent"
+              rows={[
+                new DataCardRowData(s.lineNo, lineNo, qirnRowIcon('lineNumber')),
+                new DataCardRowData(
+                  s.courseName,
+                  routeText(argument, 'courseName'),
+                  qirnRowIcon('courseName'),
+                ),
+                new DataCardRowData(
+                  s.courseSymbol,
+                  routeText(argument, 'courseSym'),
+                  qirnRowIcon('courseSymbol'),
+                ),
+              ]}
+              maxLines={4}
+            />
             {sections.map((section, index) => (
-              <View key={index} style={paddingOf(LIST_ITEM_PADDING)}>
-                <DataCardAlternatingRowColors
-                  testID={`section-${section.secNo}`}
-                  title={`${s.section} - ${section.secNo}`}
-                  edgeColor={edgeColor}
-                  tableBorder={GREY_TABLE_BORDER}
-                  rows={sectionRows(section, s)}
-                  intrinsicTitleColumn
-                  autoSizeValue
-                  maxLines={2}
-                  valueStyle={valueStyle}
-                  cellWithLongText={CellWithLongText.value}
-                />
-              </View>
+              <RecordCard
+                key={index}
+                testID={`section-${section.secNo}`}
+                title={`${s.section} - ${section.secNo}`}
+                edgeColor={edgeColor}
+                rows={sectionRows(section, s)}
+              />
             ))}
           </ScrollView>
         )}

@@ -1,13 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import type { DataCardRowData } from '../../widgets/data_card_row_data';
-import {
-  GREY_TABLE_BORDER,
-  useCardValueStyle,
-  useThemeBackgroundColor,
-} from '../../widgets/record_screen_parts';
+import { RecordCard, useThemeBackgroundColor } from '../../widgets/record_screen_parts';
 
 export interface CourseDetailCardProps {
   title?: string;
@@ -25,19 +20,15 @@ export function CourseDetailCard({
   testID,
 }: CourseDetailCardProps) {
   const edgeColor = useThemeBackgroundColor();
-  const valueStyle = useCardValueStyle();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <DataCardAlternatingRowColors
+      <RecordCard
         title={title}
         edgeColor={edgeColor}
-        tableBorder={GREY_TABLE_BORDER}
         rows={rows}
         intrinsicTitleColumn={!longTitles}
-        autoSizeValue
-        maxLines={2}
-        valueStyle={valueStyle}
-        cellWithLongText={longTitles ? CellWithLongText.title : CellWithLongText.value}
+        longText={longTitles ? CellWithLongText.title : CellWithLongText.value}
+        padded={false}
         testID={testID}
       />
     </ScrollView>

@@ -3,26 +3,22 @@ import { format } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { currentMessageLocale, S } from '../../generated/l10n';
 import { useRouteArgument } from '../../helpers/navigation';
 import { FutureHolder, type FutureSnapshot } from '../../helpers/use_future';
 import type { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { paddingOf } from '../../widgets/edge_insets';
+
 import {
   faRowIcon,
-  GREY_TABLE_BORDER,
-  LIST_ITEM_PADDING,
   qirnRowIcon,
   routeText,
-  useCardValueStyle,
   useThemeBackgroundColor,
+  RecordCard,
 } from '../../widgets/record_screen_parts';
 
 // The registration area's own pieces; what other areas share is in record_screen_parts.
@@ -84,25 +80,16 @@ export function transcriptCourseResult(course: TranscriptCourse): string {
 /** One course of a transcript semester. */
 export function TranscriptCourseCard({ course }: { course: TranscriptCourse }) {
   const s = S.of();
-  const valueStyle = useCardValueStyle();
   return (
-    <View style={paddingOf(LIST_ITEM_PADDING)}>
-      <DataCardAlternatingRowColors
-        testID={`transcript-course-${course.lineNo}`}
-        title={`${course.sym} - ${course.name}`}
-        tableBorder={GREY_TABLE_BORDER}
-        rows={[
-          new DataCardRowData(s.lineNo, String(course.lineNo), qirnRowIcon('lineNumber')),
-          new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
-          new DataCardRowData(s.result, transcriptCourseResult(course), qirnRowIcon('grade')),
-        ]}
-        intrinsicTitleColumn
-        autoSizeValue
-        maxLines={2}
-        valueStyle={valueStyle}
-        cellWithLongText={CellWithLongText.value}
-      />
-    </View>
+    <RecordCard
+      testID={`transcript-course-${course.lineNo}`}
+      title={`${course.sym} - ${course.name}`}
+      rows={[
+        new DataCardRowData(s.lineNo, String(course.lineNo), qirnRowIcon('lineNumber')),
+        new DataCardRowData(s.creditHours, course.creditHours, faRowIcon('clock')),
+        new DataCardRowData(s.result, transcriptCourseResult(course), qirnRowIcon('grade')),
+      ]}
+    />
   );
 }
 
@@ -116,22 +103,14 @@ export function TranscriptInfoCard({
   rows: readonly DataCardRowData[];
   testID?: string;
 }) {
-  const valueStyle = useCardValueStyle();
   const edgeColor = useThemeBackgroundColor();
   return (
-    <View style={paddingOf(LIST_ITEM_PADDING)}>
-      <DataCardAlternatingRowColors
-        testID={testID}
-        title={title}
-        edgeColor={edgeColor}
-        tableBorder={GREY_TABLE_BORDER}
-        rows={rows}
-        intrinsicTitleColumn={false}
-        autoSizeValue
-        maxLines={2}
-        valueStyle={valueStyle}
-        cellWithLongText={CellWithLongText.value}
-      />
-    </View>
+    <RecordCard
+      testID={testID}
+      title={title}
+      edgeColor={edgeColor}
+      rows={rows}
+      intrinsicTitleColumn={false}
+    />
   );
 }

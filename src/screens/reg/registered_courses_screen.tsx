@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
 import type { RouteName } from '../../helpers/route_names';
@@ -13,17 +12,12 @@ import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { DirectionalIcon } from '../../widgets/directional_icon';
 import { SharedColors } from '../../widgets/shared_colors';
 import { keptAfter, LoadingView } from '../../widgets/loading_view';
-import {
-  GREY_TABLE_BORDER,
-  faRowIcon,
-  qirnRowIcon,
-  useCardValueStyle,
-} from '../../widgets/record_screen_parts';
+import { faRowIcon, qirnRowIcon, RecordCard } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 
 /** What the four detail screens are given: the course's semester and line number. */
@@ -98,7 +92,6 @@ function CourseCard({ course }: { course: RegisteredCourseDto }) {
   const theme = useAppTheme();
   const auth = useProvider(Auth);
   const navigation = useNavigation<AppNavigation>();
-  const valueStyle = useCardValueStyle();
   const key = courseKeyOf(course);
   const testID = `course-${key.sem}-${key.lineNo}`;
   const chevron = <DirectionalIcon name="chevron-right" size={24} color={theme.colors.onSurface} />;
@@ -138,17 +131,12 @@ function CourseCard({ course }: { course: RegisteredCourseDto }) {
   }
 
   return (
-    <DataCardAlternatingRowColors
+    <RecordCard
       title={`${course.sym} - ${course.name}`}
-      tableBorder={GREY_TABLE_BORDER}
       rows={courseRows(s, course)}
       footer={footer}
-      intrinsicTitleColumn
-      autoSizeValue
-      maxLines={2}
-      valueStyle={valueStyle}
-      cellWithLongText={CellWithLongText.value}
       testID={testID}
+      padded={false}
     />
   );
 }

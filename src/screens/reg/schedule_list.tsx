@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { useAppTheme } from '../../helpers/use_app_theme';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import type { DataCardRowData } from '../../widgets/data_card_row_data';
 import {
-  GREY_TABLE_BORDER,
   RecordListBody,
-  useCardValueStyle,
   type RecordListBodyProps,
+  RecordCard,
 } from '../../widgets/record_screen_parts';
 import { SharedColors } from '../../widgets/shared_colors';
 
@@ -35,19 +33,14 @@ export interface ScheduleCardProps {
 /** One schedule entry. */
 export function ScheduleCard({ title, active, rows, testID }: ScheduleCardProps) {
   const theme = useAppTheme();
-  const valueStyle = useCardValueStyle();
   return (
-    <DataCardAlternatingRowColors
+    <RecordCard
       title={title}
       edgeColor={active ? theme.colors.secondary : SharedColors.grey}
-      tableBorder={GREY_TABLE_BORDER}
       rows={rows}
-      intrinsicTitleColumn
-      autoSizeValue
       maxLines={3}
-      valueStyle={valueStyle}
-      cellWithLongText={CellWithLongText.value}
       testID={testID}
+      padded={false}
     />
   );
 }

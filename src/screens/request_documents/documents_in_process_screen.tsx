@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { useFuture } from '../../helpers/use_future';
@@ -14,15 +13,14 @@ import { RequestDocuments } from '../../providers/request_documents_provider';
 import { Settings } from '../../providers/settings_provider';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import { SmoothScroll } from '../../widgets/smooth_scroll';
 import {
-  GREY_TABLE_BORDER,
   qirnRowIcon,
-  useCardValueStyle,
   useThemeBackgroundColor,
+  RecordCard,
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 import { languageRowIcon } from './request_documents_kit';
@@ -71,7 +69,6 @@ export function DocumentsInProcessScreen() {
   const theme = useAppTheme();
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const settings = useProvider(Settings, { listen: false });
-  const valueStyle = useCardValueStyle();
   const edge = useThemeBackgroundColor();
 
   const obtainFuture = useCallback(
@@ -111,18 +108,14 @@ export function DocumentsInProcessScreen() {
                   </View>
                 </CardRoundedWithEdge>
                 {list.map((item, index) => (
-                  <DataCardAlternatingRowColors
+                  <RecordCard
                     key={index}
                     testID={`document-in-process-${index}`}
                     title={item.docName}
                     edgeColor={edge}
-                    tableBorder={GREY_TABLE_BORDER}
-                    intrinsicTitleColumn
-                    autoSizeValue
                     maxLines={6}
-                    valueStyle={valueStyle}
-                    cellWithLongText={CellWithLongText.value}
                     rows={inProcessRows(s, item)}
+                    padded={false}
                   />
                 ))}
               </View>

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
 import type { AppNavigation } from '../../helpers/navigation';
@@ -20,16 +19,15 @@ import { useProvider } from '../../providers/provider_layer';
 import { RequestDocuments } from '../../providers/request_documents_provider';
 import { AppBarTextAction } from '../../widgets/app_bar/app_bar_text_action';
 import { keptAfter, LoadingView } from '../../widgets/loading_view';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
+
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { ConfirmDialog } from '../../widgets/notifications/confirm_dialog';
 import { QirnIcon } from '../../widgets/qirn_icons';
 import { SharedColors } from '../../widgets/shared_colors';
 import {
-  GREY_TABLE_BORDER,
   qirnRowIcon,
-  useCardValueStyle,
   useThemeBackgroundColor,
+  RecordCard,
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 import {
@@ -59,7 +57,6 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
   const theme = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
-  const valueStyle = useCardValueStyle();
   const edge = useThemeBackgroundColor();
 
   const obtainFuture = useCallback(
@@ -164,15 +161,10 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
       >
         {(kept) => (
           <ScrollView contentContainerStyle={styles.list} testID="pending-documents-list">
-            <DataCardAlternatingRowColors
+            <RecordCard
               testID="pending-documents-summary"
               title={s.requestDocuments_pendingDocuments}
-              tableBorder={GREY_TABLE_BORDER}
               intrinsicTitleColumn={false}
-              autoSizeValue
-              maxLines={2}
-              valueStyle={valueStyle}
-              cellWithLongText={CellWithLongText.value}
               rows={[
                 new DataCardRowData(s.requestDocuments_noOfDocuments, String(kept.totals.count)),
                 // One amount per currency: amounts of different currencies are never added.
@@ -217,19 +209,15 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                   )}
                 </Button>,
               ]}
+              padded={false}
             />
             {kept.list.map((item, index) => (
-              <DataCardAlternatingRowColors
+              <RecordCard
                 key={`${item.docNo}-${item.docLangNo ?? ''}-${index}`}
                 testID={`pending-document-${index}`}
                 title={item.docName}
                 edgeColor={edge}
-                tableBorder={GREY_TABLE_BORDER}
-                intrinsicTitleColumn
-                autoSizeValue
                 maxLines={6}
-                valueStyle={valueStyle}
-                cellWithLongText={CellWithLongText.value}
                 rows={pendingRows(s, item)}
                 footer={[
                   <Button
@@ -250,6 +238,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                     {s.delete}
                   </Button>,
                 ]}
+                padded={false}
               />
             ))}
           </ScrollView>
