@@ -94,13 +94,15 @@ export class FirebaseWrapper {
 
   /**
    * Asks for the notification permission and subscribes to foreground and opened-app messages.
-   * Before `refresh` has reached the messaging service there is nothing to listen to, and the
-   * call does nothing.
+   * The messaging service is obtained here when `refresh` has not got that far: refresh runs
+   * only while connected, and listening that waited for it would miss every message of a run
+   * that started offline.
    */
   listenToNotifications(auth: Auth, notifications: Notifications, notify: NotifyListeners): void {
+    this._messaging ??= getFirebaseMessaging();
     const messaging = this._messaging;
     if (messaging === undefined) {
-      debugLog('FirebaseWrapper.listenToNotifications: messaging is not ready yet');
+      debugLog('FirebaseWrapper.listenToNotifications: no Firebase messaging in this build');
       return;
     }
     messaging

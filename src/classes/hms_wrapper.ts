@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { debugLog } from '../helpers/debug_log';
+import { Utils } from '../helpers/utils';
 import type { Auth } from '../providers/auth_provider';
 import { loadHmsPush, type HmsPushService } from './hms_push';
 import { localNotifications, type LocalNotificationsService } from './local_notifications';
@@ -59,6 +60,16 @@ function openedNotificationIdOf(event: Dictionary): string | undefined {
   if (!isDictionary(notification))
     throw new TypeError('The opened notification has no notification');
   return textOrUndefined(notification.shortcutId);
+}
+
+/** Whether a sign-in is stored; a stored sign-in that cannot be read counts as none. */
+async function hasStoredSignIn(): Promise<boolean> {
+  try {
+    return (await Utils.tryGetStoredLoginInfo()) !== undefined;
+  } catch (error) {
+    debugLog('Error in tryGetStoredLoginInfo: ', error);
+    return false;
+  }
 }
 
 let backgroundHandlerSet = false;
@@ -122,9 +133,11 @@ export class HmsWrapper {
 
   /**
    * Registers the background handler and follows opened notifications and received data
-   * messages. Completes once the handler is registered.
+   * messages. Completes once the handler is registered. `auth`, when given, is the one whose
+   * sign-in decides whether a message is shown (else the one `refresh` keeps).
    */
-  async listenToNotifications(): Promise<void> {
+  async listenToNotifications(auth?: Auth): Promise<void> {
+    if (auth !== undefined) this._auth = auth;
     const push = hmsPush();
     if (push === undefined) return;
 
@@ -199,8 +212,13 @@ export class HmsWrapper {
       debugLog('Background message is received. There is no data in the message.');
       return;
     }
-    debugLog('Background message is received, sending local notification.');
     const decoded = decodeDataMessage(data);
+    // No state object may exist here: the stored sign-in says whether a student is signed in.
+    if (!(await hasStoredSignIn())) {
+      debugLog('Not Authenticated, will not show notification');
+      return;
+    }
+    debugLog('Background message is received, sending local notification.');
     await HmsWrapper.showNotification(decoded.title, decoded.body, decoded[NOTIFICATION_ID_KEY]);
   }
 
@@ -216,6 +234,11 @@ export class HmsWrapper {
     }
     try {
       const decoded = decodeDataMessage(data);
+      // Like Firebase's: a signed-out phone shows nothing of the last student's messages.
+      if (this._auth?.isAuthenticated !== true) {
+        debugLog('Not Authenticated, will not show notification');
+        return;
+      }
       HmsWrapper.showNotification(decoded.title, decoded.body, decoded[NOTIFICATION_ID_KEY]).catch(
         (error: unknown) => debugLog('Error in showNotification: ', error),
       );

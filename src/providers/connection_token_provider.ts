@@ -46,6 +46,8 @@ export class ConnectionAndToken extends ChangeNotifier {
   protected _connectivityResult: NetInfoStateType = NetInfoStateType.none;
   protected _connectivitySubscription: (() => void) | undefined = undefined;
   private _disposed = false;
+  /** A refresh found no connection and so started no push refresh: the connection's return owes one. */
+  private _pushRefreshOwed = false;
 
   /** Handed to the wrappers, so they can make this object's listeners look again. */
   private readonly _notify = (): void => this.notifyListeners();
@@ -113,6 +115,7 @@ export class ConnectionAndToken extends ChangeNotifier {
 
     const wasConnected = this._isConnected;
     this._isConnected = false;
+    this._pushRefreshOwed = !isOnline(kind);
     if (isOnline(kind)) {
       this._isConnected = true;
       this._refreshPushService();
@@ -141,7 +144,7 @@ export class ConnectionAndToken extends ChangeNotifier {
       this.firebaseWrapper.listenToNotifications(auth, notifications, this._notify);
       debugLog('firebaseWrapper.listenToNotifications called');
     } else if (this._hasHMS) {
-      await this.hmsWrapper.listenToNotifications();
+      await this.hmsWrapper.listenToNotifications(auth);
       debugLog('hmsWrapper.listenToNotifications called');
     }
   }
@@ -173,6 +176,11 @@ export class ConnectionAndToken extends ChangeNotifier {
     debugLog('onConnectivityChanged=', kind);
     if (!isOnline(this._connectivityResult) || !isOnline(kind)) {
       this._isConnected = isOnline(kind);
+      if (this._isConnected && this._pushRefreshOwed) {
+        // Started offline: no token was obtained yet, so the return of the connection gets it.
+        this._pushRefreshOwed = false;
+        this._refreshPushService();
+      }
       this.notifyListeners();
     }
     this._connectivityResult = kind;

@@ -219,7 +219,37 @@ describe('FirebaseWrapper', () => {
     expect(messaging.getInitialNotification).toHaveBeenCalledTimes(1);
   });
 
-  it('listening before refresh has reached the service does nothing, and does not fail', () => {
+  it('listening before any refresh obtains the service itself, so messages are heard', async () => {
+    const f = fakes();
+    const wrapper = new FirebaseWrapper();
+    wrapper.listenToNotifications(f.auth, f.notifications, f.notify);
+
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    const foreground = lastListener<(m: FirebasePushMessage) => void>(
+      messaging.onMessage as jest.Mock,
+      1,
+    );
+    foreground(withNotification({ 'notification-id': '7' }));
+    await flush();
+    expect(shown()).toEqual([{ identifier: '0', title: 'Marks', body: 'Posted', payload: '7' }]);
+
+    const opened = lastListener<(m: FirebasePushMessage) => void>(
+      messaging.onNotificationOpenedApp as jest.Mock,
+      1,
+    );
+    const message = withNotification({ 'notification-id': '8' });
+    opened(message);
+    expect(wrapper.initialMessage).toBe(message);
+    // The later refresh reuses the same service.
+    await wrapper.refresh(f.auth, f.notify);
+    expect(messaging.getMessaging).toHaveBeenCalledTimes(1);
+  });
+
+  it('without Firebase in the build, listening does nothing and does not fail', () => {
+    jest.mocked(messaging.getMessaging).mockImplementationOnce(() => {
+      throw new Error('No Firebase App');
+    });
     const f = fakes();
     expect(() =>
       new FirebaseWrapper().listenToNotifications(f.auth, f.notifications, f.notify),
@@ -253,9 +283,9 @@ describe('HmsWrapper', () => {
       event: { msg: { data: data({ title: 'a', body: 'b', 'notification-id': 8 }) } },
       payload: undefined,
     },
-  ])('received in the foreground while signed out, $name', async ({ event, payload }) => {
+  ])('received in the foreground while signed in, $name', async ({ event, payload }) => {
     const wrapper = new HmsWrapper();
-    await wrapper.refresh(fakes({ signedIn: false }).auth, jest.fn());
+    await wrapper.refresh(fakes({ signedIn: true }).auth, jest.fn());
     await wrapper.listenToNotifications();
 
     lastListener<(e: unknown) => void>(hms.HmsPushEvent.onRemoteMessageReceived, 0)(event);
@@ -266,11 +296,60 @@ describe('HmsWrapper', () => {
     );
   });
 
+  it.each<{
+    name: string;
+    listenWith: 'refresh' | 'listen' | 'none';
+    signedIn: boolean;
+    shows: boolean;
+  }>([
+    {
+      name: 'signed out (Auth kept by refresh)',
+      listenWith: 'refresh',
+      signedIn: false,
+      shows: false,
+    },
+    { name: 'signed in (Auth given to listen)', listenWith: 'listen', signedIn: true, shows: true },
+    {
+      name: 'signed out (Auth given to listen)',
+      listenWith: 'listen',
+      signedIn: false,
+      shows: false,
+    },
+    { name: 'with no Auth known yet', listenWith: 'none', signedIn: true, shows: false },
+  ])('a data message in the foreground is shown only while signed in: $name', async (row) => {
+    const wrapper = new HmsWrapper();
+    const { auth } = fakes({ signedIn: row.signedIn });
+    if (row.listenWith === 'refresh') await wrapper.refresh(auth, jest.fn());
+    await wrapper.listenToNotifications(row.listenWith === 'listen' ? auth : undefined);
+
+    lastListener<(e: unknown) => void>(
+      hms.HmsPushEvent.onRemoteMessageReceived,
+      0,
+    )({
+      msg: { data: good },
+    });
+    await flush();
+
+    expect(shown()).toEqual(
+      row.shows ? [{ identifier: '0', title: 'Fees', body: 'Due', payload: '8' }] : [],
+    );
+  });
+
   it('the background callback shows the data message, and shows nothing without data', async () => {
+    jest.spyOn(Utils, 'tryGetStoredLoginInfo').mockResolvedValue({} as never);
     await HmsWrapper.backgroundMessageCallback({});
     await HmsWrapper.backgroundMessageCallback({ data: good });
     await expect(HmsWrapper.backgroundMessageCallback({ data: '[]' })).rejects.toThrow();
     expect(shown()).toEqual([{ identifier: '0', title: 'Fees', body: 'Due', payload: '8' }]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['no sign-in is stored', async () => undefined],
+    ['the stored sign-in cannot be read', async () => Promise.reject(new Error('bad JSON'))],
+  ])('the background callback shows nothing when %s', async (_name, stored) => {
+    jest.spyOn(Utils, 'tryGetStoredLoginInfo').mockImplementation(stored as never);
+    await HmsWrapper.backgroundMessageCallback({ data: good });
+    expect(shown()).toEqual([]);
   });
 
   it.each<{ name: string; event: unknown; id: string | undefined; notifies: number }>([

@@ -206,8 +206,34 @@ describe('ConnectionAndToken change listener', () => {
       expect(connection.isConnected).toBe(connected[index]);
       expect(heard).toHaveBeenCalledTimes(notified[index] ? 1 : 0);
     });
-    // The listener never refreshes a push service; only the next refresh does.
-    expect(firebaseRefresh).not.toHaveBeenCalled();
+    // Start-up found no connection and skipped the push refresh: the first return runs it, once.
+    expect(firebaseRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the skipped push refresh when the connection first comes back, with Auth and a notify', async () => {
+    setServices(false, true);
+    setNetwork('none');
+    const auth = new Auth();
+    const { connection } = make(auth);
+    await connection.refresh();
+    const onChange = latestChangeHandler();
+    onChange(netState('none'));
+    expect(hmsRefresh).not.toHaveBeenCalled();
+
+    onChange(netState('wifi'));
+    expect(hmsRefresh).toHaveBeenCalledWith(auth, expect.any(Function));
+    onChange(netState('none'));
+    onChange(netState('cellular'));
+    expect(hmsRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('never refreshes a push service from the listener after a refresh that was online', async () => {
+    setServices(true, false);
+    const { connection } = make();
+    await connection.refresh();
+    const onChange = latestChangeHandler();
+    for (const kind of ['wifi', 'none', 'wifi', 'cellular'] as const) onChange(netState(kind));
+    expect(firebaseRefresh).toHaveBeenCalledTimes(1);
   });
 });
 
