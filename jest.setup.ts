@@ -35,6 +35,7 @@ jest.mock('@react-native-firebase/app', () => ({
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => ''),
+  deleteToken: jest.fn(async () => undefined),
   getInitialNotification: jest.fn(async () => null),
   requestPermission: jest.fn(async () => 1),
   onTokenRefresh: jest.fn(() => jest.fn()),
@@ -45,7 +46,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('@hmscore/react-native-hms-push', () => {
   const subscription = () => ({ remove: jest.fn() });
   return {
-    HmsPushInstanceId: { getToken: jest.fn(async () => ({ result: '' })) },
+    HmsPushInstanceId: {
+      getToken: jest.fn(async () => ({ result: '' })),
+      deleteToken: jest.fn(async () => ({ result: '' })),
+    },
     HmsPushMessaging: {
       setAutoInitEnabled: jest.fn(async () => ({ result: true })),
       getInitialNotification: jest.fn(async () => ({ result: null })),

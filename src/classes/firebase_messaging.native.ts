@@ -1,5 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -30,6 +31,7 @@ export function getFirebaseMessaging(): FirebaseMessagingService | undefined {
   return {
     getInitialNotification: () => getInitialNotification(messaging),
     getToken: () => getToken(messaging),
+    deleteToken: () => deleteToken(messaging),
     onTokenRefresh: (listener) => onTokenRefresh(messaging, listener),
     requestPermission: () =>
       requestPermission(messaging, {

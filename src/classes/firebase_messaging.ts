@@ -6,6 +6,8 @@ import type { FirebasePushMessage, Unsubscribe } from './push_types';
 export interface FirebaseMessagingService {
   getInitialNotification(): Promise<FirebasePushMessage | null>;
   getToken(): Promise<string>;
+  /** Makes the service forget this phone's token; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Alerts, badges and sounds only. */
   requestPermission(): Promise<unknown>;

@@ -13,7 +13,10 @@ interface EmitterSubscription {
 
 /** The parts of '@hmscore/react-native-hms-push' the app uses (its own typings do not parse). */
 interface HmsPushModule {
-  HmsPushInstanceId: { getToken(scope: string): Promise<unknown> };
+  HmsPushInstanceId: {
+    getToken(scope: string): Promise<unknown>;
+    deleteToken(scope: string): Promise<unknown>;
+  };
   HmsPushMessaging: {
     setAutoInitEnabled(enabled: boolean): Promise<unknown>;
     getInitialNotification(): Promise<unknown>;
@@ -42,6 +45,7 @@ function adapt(push: HmsPushModule): HmsPushService {
   return {
     setAutoInitEnabled: (enabled) => push.HmsPushMessaging.setAutoInitEnabled(enabled),
     getToken: (scope) => push.HmsPushInstanceId.getToken(scope),
+    deleteToken: (scope) => push.HmsPushInstanceId.deleteToken(scope),
     getInitialNotification: () => push.HmsPushMessaging.getInitialNotification(),
     onTokenReceived: (listener) => subscribe((l) => events.onTokenReceived(l), listener),
     onTokenError: (listener) => subscribe((l) => events.onTokenError(l), listener),

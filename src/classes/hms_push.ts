@@ -7,6 +7,8 @@ export interface HmsPushService {
   setAutoInitEnabled(enabled: boolean): Promise<unknown>;
   /** The answer comes on the token stream. */
   getToken(scope: string): Promise<unknown>;
+  /** Makes the service forget this phone's token. */
+  deleteToken(scope: string): Promise<unknown>;
   /** The notification that launched or last opened the app, in the service's result envelope. */
   getInitialNotification(): Promise<unknown>;
   onTokenReceived(listener: (event: unknown) => void): Unsubscribe;

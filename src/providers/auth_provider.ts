@@ -2,6 +2,7 @@ import { ApiClient, type Endpoint } from '../api/api_client';
 import { readBodyText } from '../api/body_text';
 import { handleHttpError } from '../api/failure_mapping';
 import { parseJson } from '../api/json_reader';
+import { invalidatePushToken } from '../classes/push_token_invalidation';
 import { debugLog } from '../helpers/debug_log';
 import { Urls } from '../helpers/urls';
 import { DeviceType, Utils } from '../helpers/utils';
@@ -277,17 +278,36 @@ export class Auth extends ChangeNotifier {
       this.settings.deviceToken = '';
       this.settings.deviceTokenSourceId = '';
     }
+    let removalFailed = false;
     try {
       const lastSaved = await Utils.getStoredItem(SettingsKeys.deviceTokenLastSaved);
-      if (usableToken(lastSaved)) await this.deleteDeviceToken(lastSaved);
+      if (usableToken(lastSaved)) removalFailed = !(await this.deleteDeviceToken(lastSaved));
     } catch (error) {
+      removalFailed = true;
       debugLog('error in AuthProvider.logout() -> lastSavedDeviceToken : ', failureText(error));
     }
     this._clearData();
     this._notifySignOut();
     this._clearFeatures();
-    await Utils.clearStoredData(token);
+    try {
+      await Utils.clearStoredData(token);
+    } finally {
+      // The server keeps a registration it could not remove and nothing retries it: the push
+      // service forgets the token instead, and its new one waits for the next sign-in.
+      if (removalFailed) await this._replacePushToken();
+    }
     this.notifyListeners();
+  }
+
+  private async _replacePushToken(): Promise<void> {
+    try {
+      const fresh = await invalidatePushToken();
+      if (fresh === undefined || this.settings === undefined) return;
+      this.settings.deviceToken = fresh.token;
+      this.settings.deviceTokenSourceId = fresh.source;
+    } catch (error) {
+      logFailure('Error in invalidatePushToken: ', error);
+    }
   }
 
   private _clearData(): void {

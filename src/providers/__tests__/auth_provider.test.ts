@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as messaging from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { setDebugLog } from '../../helpers/debug_log';
@@ -458,6 +460,85 @@ describe('logout', () => {
     expect(signOuts).toHaveBeenCalledTimes(1);
     expect(auth.isAuthenticated).toBe(false);
     expect(bars().map((b) => b.slice(0, 7))).toEqual(shown);
+  });
+
+  describe('when the push registration cannot be removed', () => {
+    const hms = jest.requireMock<{
+      HmsPushInstanceId: Record<'deleteToken' | 'getToken', jest.Mock>;
+    }>('@hmscore/react-native-hms-push');
+
+    beforeEach(() => {
+      jest.mocked(messaging.deleteToken).mockClear();
+      hms.HmsPushInstanceId.deleteToken.mockClear();
+      hms.HmsPushInstanceId.getToken.mockClear();
+    });
+
+    it.each<[string, FakeAnswer]>([
+      ['answered 500', { status: 500, json: {} }],
+      ['answered 401', { status: 401, json: {} }],
+      ['lost', { networkError: new TypeError('offline') }],
+    ])(
+      '(%s) Firebase forgets the token, and its new one waits for the next sign-in',
+      async (_case, answer) => {
+        const { auth, settings } = await signedIn();
+        await AsyncStorage.multiSet([
+          ['DeviceToken', 'dev-0'],
+          ['DeviceToken_lastSaved', 'dev-0'],
+        ]);
+        jest.mocked(getDeviceTokenSource).mockResolvedValue('2');
+        fake.on('DELETE', '/common/delete-uaid', answer);
+        jest.mocked(messaging.getToken).mockResolvedValueOnce('fcm-new');
+
+        await auth.logout();
+        await settle();
+
+        expect(messaging.deleteToken).toHaveBeenCalledTimes(1);
+        expect(auth.isAuthenticated).toBe(false);
+        // Nothing of the signed-out student's registration is kept; only the new token.
+        expect(await AsyncStorage.multiGet(['DeviceToken', 'DeviceToken_lastSaved'])).toEqual([
+          ['DeviceToken', 'fcm-new'],
+          ['DeviceToken_lastSaved', null],
+        ]);
+        expect(settings?.deviceToken).toBe('fcm-new');
+      },
+    );
+
+    it('Huawei forgets the token and sends its new one on the token stream', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { auth } = await signedIn();
+      await AsyncStorage.setItem('DeviceToken_lastSaved', 'hms-0');
+      jest.mocked(getDeviceTokenSource).mockResolvedValue('4');
+      fake.on('DELETE', '/common/delete-uaid', { status: 500, json: {} });
+
+      await auth.logout();
+
+      expect(hms.HmsPushInstanceId.deleteToken).toHaveBeenCalledWith('');
+      expect(hms.HmsPushInstanceId.getToken).toHaveBeenCalledWith('');
+      expect(messaging.deleteToken).not.toHaveBeenCalled();
+    });
+
+    it('a removal that succeeded leaves the push token alone', async () => {
+      const { auth } = await signedIn();
+      await AsyncStorage.setItem('DeviceToken_lastSaved', 'dev-0');
+      jest.mocked(getDeviceTokenSource).mockResolvedValue('2');
+      fake.on('DELETE', '/common/delete-uaid', OK);
+
+      await auth.logout();
+
+      expect(messaging.deleteToken).not.toHaveBeenCalled();
+    });
+
+    it('a push service that cannot forget the token still signs out', async () => {
+      const { auth } = await signedIn();
+      await AsyncStorage.setItem('DeviceToken_lastSaved', 'dev-0');
+      jest.mocked(getDeviceTokenSource).mockResolvedValue('2');
+      fake.on('DELETE', '/common/delete-uaid', { networkError: new TypeError('offline') });
+      jest.mocked(messaging.deleteToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+
+      await expect(auth.logout()).resolves.toBeUndefined();
+      expect(auth.isAuthenticated).toBe(false);
+      expect(await AsyncStorage.getItem('DeviceToken')).toBeNull();
+    });
   });
 
   it('fails when the stores cannot be cleared, with memory already cleared', async () => {
