@@ -8,6 +8,7 @@ import { Button, PaperProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localNotifications } from './classes/local_notifications';
+import { NotificationTaps } from './classes/notification_taps';
 import { S, SProvider } from './generated/l10n';
 import { Config } from './app/config';
 import type { AppTheme } from './helpers/app_theme';
@@ -109,6 +110,7 @@ export function MainApp() {
                   theme={theme.navigation}
                   direction={isRtl ? 'rtl' : 'ltr'}
                   documentTitle={{ enabled: false }}
+                  onReady={() => openWaitingNotification(registry.read(Auth))}
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name={HOME_ROUTE}>
@@ -144,15 +146,24 @@ export function returnToHomeFlow(): void {
   navigatorRef.reset({ index: 0, routes: [{ name: HOME_ROUTE }] });
 }
 
-/** The tap on a local notification: opens its details while a student is signed in. */
+/** Taps that came before the navigator or the restored sign-in; one for the whole run. */
+export const notificationTaps = new NotificationTaps();
+
+const openNotificationDetails = (payload: string | undefined): boolean =>
+  pushNamedFromRoot('/notification-details', payload);
+
+/**
+ * The tap on a local notification: opens its details while a student is signed in, and keeps
+ * it until then during a cold start or a restore of the stored sign-in.
+ */
 export async function onSelectNotification(auth: Auth, payload: string | undefined): Promise<void> {
   debugLog('onSelectNotification, payload=', payload);
-  if (!auth.isAuthenticated) {
-    debugLog('Not Authenticated, will not go to notification screen');
-    return;
-  }
-  debugLog('Going to Notification screen with payload=', payload);
-  pushNamedFromRoot('/notification-details', payload);
+  notificationTaps.tap(payload, auth.isAuthenticated, openNotificationDetails);
+}
+
+/** Opens a tap that waited, once the navigator exists and a student is signed in. */
+export function openWaitingNotification(auth: Auth): void {
+  notificationTaps.openWaiting(auth.isAuthenticated, openNotificationDetails);
 }
 
 /** What the navigator's first route shows: splash, error, login or the signed-in screen. */
@@ -272,6 +283,9 @@ function AuthGate() {
   useEffect(() => {
     if (!isAuthenticated) restoreState.start(auth);
   }, [auth, authVersion, isAuthenticated, restoreState]);
+  useEffect(() => {
+    notificationTaps.setRestoring(!isAuthenticated && restore === 'running', isAuthenticated);
+  }, [isAuthenticated, restore]);
 
   if (isAuthenticated) return <InitialScreen />;
   if (restore === 'none') return <LoginScreen />;
@@ -293,6 +307,9 @@ export function InitialScreen() {
   useEffect(() => {
     if (launchId !== undefined) connection.consumeInitialMessage();
   }, [connection, launchId]);
+  // A notification tapped before the sign-in was restored opens now, over the first screen.
+  const auth = useProvider(Auth, { listen: false });
+  useEffect(() => openWaitingNotification(auth), [auth]);
 
   if (!connected) return <CenteredNoConnectionScreen />;
   const notificationId = launchId ?? openedId;

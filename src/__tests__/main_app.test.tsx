@@ -5,7 +5,13 @@ import { Text } from 'react-native';
 
 import { Config } from '../app/config';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
-import { MainApp, onSelectNotification, returnToHomeFlow } from '../main_app';
+import {
+  MainApp,
+  notificationTaps,
+  onSelectNotification,
+  openWaitingNotification,
+  returnToHomeFlow,
+} from '../main_app';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
 import { ProviderLayer } from '../providers/provider_layer';
@@ -76,6 +82,22 @@ describe('MainApp', () => {
     expect(push).toHaveBeenCalledTimes(pushes);
     if (pushes) expect(push).toHaveBeenCalledWith('/notification-details', '1004');
     push.mockRestore();
+  });
+
+  it('a tap before the navigator exists opens the details once the navigator is ready', async () => {
+    notificationTaps.setRestoring(false, true);
+    const push = jest.spyOn(navigation, 'pushNamedFromRoot').mockReturnValue(false);
+    const auth = { isAuthenticated: true } as Auth;
+    await onSelectNotification(auth, '1005');
+    expect(push).toHaveBeenCalledTimes(1);
+
+    push.mockReturnValue(true);
+    openWaitingNotification(auth);
+    openWaitingNotification(auth);
+    expect(push.mock.calls).toEqual([
+      ['/notification-details', '1005'],
+      ['/notification-details', '1005'],
+    ]);
   });
 
   it('a sign-out returns to the home flow even after the first route was replaced', async () => {

@@ -42,6 +42,12 @@ function clampIndex(value: number, length: number): number {
   return Math.min(length - 1, Math.max(0, Math.round(value)));
 }
 
+/** One tap, whichever way it arrives (the launch response, the listener, or both). */
+function tapKeyOf(response: Notifications.NotificationResponse): string {
+  const { notification, actionIdentifier } = response;
+  return `${notification.request.identifier}|${notification.date}|${actionIdentifier}`;
+}
+
 function payloadOf(response: Notifications.NotificationResponse): string | undefined {
   const value = response.notification.request.content.data?.[PAYLOAD_KEY];
   return typeof value === 'string' ? value : undefined;
@@ -51,6 +57,7 @@ function payloadOf(response: Notifications.NotificationResponse): string | undef
 export class LocalNotificationsService {
   private _onSelectNotification: SelectNotificationCallback | undefined;
   private _responseSubscription: Notifications.EventSubscription | undefined;
+  private readonly _handledTaps = new Set<string>();
   private readonly _channels = new Map<string, Promise<void>>();
 
   /**
@@ -68,15 +75,12 @@ export class LocalNotificationsService {
       }),
     });
     this._responseSubscription?.remove();
-    this._responseSubscription = Notifications.addNotificationResponseReceivedListener(
-      (response) => {
-        const callback = this._onSelectNotification;
-        if (callback === undefined) return;
-        Promise.resolve(callback(payloadOf(response))).catch((error: unknown) =>
-          debugLog('Error in onSelectNotification: ', error),
-        );
-      },
+    this._responseSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      this._onTap(response),
     );
+    // The tap that launched the app happened before anyone listened.
+    const launchTap = Notifications.getLastNotificationResponse();
+    if (launchTap !== null) this._onTap(launchTap);
     if (Platform.OS === 'ios') {
       const ios = options.ios ?? {};
       await this.requestPermissions({
@@ -86,6 +90,17 @@ export class LocalNotificationsService {
       });
     }
     return true;
+  }
+
+  private _onTap(response: Notifications.NotificationResponse): void {
+    const key = tapKeyOf(response);
+    if (this._handledTaps.has(key)) return;
+    this._handledTaps.add(key);
+    const callback = this._onSelectNotification;
+    if (callback === undefined) return;
+    Promise.resolve(callback(payloadOf(response))).catch((error: unknown) =>
+      debugLog('Error in onSelectNotification: ', error),
+    );
   }
 
   /** iOS only; answers whether the permissions were granted. */

@@ -474,6 +474,36 @@ describe('localNotifications', () => {
     if (pushes) expect(push).toHaveBeenCalledWith('/notification-details', '44');
   });
 
+  it('hands over the tap that launched the app, once, however often it is reported', async () => {
+    const response = {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: {
+        date: 1700000000,
+        request: { identifier: '0', content: { data: { payload: '61' } } },
+      },
+    };
+    jest
+      .mocked(ExpoNotifications.getLastNotificationResponse)
+      .mockReturnValueOnce(response as never);
+    const onSelect = jest.fn();
+    const service = new LocalNotificationsService();
+    await service.initialize({ androidIcon: 'ic_launcher', onSelectNotification: onSelect });
+    // The launch tap reaches the callback without any listener event.
+    expect(onSelect.mock.calls).toEqual([['61']]);
+
+    const tap = lastListener<(response: unknown) => void>(
+      ExpoNotifications.addNotificationResponseReceivedListener as jest.Mock,
+      0,
+    );
+    tap(response);
+    const later = {
+      date: 1700000099,
+      request: { identifier: '0', content: { data: { payload: '62' } } },
+    };
+    tap({ ...response, notification: later });
+    expect(onSelect.mock.calls).toEqual([['61'], ['62']]);
+  });
+
   it('asks iOS for alert, sound and badge at initialisation', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await localNotifications.initialize({
