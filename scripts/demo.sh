@@ -5,9 +5,12 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 port="${DEMO_PORT:-8787}"
 origin="http://127.0.0.1:${port}"
-echo "Building the web app against ${origin} ..."
+echo "Building the web app against ${origin} (about half a minute; Expo reports its progress) ..."
+started=$SECONDS
 EXPO_PUBLIC_API_ORIGIN="$origin" EXPO_PUBLIC_SITE_ORIGIN="$origin" \
-  ./node_modules/.bin/expo export --platform web --output-dir dist --clear >/dev/null
+  ./node_modules/.bin/expo export --platform web --output-dir dist --clear 2>&1 |
+  grep -Ev '^(assets|node_modules)/' # Expo's steps, without its list of every asset file
+echo "Web build ready in $((SECONDS - started)) s."
 ./node_modules/.bin/tsx fake-api/server.ts --host 127.0.0.1 --port "$port" --static dist &
 server=$!
 trap 'kill "$server" 2>/dev/null || true' EXIT INT TERM
@@ -18,8 +21,10 @@ done
 cat <<TXT
 
 QIRN Students demo is running at ${origin}/
-Sign in with student number 20230001 and password qirn-demo
-(a student with few features: 20230002 / qirn-demo2). Press Ctrl+C to stop.
+Demo students (student number / password):
+  20230001 / qirn-demo    Ahmad Mahmoud Al-Khatib: every service
+  20230002 / qirn-demo2   Sara Ali Hasan: a medical student with a few services
+Press Ctrl+C to stop.
 
 TXT
 if [ -z "${CI:-}" ]; then
