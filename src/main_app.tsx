@@ -285,7 +285,9 @@ function AuthGate() {
   }, [auth, authVersion, isAuthenticated, restoreState]);
   useEffect(() => {
     notificationTaps.setRestoring(!isAuthenticated && restore === 'running', isAuthenticated);
-  }, [isAuthenticated, restore]);
+    // A notification tapped before the sign-in was restored opens now, over the first screen.
+    if (isAuthenticated) openWaitingNotification(auth);
+  }, [auth, isAuthenticated, restore]);
 
   if (isAuthenticated) return <InitialScreen />;
   if (restore === 'none') return <LoginScreen />;
@@ -307,9 +309,6 @@ export function InitialScreen() {
   useEffect(() => {
     if (launchId !== undefined) connection.consumeInitialMessage();
   }, [connection, launchId]);
-  // A notification tapped before the sign-in was restored opens now, over the first screen.
-  const auth = useProvider(Auth, { listen: false });
-  useEffect(() => openWaitingNotification(auth), [auth]);
 
   if (!connected) return <CenteredNoConnectionScreen />;
   const notificationId = launchId ?? openedId;
