@@ -14,6 +14,7 @@ import { Utils } from '../helpers/utils';
 import { Common } from '../providers/common_provider';
 import { useProvider } from '../providers/provider_layer';
 import { CardRoundedWithEdge } from '../widgets/card_rounded_with_edge';
+import { failureMessage } from '../widgets/failure_message';
 
 /** The longest note the web API takes. */
 export const FEEDBACK_MAX_LENGTH = 4000;
@@ -56,8 +57,7 @@ export function FeedbackScreen() {
         Utils.showErrorSnackbar(s.feedback_sentFailed);
       }
     } catch (error) {
-      // HttpException's text form is its message.
-      Utils.showErrorSnackbar(String(error));
+      Utils.showErrorSnackbar(failureMessage(error));
       if (mounted.current) setIsLoading(false);
     }
   };

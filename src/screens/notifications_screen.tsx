@@ -17,6 +17,7 @@ import { useFuture } from '../helpers/use_future';
 import { Page } from '../widgets/page';
 import { QirnIcon } from '../widgets/qirn_icons';
 import type { SizedIcon } from '../widgets/sized_icon';
+import { failureMessage } from '../widgets/failure_message';
 
 /** The text the delete request names its ids with: a comma before each id. */
 export function idsText(ids: readonly string[]): string {
@@ -83,7 +84,7 @@ export function NotificationsScreen() {
       Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
     } catch (error) {
       debugLog('Error in deleteNotifications: ', error);
-      Utils.showErrorSnackbar(String(error));
+      Utils.showErrorSnackbar(failureMessage(error));
     }
   };
 
@@ -94,7 +95,7 @@ export function NotificationsScreen() {
       Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
     } catch (error) {
       debugLog('Error in markAllNotificationsAsRead: ', error);
-      Utils.showErrorSnackbar(String(error));
+      Utils.showErrorSnackbar(failureMessage(error));
     }
   };
 

@@ -1,6 +1,9 @@
-import { HttpException } from '../models/http_exception';
+import { messageForStudent } from '../api/message_for_student';
 
-/** The text a notice shows for a failure: an `HttpException`'s message, else its text form. */
+/**
+ * The text a notice shows for a failure: an `HttpException`'s message, else "No response from
+ * the server" or "An error occurred"; never an error's name or a server's body.
+ */
 export function failureMessage(error: unknown): string {
-  return error instanceof HttpException ? error.message : String(error);
+  return messageForStudent(error);
 }

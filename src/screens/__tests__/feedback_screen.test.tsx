@@ -5,6 +5,7 @@ import { overlayStore } from '../../helpers/utils/overlay';
 import { HttpException } from '../../models/http_exception';
 import { Common } from '../../providers/common_provider';
 import { fixedEntry } from '../../providers/provider_layer';
+import { noAnswer } from '../../test_utils/no_answer';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { FeedbackScreen } from '../feedback_screen';
 
@@ -99,10 +100,11 @@ describe('FeedbackScreen', () => {
   it.each<[string, () => Promise<boolean>, string]>([
     ['not sent', async () => false, 'Failed to send feedback!'],
     ['an HttpException', () => Promise.reject(new HttpException('Bad note')), 'Bad note'],
+    ['a network failure', () => noAnswer(), 'No response from the server'],
     [
-      'a network failure',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'TypeError: Network request failed',
+      'an unreadable answer',
+      () => Promise.reject(new SyntaxError('Bad JSON')),
+      'An error occurred',
     ],
   ])('keeps the text and shows an error bar when %s', async (_case, outcome, message) => {
     sendFeedback.mockImplementation(outcome);

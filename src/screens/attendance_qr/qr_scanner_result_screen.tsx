@@ -11,12 +11,12 @@ import {
   type AppNavigation,
 } from '../../helpers/navigation';
 import { DALResultDto } from '../../models/attendance_qr/dal_result_dto';
-import { HttpException } from '../../models/http_exception';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { QRCodeProvider } from '../../providers/qr_code_provider';
 import { CenteredErrorResult } from '../../widgets/centered_error_result';
 import { CenteredSuccessfulResult } from '../../widgets/centered_successful_result';
+import { failureMessage } from '../../widgets/failure_message';
 import { Page } from '../../widgets/page';
 import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
 import { WaveLoading } from './wave_loading';
@@ -39,12 +39,6 @@ export function successMessage(result: DALResultDto): string {
   const data = result.data;
   if (data === undefined || data.length === 0) return result.result;
   return `${result.result}\r\n${valueText(data[0])}`;
-}
-
-/** What a failed call shows: an HttpException's message, else the failure's description. */
-export function failureText(error: unknown): string {
-  if (error instanceof HttpException) return error.message;
-  return String(error);
 }
 
 /** Bold large-title text with line height 1.5, for the result messages and their buttons. */
@@ -84,7 +78,7 @@ export function QrScannerResultScreen() {
         );
         if (shown.current) setQrResult(result);
       } catch (error) {
-        if (shown.current) setQrResult(DALResultDto.failed(failureText(error)));
+        if (shown.current) setQrResult(DALResultDto.failed(failureMessage(error)));
       } finally {
         if (shown.current) setIsSubmitting(false);
       }

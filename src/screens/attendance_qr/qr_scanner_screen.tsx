@@ -16,6 +16,7 @@ import { SharedColors } from '../../widgets/shared_colors';
 import { Page } from '../../widgets/page';
 import { playDing } from './ding';
 import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
+import { failureMessage } from '../../widgets/failure_message';
 
 /** The route argument of the result screen. */
 export interface QrScanArgument {
@@ -71,7 +72,7 @@ export function QrScannerScreen() {
         const argument: QrScanArgument = { qrData: text };
         safePushReplacement(navigation, QR_SCANNER_RESULT_ROUTE, argument);
       } catch (error) {
-        Utils.showErrorSnackbar(String(error));
+        Utils.showErrorSnackbar(failureMessage(error));
       }
     },
     [navigation],

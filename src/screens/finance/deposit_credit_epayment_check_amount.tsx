@@ -10,16 +10,12 @@ import { useAppTheme } from '../../helpers/use_app_theme';
 import type { FutureSnapshot } from '../../helpers/use_future';
 import { Utils } from '../../helpers/utils';
 import type { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
-import { HttpException } from '../../models/http_exception';
 import { Finance } from '../../providers/finance_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
+import { failureMessage } from '../../widgets/failure_message';
 import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { useCentredText, useStartText } from './finance_styles';
-
-function failureText(error: unknown): string {
-  return error instanceof HttpException ? error.message : String(error);
-}
 
 export interface DepositCreditEpaymentCheckAmountProps {
   /** Its name labels the amount. */
@@ -94,7 +90,7 @@ export function DepositCreditEpaymentCheckAmount({
   let result = null;
   if (showResult) {
     // A failure says what the server said; one that says nothing is no data.
-    const message = check.state === 'failed' ? failureText(check.error) : '';
+    const message = check.state === 'failed' ? failureMessage(check.error) : '';
     const content = (
       <LoadingView
         snapshot={check}

@@ -184,9 +184,15 @@ describe('QrScannerResultScreen', () => {
     ],
     ['500', { status: 500, json: { error: 'Try later' } }, 'Try later', false],
     [
-      'data an object',
+      'data an object: the student text, never the error name',
       { json: { ok: true, result: 'Done', data: { a: 1 } } },
-      'JsonFormatError: DALResultDto "data": Invalid input: expected array, received object',
+      'An error occurred',
+      false,
+    ],
+    [
+      'no answer at all',
+      { networkError: new TypeError('Failed to fetch') },
+      'No response from the server',
       false,
     ],
   ])('%s', async (_c, answer, message, success) => {
@@ -255,7 +261,8 @@ describe('QrScannerResultScreen', () => {
 
   it('a missing code fails the submission without sending', async () => {
     await show({ routes: resultFor(undefined) });
-    expect(await screen.findByText('TypeError: No scanned code was given')).toBeTruthy();
+    expect(await screen.findByText('An error occurred')).toBeTruthy();
+    expect(screen.queryByText(/TypeError/)).toBeNull();
     expect(harness.fake.requests).toEqual([]);
   });
 });
