@@ -1,3 +1,4 @@
+import type { SignInNeed } from '../api/api_client';
 import { Urls } from '../helpers/urls';
 import { LabTestCategoryDto } from '../models/health_center/lab_test_category_dto';
 import { LabTestCategoryResultDto } from '../models/health_center/lab_test_category_result_dto';
@@ -13,65 +14,40 @@ import { AuthDependent } from './auth_dependent_provider';
  */
 export class HealthCenter extends AuthDependent {
   getLabTestYears(): Promise<LabTestYearDto[] | undefined> {
-    return this.api.getList(
-      {
-        name: 'getLabTestYears',
-        url: () => Urls.healthCenter.labTestYears,
-        needs: 'token',
-        verbose: true,
-      },
-      LabTestYearDto.fromJson,
-    );
+    return this._list('getLabTestYears', () => Urls.healthCenter.labTestYears, LabTestYearDto);
   }
 
   /** The only one that needs `settings`: the month names come in the student's language. */
   getLabTestMonths(): Promise<LabTestMonthDto[] | undefined> {
-    return this.api.getList(
-      {
-        name: 'getLabTestMonths',
-        url: (lang) => Urls.healthCenter.labTestMonths(lang),
-        verbose: true,
-      },
-      LabTestMonthDto.fromJson,
-    );
+    const url = (lang: string) => Urls.healthCenter.labTestMonths(lang);
+    return this._list('getLabTestMonths', url, LabTestMonthDto, 'language');
   }
 
   getLabTests(month: number, year: number): Promise<LabTestDto[] | undefined> {
-    return this.api.getList(
-      {
-        name: 'getLabTests',
-        url: () => Urls.healthCenter.labTests(month, year),
-        needs: 'token',
-        verbose: true,
-      },
-      LabTestDto.fromJson,
-    );
+    const url = () => Urls.healthCenter.labTests(month, year);
+    return this._list('getLabTests', url, LabTestDto);
   }
 
   getLabTestCategories(testId: LabTestId): Promise<LabTestCategoryDto[] | undefined> {
-    return this.api.getList(
-      {
-        name: 'getLabTestCategories',
-        url: () => Urls.healthCenter.labTestCategories(testId),
-        needs: 'token',
-        verbose: true,
-      },
-      LabTestCategoryDto.fromJson,
-    );
+    const url = () => Urls.healthCenter.labTestCategories(testId);
+    return this._list('getLabTestCategories', url, LabTestCategoryDto);
   }
 
   getLabTestCategoryResults(
     testId: LabTestId,
     catNo: number,
   ): Promise<LabTestCategoryResultDto[] | undefined> {
-    return this.api.getList(
-      {
-        name: 'getLabTestCategoryResults',
-        url: () => Urls.healthCenter.labTestCategoryResults(testId, catNo),
-        needs: 'token',
-        verbose: true,
-      },
-      LabTestCategoryResultDto.fromJson,
-    );
+    const url = () => Urls.healthCenter.labTestCategoryResults(testId, catNo);
+    return this._list('getLabTestCategoryResults', url, LabTestCategoryResultDto);
+  }
+
+  /** A list read with the token alone unless said otherwise; its URL is logged. */
+  private _list<T>(
+    name: string,
+    url: (lang: string) => string,
+    record: { fromJson(json: unknown): T },
+    needs: SignInNeed = 'token',
+  ): Promise<T[] | undefined> {
+    return this.api.getList({ name, url, needs, verbose: true }, (json) => record.fromJson(json));
   }
 }

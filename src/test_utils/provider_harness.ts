@@ -9,7 +9,7 @@ import { overlayStore } from '../helpers/utils/overlay';
 import type { StudentInfo } from '../models/auth/student_info';
 import { Auth } from '../providers/auth_provider';
 import { Settings } from '../providers/settings_provider';
-import { FakeFetch } from './fake_fetch';
+import { FakeFetch, type RecordedRequest } from './fake_fetch';
 
 /** The base URL the provider suites run against. */
 export const TEST_BASE_URL = 'https://api.test/api/mobileapp';
@@ -99,6 +99,11 @@ export interface ProviderHarness {
   readonly appVer: string;
   /** Every debug log call of this test, as its arguments. */
   readonly log: unknown[][];
+  /**
+   * The GET of `url` that a signed-in `TestAuth` sends on Android and iOS: the JSON headers, its
+   * token, and the header that keeps caches out; no body.
+   */
+  signedInGet(url: string): RecordedRequest;
 }
 
 /**
@@ -142,6 +147,20 @@ export function setUpProviderHarness(): ProviderHarness {
     },
     get log(): unknown[][] {
       return log;
+    },
+    signedInGet(url: string): RecordedRequest {
+      return {
+        method: 'GET',
+        url,
+        path: new URL(url).pathname,
+        headers: {
+          'Content-Type': 'application/json',
+          appVer: this.appVer,
+          token: 'tok-1',
+          'Cache-Control': 'no-cache, no-store',
+        },
+        body: undefined,
+      };
     },
   };
 }

@@ -42,20 +42,7 @@ describe('Affair requests', () => {
   ])('%s: one GET with the JSON headers and the token', async (_c, url, run, json) => {
     harness.fake.on('GET', new URL(url).pathname, { json });
     await run(affair(new TestAuth()));
-    expect(harness.fake.requests).toEqual([
-      {
-        method: 'GET',
-        url,
-        path: new URL(url).pathname,
-        headers: {
-          'Content-Type': 'application/json',
-          appVer: harness.appVer,
-          token: 'tok-1',
-          'Cache-Control': 'no-cache, no-store',
-        },
-        body: undefined,
-      },
-    ]);
+    expect(harness.fake.requests).toEqual([harness.signedInGet(url)]);
   });
 
   it('asks in the student language and logs the penalties URL first', async () => {

@@ -64,20 +64,7 @@ describe('HealthCenter requests', () => {
   ])('%s: one GET with the JSON headers and the token; the URL is logged', async (_c, url, run) => {
     harness.fake.on('GET', new URL(url).pathname, { json: [] });
     await expect(run(center(new TestAuth({ lang: '1' })))).resolves.toEqual([]);
-    expect(harness.fake.requests).toEqual([
-      {
-        method: 'GET',
-        url,
-        path: new URL(url).pathname,
-        headers: {
-          'Content-Type': 'application/json',
-          appVer: harness.appVer,
-          token: 'tok-1',
-          'Cache-Control': 'no-cache, no-store',
-        },
-        body: undefined,
-      },
-    ]);
+    expect(harness.fake.requests).toEqual([harness.signedInGet(url)]);
     expect(harness.log[0]).toEqual([url]);
   });
 

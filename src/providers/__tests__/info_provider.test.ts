@@ -42,20 +42,7 @@ describe('Info requests', () => {
   ])('%s with language %s: one GET to %s with the sign-in headers', async (op, lang, url) => {
     harness.fake.on('GET', PATHS[op], { json: GOOD[op] });
     await run(infoWith(new TestAuth({ lang })), op);
-    expect(harness.fake.requests).toEqual([
-      {
-        method: 'GET',
-        url,
-        path: new URL(url).pathname,
-        headers: {
-          'Content-Type': 'application/json',
-          appVer: harness.appVer,
-          token: 'tok-1',
-          'Cache-Control': 'no-cache, no-store',
-        },
-        body: undefined,
-      },
-    ]);
+    expect(harness.fake.requests).toEqual([harness.signedInGet(url)]);
   });
 
   it('reads each record and the name', async () => {

@@ -48,20 +48,7 @@ describe('Library requests', () => {
     async (_c, url, run, json) => {
       harness.fake.on('GET', new URL(url).pathname, { json });
       await run(library(new TestAuth()));
-      expect(harness.fake.requests).toEqual([
-        {
-          method: 'GET',
-          url,
-          path: new URL(url).pathname,
-          headers: {
-            'Content-Type': 'application/json',
-            appVer: harness.appVer,
-            token: 'tok-1',
-            'Cache-Control': 'no-cache, no-store',
-          },
-          body: undefined,
-        },
-      ]);
+      expect(harness.fake.requests).toEqual([harness.signedInGet(url)]);
       expect(harness.log[0]).toEqual([url]);
     },
   );

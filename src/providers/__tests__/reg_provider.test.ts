@@ -202,20 +202,7 @@ describe.each(OPERATIONS)('$name', (op) => {
   it('sends one GET with the JSON headers and the token, and reads the answer', async () => {
     harness.fake.on('GET', pathOf(op.url), { json: op.answer });
     op.check(await op.run(regWith()));
-    expect(harness.fake.requests).toEqual<RecordedRequest[]>([
-      {
-        method: 'GET',
-        url: op.url,
-        path: pathOf(op.url),
-        headers: {
-          'Content-Type': 'application/json',
-          appVer: harness.appVer,
-          token: 'tok-1',
-          'Cache-Control': 'no-cache, no-store',
-        },
-        body: undefined,
-      },
-    ]);
+    expect(harness.fake.requests).toEqual<RecordedRequest[]>([harness.signedInGet(op.url)]);
   });
 
   it('gives no data on 404, without a notice', async () => {
