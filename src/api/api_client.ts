@@ -6,7 +6,8 @@ import { handleHttpError, type SignOutTarget } from './failure_mapping';
 import { getJSONHeaders } from './headers';
 import { parseJson } from './json_reader';
 import { writeJson } from './json_writer';
-import { send, type ApiRequest } from './transport';
+import type { ApiRequest } from './api_request';
+import { send } from './transport';
 
 /** What the client needs of `Auth`. */
 export interface SignedInSource extends SignOutTarget {

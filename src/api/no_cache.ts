@@ -1,4 +1,4 @@
-import type { ApiRequest } from './transport';
+import type { ApiRequest } from './api_request';
 
 /**
  * Android and iOS: React Native's fetch turns the `cache` option into an extra "_=" query value,

@@ -1,4 +1,4 @@
-import type { ApiRequest } from './transport';
+import type { ApiRequest } from './api_request';
 
 /**
  * Web: the browser's HTTP cache is bypassed and nothing is stored in it, so a failure (a 410

@@ -1,11 +1,5 @@
+import type { ApiRequest } from './api_request';
 import { withoutCache } from './no_cache';
-
-/** A request as the client sends it: headers always an ordered map of texts. */
-export interface ApiRequest {
-  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
 
 // The failures of `fetch` itself: the request got no answer (no network, refused, cut off).
 const noAnswer = new WeakSet<object>();

@@ -1,9 +1,6 @@
 import { debugLog } from '../helpers/debug_log';
 import type { Auth } from '../providers/auth_provider';
-import type { NotifyListeners } from './push_types';
-
-/** Which push service gave the token: "2" Firebase, "4" Huawei. */
-export type DeviceTokenSource = '2' | '4';
+import type { DeviceTokenSource, NotifyListeners } from './push_types';
 
 /**
  * Puts a push token and its service code into `auth`'s settings, registers it with the web

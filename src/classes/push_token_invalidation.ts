@@ -1,7 +1,7 @@
 import { Utils } from '../helpers/utils';
 import { getFirebaseMessaging } from './firebase_messaging';
 import { loadHmsPush } from './hms_push';
-import type { DeviceTokenSource } from './push_token';
+import type { DeviceTokenSource } from './push_types';
 
 /** A token the push service made after the old one was invalidated. */
 export interface FreshPushToken {

@@ -10,3 +10,6 @@ export type NotifyListeners = () => void;
 
 /** Ends one subscription to a push service's stream. */
 export type Unsubscribe = () => void;
+
+/** Which push service gave the token: "2" Firebase, "4" Huawei. */
+export type DeviceTokenSource = '2' | '4';
