@@ -10,7 +10,8 @@ import { AuthDependent } from './auth_dependent_provider';
 
 /**
  * The text of a refusal (400). The server words its refusals for the student in plain text;
- * a JSON body shows only its "error" or "errors" text, and a body with none the status's own.
+ * a JSON body shows only its "error" or "errors" text, and a body with none, or a markup page
+ * of a proxy in between, the status's own.
  */
 function refusalText(body: string): string {
   const server = serverErrorText(body);
@@ -21,7 +22,8 @@ function refusalText(body: string): string {
   } catch {
     isJson = false;
   }
-  return isJson || body.trim() === '' ? S.current.http_badRequest : body;
+  const trimmed = body.trim();
+  return isJson || trimmed === '' || trimmed.startsWith('<') ? S.current.http_badRequest : body;
 }
 
 /** The outcome without a sign-in: the student sees the sign-in text, the log the detail. */

@@ -85,6 +85,11 @@ describe('QRCodeProvider.processQrCode', () => {
       DALResultDto.failed('Unknown code'),
     ],
     [
+      '400 with an HTML error page: the status text',
+      { status: 400, body: '<html><body>400 Bad Request</body></html>', contentType: 'text/html' },
+      DALResultDto.failed('Error in the sent data'),
+    ],
+    [
       '400 with Arabic text',
       { status: 400, body: 'رمز غير صحيح', contentType: 'text/plain; charset=utf-8' },
       DALResultDto.failed('رمز غير صحيح'),
