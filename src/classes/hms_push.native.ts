@@ -11,7 +11,7 @@ interface EmitterSubscription {
   remove(): void;
 }
 
-/** The parts of '@hmscore/react-native-hms-push' the app uses (its own typings do not parse). */
+/** The members of '@hmscore/react-native-hms-push' the app uses (its own typings do not parse). */
 interface HmsPushModule {
   HmsPushInstanceId: {
     getToken(scope: string): Promise<unknown>;

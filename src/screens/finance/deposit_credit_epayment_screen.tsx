@@ -26,7 +26,7 @@ import { FINANCE_PAGE_GAP, useCentredText } from './finance_styles';
 /**
  * The credit-card deposit: credit and debit, the gateway's transactions page and the amount
  * form. Nothing is kept: the currency is asked again whenever the screen is drawn anew (a
- * change of language or theme), and the column under it asks for its two parts whenever it
+ * change of language or theme), and the column under it asks for its two answers whenever it
  * appears, coming back with an empty form.
  */
 export function DepositCreditEPaymentScreen() {
