@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests mount whole navigation stacks; a loaded machine must not turn that into a failure.
   testTimeout: 30000,
+  // A worker that has run many screen suites holds a heap of several hundred MB, and tearing
+  // that down at the end takes longer than jest waits on a loaded machine; start afresh sooner.
+  workerIdleMemoryLimit: '400MB',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   testPathIgnorePatterns: [
