@@ -35,6 +35,23 @@ export default tseslint.config(
     },
   },
   {
+    // A sign-out must be able to leave every screen: screens block leaving through our hook.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/helpers/use_prevent_leaving.ts', 'src/helpers/__tests__/home_return.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+            name,
+            importNames: ['usePreventRemove'],
+            message: 'Use usePreventLeaving (src/helpers/use_prevent_leaving.ts).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Tools that talk to a terminal.
     files: ['fake-api/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

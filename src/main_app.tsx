@@ -14,6 +14,7 @@ import { Config } from './app/config';
 import type { AppTheme } from './helpers/app_theme';
 import { debugLog } from './helpers/debug_log';
 import { ExternalState } from './helpers/external_state';
+import { returnToHomeFlow } from './helpers/home_return';
 import { appFonts } from './helpers/fonts';
 import { HOME_ROUTE, navigatorRef, pushNamedFromRoot, setKnownRoutes } from './helpers/navigation';
 import { getByLang } from './helpers/utils/text';
@@ -136,14 +137,6 @@ function requestNotificationPermissions(): void {
   void localNotifications
     .requestPermissions({ alert: true, badge: false, sound: true })
     .catch((error: unknown) => debugLog('Error in requestPermissions: ', error));
-}
-
-/** Leaves only the home flow in the navigator, so no signed-in screen outlives a sign-out. */
-export function returnToHomeFlow(): void {
-  if (!navigatorRef.isReady()) return;
-  const state = navigatorRef.getRootState();
-  if (state?.routes.length === 1 && state.routes[0]?.name === HOME_ROUTE) return;
-  navigatorRef.reset({ index: 0, routes: [{ name: HOME_ROUTE }] });
 }
 
 /** Taps that came before the navigator or the restored sign-in; one for the whole run. */

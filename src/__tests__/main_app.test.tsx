@@ -1,7 +1,4 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Config } from '../app/config';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
@@ -10,7 +7,6 @@ import {
   notificationTaps,
   onSelectNotification,
   openWaitingNotification,
-  returnToHomeFlow,
 } from '../main_app';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
@@ -97,30 +93,6 @@ describe('MainApp', () => {
     expect(push.mock.calls).toEqual([
       ['/notification-details', '1005'],
       ['/notification-details', '1005'],
-    ]);
-  });
-
-  it('a sign-out returns to the home flow even after the first route was replaced', async () => {
-    const Stack = createNativeStackNavigator();
-    const Page = ({ name }: { name: string }) => <Text>{name}</Text>;
-    render(
-      <NavigationContainer ref={navigation.navigatorRef}>
-        <Stack.Navigator>
-          <Stack.Screen name={navigation.HOME_ROUTE}>
-            {() => <Page name="home flow" />}
-          </Stack.Screen>
-          <Stack.Screen name="/tab-screen">{() => <Page name="tab shell" />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => {
-      navigation.navigatorRef.dispatch(StackActions.replace('/tab-screen'));
-    });
-    expect(screen.getByText('tab shell')).toBeTruthy();
-    await act(async () => returnToHomeFlow());
-    expect(await screen.findByText('home flow')).toBeTruthy();
-    expect(navigation.navigatorRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      navigation.HOME_ROUTE,
     ]);
   });
 });

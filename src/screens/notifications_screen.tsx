@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { FlatList } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ConfirmDialog } from '../widgets/notifications/confirm_dialog';
 import { SimpleNotificationTile } from '../widgets/notifications/simple_notification_tile';
 import { useFuture } from '../helpers/use_future';
 import { Page } from '../widgets/page';
+import { usePreventLeaving } from '../helpers/use_prevent_leaving';
 import { QirnIcon } from '../widgets/qirn_icons';
 import type { SizedIcon } from '../widgets/sized_icon';
 import { failureMessage } from '../widgets/failure_message';
@@ -70,7 +70,7 @@ export function NotificationsScreen() {
   }, []);
 
   // Back in delete mode only leaves delete mode.
-  usePreventRemove(deleteMode, leaveDeleteMode);
+  usePreventLeaving(deleteMode, leaveDeleteMode);
 
   const runDelete = async (ids: readonly string[]) => {
     const text = idsText(ids);

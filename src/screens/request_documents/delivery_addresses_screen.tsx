@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { pushForResult } from '../../helpers/route_results';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { useFuture } from '../../helpers/use_future';
 import { Utils } from '../../helpers/utils';
+import { usePreventLeaving } from '../../helpers/use_prevent_leaving';
 import type { DeliveryAddressDto } from '../../models/request_documents/delivery_address_dto';
 import { DeliveryAddressForDeleteDto } from '../../models/request_documents/delivery_address_for_delete_dto';
 import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
@@ -148,7 +149,7 @@ export function DeliveryAddressesScreen() {
   }, []);
 
   // No leaving while a delete waits for the server.
-  usePreventRemove(busy, () => undefined);
+  usePreventLeaving(busy, () => undefined);
 
   const showNewAddress = async () => {
     if (busy) return;

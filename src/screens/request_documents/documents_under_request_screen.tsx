@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { pushForResult } from '../../helpers/route_results';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { useFuture } from '../../helpers/use_future';
 import { Utils } from '../../helpers/utils';
+import { usePreventLeaving } from '../../helpers/use_prevent_leaving';
 import { DocumentForDeleteDto } from '../../models/request_documents/document_for_delete_dto';
 import { PayPendingDocumentsDto } from '../../models/request_documents/pay_pending_documents_dto';
 import type { PendingDocumentDto } from '../../models/request_documents/pending_document_dto';
@@ -78,7 +79,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
     };
   }, []);
 
-  usePreventRemove(busy || paying, () => undefined);
+  usePreventLeaving(busy || paying, () => undefined);
 
   const list = snapshot.state === 'done' ? snapshot.value : undefined;
   // No documents, no totals: nothing to pay.
