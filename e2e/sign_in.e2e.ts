@@ -12,12 +12,45 @@ test.describe('the sign-in road', () => {
     await api.reset();
   });
 
-  test('a wrong password shows the error bar and an empty form again', async ({ page }) => {
+  test('a wrong password shows the error bar and keeps the form, the language and the stored choices', async ({
+    page,
+  }) => {
     await openInEnglish(page);
     await signIn(page, { stuNo: DEMO.stuNo, password: 'wrong' });
     await expect(page.getByText('Incorrect student number or password')).toBeVisible();
-    await expect(page.getByTestId('login-student-number')).toHaveValue('');
-    await expect(page.getByTestId('login-password')).toHaveValue('');
+    await expect(page.getByTestId('login-student-number')).toHaveValue(DEMO.stuNo);
+    await expect(signedIn(page)).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+    // Nobody was signed out, so nothing stored was cleared: the next start is in English too.
+    await page.reload();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByText('Login').first()).toBeVisible();
+  });
+
+  test("a 401 on the inbox's delete, while the inbox blocks leaving, ends on the login screen", async ({
+    page,
+  }) => {
+    await openInEnglish(page);
+    await signIn(page);
+    await page.getByTestId('inbox-button').click();
+    await page.getByLabel('Delete notifications').click();
+    await page.getByLabel('Select all').click();
+    await api.nextAnswer({
+      method: 'DELETE',
+      path: '/api/mobileapp/common/delete-notifications',
+      status: 401,
+      body: {},
+    });
+    await page.getByLabel('Delete selected').click();
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.getByTestId('notification-tile-1006')).toHaveCount(0);
+
+    // The rejected sign-in is gone: a fresh start asks for the password.
+    await page.reload();
+    await expect(page.getByTestId('login-submit')).toBeVisible();
     await expect(signedIn(page)).toHaveCount(0);
   });
 

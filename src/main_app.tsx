@@ -7,6 +7,7 @@ import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { Button, PaperProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { messageForStudent } from './api/message_for_student';
 import { localNotifications } from './classes/local_notifications';
 import { NotificationTaps } from './classes/notification_taps';
 import { S, SProvider } from './generated/l10n';
@@ -169,37 +170,42 @@ function HomeFlow({
 }) {
   if (refresh.kind === 'failed') {
     return (
-      <FailedRefreshPage error={refresh.error} retrying={refresh.retrying} onRetry={onRetry} />
+      <RetryPage
+        message={`Error while checking the internet connection: ${errorText(refresh.error)}`}
+        retrying={refresh.retrying}
+        onRetry={onRetry}
+        testID="refresh"
+      />
     );
   }
   if (refresh.kind === 'waiting') return <SplashScreen />;
   return <AuthGate />;
 }
 
-/** The failed check's error, and a way out of it: the check once more. */
-function FailedRefreshPage({
-  error,
+/** A failure of the home flow, and the way out of it: the same step once more. */
+function RetryPage({
+  message,
   retrying,
   onRetry,
+  testID,
 }: {
-  readonly error: unknown;
+  readonly message: string;
   readonly retrying: boolean;
   readonly onRetry: () => void;
+  readonly testID: string;
 }) {
   const s = S.of();
   const theme = useTheme();
   return (
-    <View style={styles.centered} testID="refresh-failed">
-      <Text style={[styles.errorText, { color: theme.colors.onBackground }]}>
-        {`Error while checking the internet connection: ${errorText(error)}`}
-      </Text>
+    <View style={styles.centered} testID={`${testID}-failed`}>
+      <Text style={[styles.errorText, { color: theme.colors.onBackground }]}>{message}</Text>
       <Button
         mode="contained"
         onPress={onRetry}
         loading={retrying}
         disabled={retrying}
         style={styles.retry}
-        testID="refresh-retry"
+        testID={`${testID}-retry`}
       >
         {s.retry}
       </Button>
@@ -236,36 +242,43 @@ class HomeRefresh extends ExternalState<RefreshState> {
   }
 }
 
-type RestoreState = 'running' | 'restored' | 'none';
+type RestoreState =
+  | { readonly kind: 'running' | 'restored' | 'none' }
+  | { readonly kind: 'failed'; readonly message: string };
 
 /** Restores the stored sign-in, one attempt at a time. */
 class Restore extends ExternalState<RestoreState> {
   private _running = false;
 
   constructor() {
-    super('running');
+    super({ kind: 'running' });
   }
 
-  start(auth: Auth): void {
+  /** A failed attempt is tried again only on request: its page offers that. */
+  start(auth: Auth, { retry = false }: { retry?: boolean } = {}): void {
     // The attempt's own notifications of Auth must not start more attempts.
-    if (this._running) return;
+    if (this._running || (this.value.kind === 'failed' && !retry)) return;
     this._running = true;
-    this.set('running');
+    this.set({ kind: 'running' });
     auth.tryAutoLogin().then(
       (restored) => {
         this._running = false;
-        this.set(restored ? 'restored' : 'none');
+        this.set({ kind: restored ? 'restored' : 'none' });
       },
       (error: unknown) => {
         this._running = false;
         debugLog('Error in tryAutoLogin: ', error);
-        this.set('none');
+        // The stored sign-in is kept: a passing fault or a lost connection rejects nothing.
+        this.set({ kind: 'failed', message: messageForStudent(error) });
       },
     );
   }
 }
 
-/** Signed in: the first signed-in screen; otherwise tries the stored sign-in, then the login. */
+/**
+ * Signed in: the first signed-in screen; otherwise tries the stored sign-in, then the login. A
+ * restore that fails (no answer, a passing fault) keeps the stored sign-in and offers a retry.
+ */
 function AuthGate() {
   const auth = useProvider(Auth);
   const [restoreState] = useState(() => new Restore());
@@ -277,13 +290,23 @@ function AuthGate() {
     if (!isAuthenticated) restoreState.start(auth);
   }, [auth, authVersion, isAuthenticated, restoreState]);
   useEffect(() => {
-    notificationTaps.setRestoring(!isAuthenticated && restore === 'running', isAuthenticated);
+    notificationTaps.setRestoring(!isAuthenticated && restore.kind === 'running', isAuthenticated);
     // A notification tapped before the sign-in was restored opens now, over the first screen.
     if (isAuthenticated) openWaitingNotification(auth);
   }, [auth, isAuthenticated, restore]);
 
   if (isAuthenticated) return <InitialScreen />;
-  if (restore === 'none') return <LoginScreen />;
+  if (restore.kind === 'none') return <LoginScreen />;
+  if (restore.kind === 'failed') {
+    return (
+      <RetryPage
+        message={restore.message}
+        retrying={false}
+        onRetry={() => restoreState.start(auth, { retry: true })}
+        testID="restore"
+      />
+    );
+  }
   return <SplashScreen />;
 }
 

@@ -8,6 +8,8 @@ import {
   onSelectNotification,
   openWaitingNotification,
 } from '../main_app';
+import { AuthResultDto } from '../models/auth/auth_result_dto';
+import { FakeFetch } from '../test_utils/fake_fetch';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
 import { ProviderLayer } from '../providers/provider_layer';
@@ -66,6 +68,44 @@ describe('MainApp', () => {
     expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('refresh-failed')).toBeNull();
     expect(refresh.mock.calls.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a restore without an answer keeps the stored sign-in and offers a retry', async () => {
+    jest.spyOn(Utils, 'hasGMS').mockResolvedValue(false);
+    jest.spyOn(Utils, 'hasHMS').mockResolvedValue(false);
+    const stored = AuthResultDto.fromJson({ token: 'tok-1', studentInfo: null });
+    // Stored until the rejected token's sign-out removes it.
+    jest
+      .spyOn(Utils, 'tryGetStoredLoginInfo')
+      .mockResolvedValueOnce(stored)
+      .mockResolvedValueOnce(stored)
+      .mockResolvedValue(undefined);
+    const clear = jest.spyOn(Utils, 'clearStoredData');
+    const fake = new FakeFetch().on(
+      'GET',
+      '/common/validate-token',
+      { networkError: new TypeError('Failed to fetch') },
+      { status: 401, json: {} },
+    );
+    const restoreFetch = fake.install();
+    try {
+      render(
+        <ProviderLayer entries={Config.providers(new Settings())}>
+          <MainApp />
+        </ProviderLayer>,
+      );
+      // Arabic, the default language: "No response from the server".
+      expect(await screen.findByText('لا يوجد رد من الخادم', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByTestId('login-screen')).toBeNull();
+      expect(clear).not.toHaveBeenCalled();
+
+      // The retry asks again; this time the token is rejected, and the login follows.
+      await act(async () => fireEvent.press(screen.getByTestId('restore-retry')));
+      expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+      expect(fake.to('/common/validate-token')).toHaveLength(2);
+    } finally {
+      restoreFetch();
+    }
   });
 
   it.each([

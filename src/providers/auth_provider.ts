@@ -68,7 +68,11 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** Only these answers of the token check reject the token; any other says nothing of it. */
+const TOKEN_REJECTED = new Set([401, 403]);
+
 interface TokenCheck {
+  /** False only when the server rejected the token. */
   readonly valid: boolean;
   /** The sign-out that a rejected token started; never fails. */
   readonly signOut?: Promise<void>;
@@ -84,6 +88,7 @@ export class Auth extends ChangeNotifier {
   // The raw body of the last accepted sign-in response.
   private _authResponseJson: string | undefined = undefined;
   private readonly _signOutListeners = new Set<SignOutListener>();
+  private _signOuts = 0;
   private readonly _api = new ApiClient(
     () => this,
     (name, error) => logFailure(`Error in ${name}: `, error),
@@ -143,7 +148,10 @@ export class Auth extends ChangeNotifier {
   // -------------------------------------------------------------------------------------------
   // Sign-in
 
-  /** Signs the student in; fails with the failure of any step and then leaves them signed out. */
+  /**
+   * Signs the student in; fails with the failure of any step and then leaves them signed out.
+   * Nobody is signed in yet: a 401 (a wrong password) signs nobody out and clears nothing.
+   */
   async authenticate(stuNo: string, password: string): Promise<void> {
     let acceptedToken: string | undefined;
     try {
@@ -164,7 +172,7 @@ export class Auth extends ChangeNotifier {
       const sent = await this._api.request(endpoint, { method: 'POST', body });
       // Without settings there is no language to sign in with: nothing was sent.
       if (sent === undefined) return;
-      if (sent.response.status !== 200) await handleHttpError(sent.response, this);
+      if (sent.response.status !== 200) await handleHttpError(sent.response, null);
 
       const text = await readBodyText(sent.response);
       const result = AuthResultDto.fromJson(parseJson(text));
@@ -173,7 +181,7 @@ export class Auth extends ChangeNotifier {
       this._stuInfo = result.studentInfo;
       acceptedToken = result.token;
 
-      await this.fetchAndSetUserAllowedFeatures(result.token);
+      await this._fetchFeatures(result.token, false);
     } catch (error) {
       // Without its features the sign-in is not complete: never leave a half signed-in state.
       if (acceptedToken !== undefined && this._stuToken === acceptedToken) {
@@ -196,7 +204,8 @@ export class Auth extends ChangeNotifier {
 
   /**
    * Restores the stored sign-in: true when restored, false when none is stored or the server
-   * rejected its token (the student is then signed out and the stored copy is gone).
+   * rejected its token (the student is then signed out and the stored copy is gone). Fails, the
+   * stored sign-in kept, when the check or the feature list gets no answer or a failed one.
    */
   async tryAutoLogin(): Promise<boolean> {
     await delay(AUTO_LOGIN_DELAY_MS);
@@ -209,7 +218,14 @@ export class Auth extends ChangeNotifier {
       return false;
     }
 
-    await this.fetchAndSetUserAllowedFeatures(stored.token);
+    const signOuts = this._signOuts;
+    try {
+      await this.fetchAndSetUserAllowedFeatures(stored.token);
+    } catch (error) {
+      // A 401 on the feature list rejects the token too; its sign-out has removed the copy.
+      if (this._signOuts !== signOuts) return false;
+      throw error;
+    }
     this._stuToken = stored.token;
     this._stuInfo = stored.studentInfo;
     if (this.settings !== undefined) await this.settings.tryLoadSettings();
@@ -219,8 +235,10 @@ export class Auth extends ChangeNotifier {
   }
 
   /**
-   * Asks the server whether `token` is still valid. On any answer but 200 it starts the
-   * sign-out without waiting and notifies. Fails only when the request cannot be made.
+   * Asks the server whether `token` is still valid: false only when it rejects the token (401,
+   * 403), and then the sign-out starts without waiting and listeners are notified. Any other
+   * answer (a passing fault such as 500 or 503 during maintenance) rejects nothing. Fails only
+   * when the request gets no answer.
    */
   async validateToken(token: string): Promise<boolean> {
     return (await this._checkToken(token)).valid;
@@ -239,7 +257,8 @@ export class Auth extends ChangeNotifier {
       logFailure('Error in Validate Token: ', error);
       throw error;
     }
-    if (status === 200) return { valid: true };
+    // A token that was never sent (none stored) counts as rejected.
+    if (status !== undefined && !TOKEN_REJECTED.has(status)) return { valid: true };
 
     const signOut = this.logout().catch((error: unknown) => {
       logFailure('Error in logout: ', error);
@@ -249,7 +268,12 @@ export class Auth extends ChangeNotifier {
   }
 
   /** Loads the features allowed for `token`; nothing happens without a token. */
-  async fetchAndSetUserAllowedFeatures(token?: string | null): Promise<void> {
+  fetchAndSetUserAllowedFeatures(token?: string | null): Promise<void> {
+    return this._fetchFeatures(token, true);
+  }
+
+  /** `signOutOn401` false while signing in: nobody is signed in to sign out yet. */
+  private async _fetchFeatures(token: string | null | undefined, signOutOn401: boolean) {
     if (token === undefined || token === null) return;
     const features = await this._api.getList(
       {
@@ -258,6 +282,7 @@ export class Auth extends ChangeNotifier {
         needs: 'token',
         token,
         verbose: true,
+        signOutOn401,
       },
       UserFeatureDto.fromJson,
     );
@@ -287,6 +312,7 @@ export class Auth extends ChangeNotifier {
       debugLog('error in AuthProvider.logout() -> lastSavedDeviceToken : ', failureText(error));
     }
     this._clearData();
+    this._signOuts += 1;
     this._notifySignOut();
     this._clearFeatures();
     try {

@@ -102,14 +102,23 @@ export class Notifications extends AuthDependent {
     const item = this.getNotificationById(id);
     if (item === undefined || item.isRead === '1') return;
     await this.api.call(endpoint, { method: 'PUT' }, ({ response }) => {
-      // The commands keep out of the failure mapping: no bar, and a 401 signs nobody out.
-      if (response.status >= 400) throw new HttpException(S.current.errorOperationFailed);
+      // The commands keep out of the failure mapping: no bar, their own text; only a 401
+      // (the token rejected) signs out, as everywhere.
+      if (response.status >= 400) {
+        return this._refused(response.status, S.current.errorOperationFailed);
+      }
       if (response.status === 200) {
         item.isRead = '1';
         this.notifyListeners();
       }
       return Promise.resolve();
     });
+  }
+
+  /** A command's refusal: its own text; a 401 first signs the student out. */
+  private async _refused(status: number, text: string): Promise<never> {
+    if (status === 401) await this.auth?.logout();
+    throw new HttpException(text);
   }
 
   /** The items keep their read flags: the unread count changes with the next fetch. */
@@ -121,7 +130,9 @@ export class Notifications extends AuthDependent {
     };
     try {
       await this.api.call(endpoint, { method: 'PUT' }, ({ response }) => {
-        if (response.status >= 400) throw new HttpException(S.current.errorOperationFailed);
+        if (response.status >= 400) {
+          return this._refused(response.status, S.current.errorOperationFailed);
+        }
         if (response.status === 200) this.notifyListeners();
         return Promise.resolve();
       });
@@ -139,7 +150,9 @@ export class Notifications extends AuthDependent {
     };
     try {
       await this.api.call(endpoint, { method: 'DELETE' }, ({ response }) => {
-        if (response.status >= 400) throw new HttpException(S.current.errorUnableToDelete);
+        if (response.status >= 400) {
+          return this._refused(response.status, S.current.errorUnableToDelete);
+        }
         return Promise.resolve();
       });
     } catch (error) {

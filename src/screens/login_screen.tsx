@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { messageForStudent } from '../api/message_for_student';
 import { debugLog } from '../helpers/debug_log';
-import { overlayStore } from '../helpers/utils/overlay';
+import { overlayStore, showErrorSnackbar } from '../helpers/utils/overlay';
 import { useAppTheme } from '../helpers/use_app_theme';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
@@ -51,8 +52,12 @@ export function LoginScreen() {
         if (auth.isAuthenticated) overlayStore.dismissSnackbarsBefore(attemptStart);
         // Stays loading: the root view replaces this screen.
       } catch (error) {
-        // The failure mapping has already shown what the student needs to see.
         debugLog('Error in authenticate: ', error instanceof Error ? error.message : error);
+        // The failure mapping has shown its bar for an answer it knows; anything else (no
+        // answer at all, an answer that cannot be read) gets its bar here.
+        if (!overlayStore.hasSnackbarsSince(attemptStart)) {
+          showErrorSnackbar(messageForStudent(error));
+        }
         inFlight.current = false;
         setIsLoading(false);
       }

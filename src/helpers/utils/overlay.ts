@@ -31,6 +31,7 @@ class OverlayStore {
   private readonly dialogClosers = new Map<number, () => void>();
   private hosts = 0;
   private nextId = 1;
+  private lastSnackbarId = 0;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -57,6 +58,7 @@ class OverlayStore {
     // Without a host there is nowhere to draw: the request is dropped.
     if (this.hosts === 0) return;
     const id = this.nextId++;
+    this.lastSnackbarId = id;
     this.set({
       ...this.state,
       snackbars: [...this.state.snackbars, { id, kind, message, durationMs }],
@@ -70,6 +72,11 @@ class OverlayStore {
   /** A mark of this moment: the bars shown from now on come after it. */
   snackbarMark(): number {
     return this.nextId;
+  }
+
+  /** Whether a bar was shown at `mark` or later (it may have gone since). */
+  hasSnackbarsSince(mark: number): boolean {
+    return this.lastSnackbarId >= mark;
   }
 
   /** Takes down at once every bar shown before `mark`; later ones stay. */

@@ -269,19 +269,30 @@ describe('authenticate', () => {
     expect(secureItems.size).toBe(0);
   });
 
-  it.each<[string, FakeAnswer, FakeAnswer, string, boolean]>([
-    ['sign-in 400', { status: 400, json: { error: 'Bad number' } }, FEATURES, 'Bad number', false],
-    ['sign-in 401', { status: 401, json: {} }, FEATURES, 'Unauthenticated user', true],
+  it.each<[string, FakeAnswer, FakeAnswer, string]>([
+    ['sign-in 400', { status: 400, json: { error: 'Bad number' } }, FEATURES, 'Bad number'],
+    [
+      'sign-in 401 (a wrong password)',
+      { status: 401, json: { error: 'Incorrect student number or password' } },
+      FEATURES,
+      'Incorrect student number or password',
+    ],
+    ['sign-in 401 without a text', { status: 401, json: {} }, FEATURES, 'Unauthenticated user'],
     [
       'features 500',
       SIGN_IN,
       { status: 500, json: {} },
       'A temporary error occurred, please try later.',
-      false,
     ],
-    ['features 401', SIGN_IN, { status: 401, json: {} }, 'Unauthenticated user', true],
-  ])('%s: fails with the mapped text, signed out', async (_c, signIn, features, text, signOut) => {
-    await AsyncStorage.setItem('lang', '2');
+    ['features 401', SIGN_IN, { status: 401, json: {} }, 'Unauthenticated user'],
+  ])('%s: fails with the mapped text and signs nobody out', async (_c, signIn, features, text) => {
+    // The student's choices made on the login screen, and the push token of this device.
+    await AsyncStorage.multiSet([
+      ['lang', '2'],
+      ['themeMode', 'dark'],
+      ['DeviceToken', 'dev-1'],
+      ['DeviceToken_lastSaved', 'dev-0'],
+    ]);
     fake.on('POST', '/auth', signIn).on('GET', '/common/f', features);
     const { auth } = makeAuth();
     const failure = auth.authenticate('2020', PASSWORD);
@@ -289,8 +300,14 @@ describe('authenticate', () => {
     await expect(failure).rejects.toThrow(text);
     expect(bars()).toEqual([`error: ${text}`]);
     expect(auth.isAuthenticated).toBe(false);
-    // Only a 401 runs the sign-out, which clears the preference store.
-    expect(await storeKeys()).toEqual(signOut ? [] : ['lang']);
+    // Nobody was signed in: no sign-out ran, so nothing stored is cleared or unregistered.
+    expect(await storeKeys()).toEqual([
+      'DeviceToken',
+      'DeviceToken_lastSaved',
+      'lang',
+      'themeMode',
+    ]);
+    expect(fake.to('/common/delete-uaid')).toEqual([]);
     expect(secureItems.size).toBe(0);
   });
 
@@ -372,7 +389,7 @@ describe('tryAutoLogin', () => {
     expect(fake.to('/common/set-uaid')).toHaveLength(1);
   });
 
-  it.each([401, 403, 500])('ends signed out when the token check answers %i', async (status) => {
+  it.each([401, 403])('ends signed out when the token check answers %i', async (status) => {
     storeSignIn();
     await AsyncStorage.multiSet([
       ['lang', '2'],
@@ -403,6 +420,62 @@ describe('tryAutoLogin', () => {
     await expect(makeAuth().auth.tryAutoLogin()).rejects.toThrow();
     expect(fake.requests).toEqual([]);
     expect(secureItems.get('authResponseJson')).toBe(text);
+  });
+});
+
+describe('tryAutoLogin after a passing fault', () => {
+  const storeSignIn = () => secureItems.set('authResponseJson', JSON.stringify(SIGN_IN.json));
+
+  it.each([500, 503, 404, 410])(
+    'a token check answered %i rejects nothing: the restore goes on to the features',
+    async (status) => {
+      storeSignIn();
+      fake.on('GET', '/common/validate-token', { status, json: {} });
+      const { auth } = makeAuth();
+      await expect(auth.tryAutoLogin()).resolves.toBe(true);
+      expect(fake.calls).toEqual([
+        'GET /api/mobileapp/common/validate-token',
+        'GET /api/mobileapp/common/f',
+      ]);
+      expect([auth.isAuthenticated, auth.featureExists(3)]).toEqual([true, true]);
+    },
+  );
+
+  it('a failed feature list then fails the restore and keeps the stored sign-in', async () => {
+    storeSignIn();
+    await AsyncStorage.setItem('lang', '2');
+    fake
+      .on('GET', '/common/validate-token', { status: 503, body: '' })
+      .on('GET', '/common/f', { status: 500, json: {} });
+    const { auth } = makeAuth();
+    await expect(auth.tryAutoLogin()).rejects.toThrow(
+      new HttpException('A temporary error occurred, please try later.'),
+    );
+    expect(auth.isAuthenticated).toBe(false);
+    expect(secureItems.get('authResponseJson')).toBe(JSON.stringify(SIGN_IN.json));
+    expect(await storeKeys()).toEqual(['lang']);
+  });
+
+  it('a token check without an answer fails the restore and keeps the stored sign-in', async () => {
+    storeSignIn();
+    fake.on('GET', '/common/validate-token', { networkError: new TypeError('Failed to fetch') });
+    const { auth } = makeAuth();
+    await expect(auth.tryAutoLogin()).rejects.toThrow('Failed to fetch');
+    expect(fake.to('/common/f')).toEqual([]);
+    expect(auth.isAuthenticated).toBe(false);
+    expect(secureItems.get('authResponseJson')).toBe(JSON.stringify(SIGN_IN.json));
+  });
+
+  it('a feature list answered 401 is a rejection after all: signed out, nothing kept', async () => {
+    storeSignIn();
+    fake
+      .on('GET', '/common/validate-token', { status: 500, json: {} })
+      .on('GET', '/common/f', { status: 401, json: {} });
+    const { auth } = makeAuth();
+    await expect(auth.tryAutoLogin()).resolves.toBe(false);
+    expect(auth.isAuthenticated).toBe(false);
+    expect(secureItems.size).toBe(0);
+    expect(bars()).toEqual(['error: Unauthenticated user']);
   });
 });
 

@@ -297,14 +297,16 @@ describe('failures', () => {
       [400, 401, 500].map((status) => ({ name, method, path, run, text, status })),
     ),
   )(
-    '$name: status $status yields its own text in the language in use, no bar, no sign-out',
+    '$name: status $status yields its own text in the language in use, no bar; only 401 signs out',
     async ({ method, path, run, text, status }) => {
       const auth = new TestAuth();
       const n = await loaded(auth);
       fake.on(method, path, { status, json: { error: 'server text' } });
       await S.load({ languageCode: 'ar' });
       await expect(run(n)).rejects.toEqual(new HttpException(text()));
-      expect([auth.logouts, snackbars().length, n.unreadCount]).toEqual([0, 0, 2]);
+      // A 401 rejects the token wherever it comes from: the student is signed out.
+      expect([auth.logouts, snackbars().length]).toEqual([status === 401 ? 1 : 0, 0]);
+      if (status !== 401) expect(n.unreadCount).toBe(2);
     },
   );
 

@@ -8,6 +8,8 @@ import { Auth } from '../../providers/auth_provider';
 import { ConnectionAndToken } from '../../providers/connection_token_provider';
 import { dependentEntry, fixedEntry } from '../../providers/provider_layer';
 import { Settings } from '../../providers/settings_provider';
+import { FakeFetch, type FakeAnswerInit } from '../../test_utils/fake_fetch';
+import { setUpTestFlavor } from '../../test_utils/provider_harness';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { OverlayHost } from '../../widgets/overlay_host';
 import { LoginScreen } from '../login_screen';
@@ -294,6 +296,54 @@ describe('LoginScreen and the error bars', () => {
     await pressLogin();
     await pressLogin();
     expect(screen.getAllByText(WRONG)).toHaveLength(2);
+  });
+});
+
+describe('LoginScreen: a sign-in that fails without a bar of the mapping', () => {
+  setUpTestFlavor();
+  let restoreFetch: (() => void) | undefined;
+  afterEach(() => restoreFetch?.());
+
+  it.each<[string, FakeAnswerInit, 'en' | 'ar', string]>([
+    [
+      'no answer at all',
+      { networkError: new TypeError('Failed to fetch') },
+      'en',
+      'No response from the server',
+    ],
+    [
+      'no answer at all, in Arabic',
+      { networkError: new TypeError('Failed to fetch') },
+      'ar',
+      'لا يوجد رد من الخادم',
+    ],
+    ['an answer that is not JSON', { body: '<html>maintenance</html>' }, 'en', 'An error occurred'],
+    ['a status the mapping does not know', { status: 418, json: {} }, 'en', 'An error occurred'],
+  ])('%s shows its bar', async (_c, answer, languageCode, text) => {
+    const { authenticate } = await renderLogin({ languageCode });
+    authenticate.mockRestore();
+    restoreFetch = new FakeFetch().on('POST', '/auth', answer).install();
+    fillIn('2020123', 'secret');
+    await pressLogin();
+    expect(await screen.findByTestId('snackbar-error')).toHaveTextContent(text);
+    expect(screen.getAllByTestId('snackbar-error')).toHaveLength(1);
+    // The form is free again and keeps the student number.
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
+    expect(screen.getByTestId('login-student-number')).toHaveProp('value', '2020123');
+  });
+
+  it('a refusal the mapping shows gets no second bar', async () => {
+    const { authenticate } = await renderLogin();
+    authenticate.mockRestore();
+    restoreFetch = new FakeFetch()
+      .on('POST', '/auth', { status: 401, json: { error: 'Incorrect student number or password' } })
+      .install();
+    fillIn('2020123', 'wrong');
+    await pressLogin();
+    expect(await screen.findByTestId('snackbar-error')).toHaveTextContent(
+      'Incorrect student number or password',
+    );
+    expect(screen.getAllByTestId('snackbar-error')).toHaveLength(1);
   });
 });
 
