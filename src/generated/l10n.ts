@@ -976,6 +976,46 @@ export class S implements SMembers {
     return message('Name', 'requestDocumentsAddressesForm_name', []);
   }
 
+  get requestDocumentsAddressesForm_noAddressLanguages(): string {
+    return message(
+      'No address languages are offered, so the address cannot be added.',
+      'requestDocumentsAddressesForm_noAddressLanguages',
+      [],
+    );
+  }
+
+  get requestDocumentsAddressesForm_noCities(): string {
+    return message(
+      'No cities are offered for this address.',
+      'requestDocumentsAddressesForm_noCities',
+      [],
+    );
+  }
+
+  get requestDocumentsAddressesForm_noCountries(): string {
+    return message(
+      'No country is offered for this address place.',
+      'requestDocumentsAddressesForm_noCountries',
+      [],
+    );
+  }
+
+  get requestDocumentsAddressesForm_noRecipientTitles(): string {
+    return message(
+      'No recipient titles are offered, so the address cannot be added.',
+      'requestDocumentsAddressesForm_noRecipientTitles',
+      [],
+    );
+  }
+
+  get requestDocumentsAddressesForm_noStates(): string {
+    return message(
+      'No states are offered for this address place.',
+      'requestDocumentsAddressesForm_noStates',
+      [],
+    );
+  }
+
   get requestDocumentsAddressesForm_phoneNo(): string {
     return message('Phone No.', 'requestDocumentsAddressesForm_phoneNo', []);
   }

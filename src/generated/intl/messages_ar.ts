@@ -245,6 +245,19 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocumentsAddressesForm_countryHint: simpleMessage('اختر الدولة'),
     requestDocumentsAddressesForm_faxNo: simpleMessage('رقم الفاكس'),
     requestDocumentsAddressesForm_name: simpleMessage('الاسم'),
+    requestDocumentsAddressesForm_noAddressLanguages: simpleMessage(
+      'لا توجد لغات عناوين متاحة، فلا يمكن إضافة العنوان.',
+    ),
+    requestDocumentsAddressesForm_noCities: simpleMessage('لا توجد مدن متاحة لهذا العنوان.'),
+    requestDocumentsAddressesForm_noCountries: simpleMessage(
+      'لا توجد دولة متاحة لمكان العنوان هذا.',
+    ),
+    requestDocumentsAddressesForm_noRecipientTitles: simpleMessage(
+      'لا توجد ألقاب متاحة، فلا يمكن إضافة العنوان.',
+    ),
+    requestDocumentsAddressesForm_noStates: simpleMessage(
+      'لا توجد ولايات متاحة لمكان العنوان هذا.',
+    ),
     requestDocumentsAddressesForm_phoneNo: simpleMessage('رقم الهاتف'),
     requestDocumentsAddressesForm_poBox: simpleMessage('صندوق البريد'),
     requestDocumentsAddressesForm_recipientTitle: simpleMessage('التعريف/اللقب'),

@@ -253,6 +253,21 @@ function _notInlinedMessages(_: unknown): MessageTable {
     requestDocumentsAddressesForm_countryHint: simpleMessage('Select Country'),
     requestDocumentsAddressesForm_faxNo: simpleMessage('Fax No.'),
     requestDocumentsAddressesForm_name: simpleMessage('Name'),
+    requestDocumentsAddressesForm_noAddressLanguages: simpleMessage(
+      'No address languages are offered, so the address cannot be added.',
+    ),
+    requestDocumentsAddressesForm_noCities: simpleMessage(
+      'No cities are offered for this address.',
+    ),
+    requestDocumentsAddressesForm_noCountries: simpleMessage(
+      'No country is offered for this address place.',
+    ),
+    requestDocumentsAddressesForm_noRecipientTitles: simpleMessage(
+      'No recipient titles are offered, so the address cannot be added.',
+    ),
+    requestDocumentsAddressesForm_noStates: simpleMessage(
+      'No states are offered for this address place.',
+    ),
     requestDocumentsAddressesForm_phoneNo: simpleMessage('Phone No.'),
     requestDocumentsAddressesForm_poBox: simpleMessage('P.O.Box'),
     requestDocumentsAddressesForm_recipientTitle: simpleMessage('Title'),

@@ -29,7 +29,13 @@ import {
   type Choice,
   type FormController,
 } from './form_controls';
-import { addressBody, type AddressTextValues, type AddressValues } from './address_body';
+import {
+  addressBody,
+  trimmedText,
+  type AddressTextValues,
+  type AddressValues,
+} from './address_body';
+import { FailedList } from './failed_list';
 import { FormSubmitButton } from './form_submit_button';
 import { sendForm } from './send_form';
 import { failureMessage } from './request_documents_kit';
@@ -48,6 +54,16 @@ interface Lists {
   cities?: AddressCityDto[];
 }
 
+type ListKey = keyof Lists;
+
+/** The retry of each list whose last load failed (or was skipped after a failure). */
+type FailedLists = Partial<Record<ListKey, () => void>>;
+
+interface Load {
+  readonly key: ListKey;
+  readonly load: () => Promise<void>;
+}
+
 interface TextEntry {
   order: number;
   key: keyof AddressTextValues;
@@ -55,13 +71,18 @@ interface TextEntry {
   label: string;
   isRequired?: boolean;
   /** Phone numbers are aligned with the address but always written left to right. */
-  kind?: 'phone' | 'email';
+  kind?: 'phone' | 'email' | 'name';
 }
 
 const KEYBOARDS: Record<'phone' | 'email', KeyboardTypeOptions> = {
   phone: 'phone-pad',
   email: 'email-address',
 };
+
+/** A required text of blanks is no text. */
+function isBlank(text: string): boolean {
+  return trimmedText(text) === undefined;
+}
 
 interface EntryProps {
   title: string;
@@ -87,10 +108,17 @@ interface ListEntryProps<T extends Choice> {
   itemLabel: (item: T) => string;
   onChanged: (item: T) => void;
   disabled: boolean;
+  /** Says which list is empty, in place of the list box. */
+  emptyMessage: string;
+  /** The list failed to load: its retry. */
+  failed: (() => void) | undefined;
   testID: string;
 }
 
-/** A list-box entry: nothing while its list is none, the no-data view for an empty one. */
+/**
+ * A list-box entry: nothing while its list is none, a retry when it failed to load, and for
+ * an empty list the no-data view saying which list it is.
+ */
 function ListEntry<T extends Choice>({
   form,
   order,
@@ -101,14 +129,23 @@ function ListEntry<T extends Choice>({
   itemLabel,
   onChanged,
   disabled,
+  emptyMessage,
+  failed,
   testID,
 }: ListEntryProps<T>) {
   const s = S.of();
+  if (failed !== undefined) {
+    return (
+      <Entry title={title}>
+        <FailedList onRetry={failed} disabled={disabled} testID={`${testID}-failed`} />
+      </Entry>
+    );
+  }
   if (items === undefined) return null;
   return (
     <Entry title={title}>
       {items.length === 0 ? (
-        <CenteredNoDataFound />
+        <CenteredNoDataFound message={emptyMessage} />
       ) : (
         <DropdownFormField
           form={form}
@@ -147,7 +184,7 @@ function FreeTextEntry({ label, ...field }: FreeTextEntryProps) {
       <FormTextField
         {...field}
         label={label}
-        validator={(text) => (text === '' ? s.validateText : undefined)}
+        validator={(text) => (isBlank(text) ? s.validateText : undefined)}
         returnKeyType="send"
       />
     </Entry>
@@ -169,6 +206,8 @@ export function FormAddDeliveryAddressScreen() {
   const [values, setValuesState] = useState<AddressValues>({});
   const listsRef = useRef<Lists>({});
   const valuesRef = useRef<AddressValues>({});
+  const [failed, setFailedState] = useState<FailedLists>({});
+  const failedRef = useRef<FailedLists>({});
 
   const shown = useRef(false);
   useEffect(() => {
@@ -188,42 +227,84 @@ export function FormAddDeliveryAddressScreen() {
   };
   const updateValues = (patch: AddressValues) => setValues({ ...valuesRef.current, ...patch });
 
-  /** Runs loads one after another; a failure skips the rest. */
-  const runLoads = async (loads: readonly (() => Promise<void>)[]) => {
+  const setFailed = (key: ListKey, retry: (() => void) | undefined) => {
+    const next: FailedLists = { ...failedRef.current, [key]: retry };
+    failedRef.current = next;
+    setFailedState(next);
+  };
+
+  /**
+   * Runs loads one after another; a failure skips the rest. The failed list and the skipped
+   * ones show `retry` until they load.
+   */
+  const runLoads = async (loads: readonly Load[], retry: () => void) => {
     setLoading(true);
+    let index = 0;
     try {
-      for (const load of loads) {
-        await load();
+      for (; index < loads.length; index += 1) {
+        await loads[index].load();
         if (!shown.current) return;
+        setFailed(loads[index].key, undefined);
       }
     } catch (error) {
+      for (const { key } of loads.slice(index)) setFailed(key, retry);
       Utils.showErrorSnackbar(failureMessage(error));
     } finally {
       if (shown.current) setLoading(false);
     }
   };
 
-  const fillData = () =>
-    runLoads([
-      async () =>
-        setLists({
-          places: await requestDocuments.getAvailablePlaces(DeliveryPlaceType.typeAddress),
-        }),
-      async () => setLists({ addressLanguages: await requestDocuments.getAddressLanguages() }),
-      async () => setLists({ recipientTitles: await requestDocuments.getAddressRecipientTitles() }),
-    ]);
+  const fillData = (): Promise<void> =>
+    runLoads(
+      [
+        {
+          key: 'places',
+          load: async () =>
+            setLists({
+              places: await requestDocuments.getAvailablePlaces(DeliveryPlaceType.typeAddress),
+            }),
+        },
+        {
+          key: 'addressLanguages',
+          load: async () =>
+            setLists({ addressLanguages: await requestDocuments.getAddressLanguages() }),
+        },
+        {
+          key: 'recipientTitles',
+          load: async () =>
+            setLists({ recipientTitles: await requestDocuments.getAddressRecipientTitles() }),
+        },
+      ],
+      () => void fillData(),
+    );
 
-  const fillCountriesAndStates = (placeNo: number) =>
-    runLoads([
-      async () => setLists({ countries: await requestDocuments.getAddressCountries(placeNo) }),
-      async () => setLists({ states: await requestDocuments.getAddressStates(placeNo) }),
-    ]);
+  const fillCountriesAndStates = (placeNo: number, retry: () => void) =>
+    runLoads(
+      [
+        {
+          key: 'countries',
+          load: async () =>
+            setLists({ countries: await requestDocuments.getAddressCountries(placeNo) }),
+        },
+        {
+          key: 'states',
+          load: async () => setLists({ states: await requestDocuments.getAddressStates(placeNo) }),
+        },
+      ],
+      retry,
+    );
 
-  const fillCities = (placeNo: number, stateCode: number) =>
-    runLoads([
-      async () =>
-        setLists({ cities: await requestDocuments.getAddressStateCities(stateCode, placeNo) }),
-    ]);
+  const fillCities = (placeNo: number, stateCode: number, retry: () => void) =>
+    runLoads(
+      [
+        {
+          key: 'cities',
+          load: async () =>
+            setLists({ cities: await requestDocuments.getAddressStateCities(stateCode, placeNo) }),
+        },
+      ],
+      retry,
+    );
 
   const fillDataRef = useRef(fillData);
   useEffect(() => {
@@ -251,11 +332,20 @@ export function FormAddDeliveryAddressScreen() {
     updateValues({ city, cityName });
   };
 
-  const setAddressPlace = async (place: DeliveryPlaceDto) => {
-    debugLog('setAddressPlace: placeNo=', place.placeNo);
-    clearData();
-    updateValues({ place });
-    await fillCountriesAndStates(place.placeNo);
+  const fillCitiesAbroad = async (placeNo: number): Promise<void> => {
+    await fillCities(
+      placeNo,
+      DeliveryPlaceType.stateNoAbroad,
+      () => void fillCitiesAbroad(placeNo),
+    );
+    if (!shown.current) return;
+    const firstCity = listsRef.current.cities?.[0];
+    if (firstCity !== undefined) setAddressCity(firstCity, '');
+  };
+
+  /** The lists of a chosen place and the choices made for it; also the retry of those lists. */
+  const loadForPlace = async (place: DeliveryPlaceDto): Promise<void> => {
+    await fillCountriesAndStates(place.placeNo, () => void loadForPlace(place));
     if (!shown.current) return;
     if (place.placeNo === DeliveryPlaceType.codeAddressInside) {
       const home = listsRef.current.countries?.find((c) => c.natCode === HOME_NAT_CODE);
@@ -263,11 +353,15 @@ export function FormAddDeliveryAddressScreen() {
     } else if (place.placeNo === DeliveryPlaceType.codeAddressOutside) {
       const firstState = listsRef.current.states?.[0];
       if (firstState !== undefined) setAddressState(firstState, '');
-      await fillCities(place.placeNo, DeliveryPlaceType.stateNoAbroad);
-      if (!shown.current) return;
-      const firstCity = listsRef.current.cities?.[0];
-      if (firstCity !== undefined) setAddressCity(firstCity, '');
+      await fillCitiesAbroad(place.placeNo);
     }
+  };
+
+  const setAddressPlace = async (place: DeliveryPlaceDto) => {
+    debugLog('setAddressPlace: placeNo=', place.placeNo);
+    clearData();
+    updateValues({ place });
+    await loadForPlace(place);
   };
 
   const setAddressLanguage = (addressLanguage: AddressLanguageDto) => {
@@ -283,7 +377,41 @@ export function FormAddDeliveryAddressScreen() {
   const chooseState = (state: AddressStateDto) => {
     const placeNo = valuesRef.current.place?.placeNo;
     setAddressState(state, state.stateName);
-    if (placeNo !== undefined) void fillCities(placeNo, state.stateCode);
+    if (placeNo === undefined) return;
+    const load = (): Promise<void> => fillCities(placeNo, state.stateCode, () => void load());
+    void load();
+  };
+
+  /**
+   * Why the form cannot be sent with the lists it has, or undefined. A list that failed must
+   * be loaded again; an empty one that a required value comes from is named.
+   */
+  const missingList = (): string | undefined => {
+    const v = valuesRef.current;
+    const l = listsRef.current;
+    const f = failedRef.current;
+    const placeNo = v.place?.placeNo;
+    if (placeNo === undefined) return undefined;
+    const inside = placeNo === DeliveryPlaceType.codeAddressInside;
+    const check = (key: ListKey, emptyMessage: string): string | undefined => {
+      if (f[key] !== undefined) return s.requestDocumentsForm_listFailedSend;
+      // Every list the choices ask for has loaded by now: none means the server has none.
+      return (l[key]?.length ?? 0) === 0 ? emptyMessage : undefined;
+    };
+    const language = check('addressLanguages', s.requestDocumentsAddressesForm_noAddressLanguages);
+    if (language !== undefined || v.addressLanguage === undefined) return language;
+    return (
+      check('recipientTitles', s.requestDocumentsAddressesForm_noRecipientTitles) ??
+      check('countries', s.requestDocumentsAddressesForm_noCountries) ??
+      // The home country is chosen by itself: without it, no country can be.
+      (inside && v.country === undefined
+        ? s.requestDocumentsAddressesForm_noCountries
+        : undefined) ??
+      check('states', s.requestDocumentsAddressesForm_noStates) ??
+      (inside && v.state === undefined
+        ? undefined
+        : check('cities', s.requestDocumentsAddressesForm_noCities))
+    );
   };
 
   const textSetter = (key: keyof AddressTextValues, name: string) => (text: string) => {
@@ -293,6 +421,11 @@ export function FormAddDeliveryAddressScreen() {
   };
 
   const addAddress = async () => {
+    const missing = missingList();
+    if (missing !== undefined) {
+      Utils.showErrorSnackbar(missing);
+      return;
+    }
     if (!form.validate()) {
       Utils.showErrorSnackbar(s.validateForm);
       return;
@@ -315,7 +448,7 @@ export function FormAddDeliveryAddressScreen() {
   const textField = ({ order, key, setter, label, isRequired = false, kind }: TextEntry) => {
     const set = textSetter(key, setter);
     const align = kind === 'email' ? 'left' : textAlign;
-    const direction = kind === undefined ? textDirection : 'ltr';
+    const direction = kind === 'phone' || kind === 'email' ? 'ltr' : textDirection;
     return (
       <Entry key={key} title={isRequired ? label : `${label} ${s.optional}`}>
         <FormTextField
@@ -324,8 +457,10 @@ export function FormAddDeliveryAddressScreen() {
           label={label}
           initialValue={values[key] ?? ''}
           validator={(text) => {
-            if (isRequired && text === '') return s.validateText;
-            if (kind === 'email' && text !== '' && !EMAIL_PATTERN.test(text)) {
+            // Blanks around a text are not part of it: the body carries it trimmed.
+            const trimmed = trimmedText(text);
+            if (isRequired && trimmed === undefined) return s.validateText;
+            if (kind === 'email' && trimmed !== undefined && !EMAIL_PATTERN.test(trimmed)) {
               return s.validateEmailAddressRegex;
             }
             return undefined;
@@ -333,7 +468,8 @@ export function FormAddDeliveryAddressScreen() {
           onChanged={set}
           onSaved={set}
           readOnly={submitting}
-          keyboardType={kind === undefined ? undefined : KEYBOARDS[kind]}
+          keyboardType={kind === 'phone' || kind === 'email' ? KEYBOARDS[kind] : undefined}
+          contentType={kind === 'name' ? 'name' : undefined}
           returnKeyType="next"
           align={align}
           writingDirection={direction}
@@ -398,7 +534,15 @@ export function FormAddDeliveryAddressScreen() {
       testID="form-add-delivery-address"
     >
       <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
-        <LoadingView snapshot={whileLoading(loading, lists.places)} isEmpty={isEmptyList}>
+        <LoadingView
+          snapshot={whileLoading(loading, lists.places)}
+          isEmpty={isEmptyList}
+          noData={
+            failed.places === undefined ? undefined : (
+              <FailedList onRetry={failed.places} testID="places-failed" />
+            )
+          }
+        >
           {(places) => {
             const place = values.place;
             const placeNo = place?.placeNo;
@@ -437,6 +581,8 @@ export function FormAddDeliveryAddressScreen() {
                     itemLabel={(item) => item.addressLangDesc}
                     onChanged={setAddressLanguage}
                     disabled={submitting}
+                    emptyMessage={s.requestDocumentsAddressesForm_noAddressLanguages}
+                    failed={failed.addressLanguages}
                     testID="addressLanguage"
                   />
                 )}
@@ -451,6 +597,8 @@ export function FormAddDeliveryAddressScreen() {
                     itemLabel={(item) => item.titleName}
                     onChanged={setAddressRecipientTitle}
                     disabled={submitting}
+                    emptyMessage={s.requestDocumentsAddressesForm_noRecipientTitles}
+                    failed={failed.recipientTitles}
                     testID="addressRecipientTitle"
                   />
                 )}
@@ -461,6 +609,7 @@ export function FormAddDeliveryAddressScreen() {
                     setter: 'setFullName',
                     label: s.requestDocumentsAddressesForm_name,
                     isRequired: true,
+                    kind: 'name',
                   })}
                 {withLanguage && outside && (
                   <ListEntry
@@ -473,6 +622,8 @@ export function FormAddDeliveryAddressScreen() {
                     itemLabel={(item) => item.countryName}
                     onChanged={setAddressCountry}
                     disabled={submitting}
+                    emptyMessage={s.requestDocumentsAddressesForm_noCountries}
+                    failed={failed.countries}
                     testID="addressCountry"
                   />
                 )}
@@ -487,21 +638,35 @@ export function FormAddDeliveryAddressScreen() {
                     itemLabel={(item) => item.stateName}
                     onChanged={chooseState}
                     disabled={submitting}
+                    emptyMessage={s.requestDocumentsAddressesForm_noStates}
+                    failed={failed.states}
                     testID="addressState"
                   />
                 )}
-                {withLanguage && !inside && lists.states !== undefined && (
-                  <FreeTextEntry
-                    form={form}
-                    order={6}
-                    label={s.requestDocumentsAddressesForm_state}
-                    onSaved={(text) => setAddressState(lists.states?.[0], text)}
-                    readOnly={submitting}
-                    align={textAlign}
-                    writingDirection={textDirection}
-                    testID="stateName"
-                  />
+                {withLanguage && !inside && failed.states !== undefined && (
+                  <Entry title={s.requestDocumentsAddressesForm_state}>
+                    <FailedList
+                      onRetry={failed.states}
+                      disabled={submitting}
+                      testID="stateName-failed"
+                    />
+                  </Entry>
                 )}
+                {withLanguage &&
+                  !inside &&
+                  failed.states === undefined &&
+                  lists.states !== undefined && (
+                    <FreeTextEntry
+                      form={form}
+                      order={6}
+                      label={s.requestDocumentsAddressesForm_state}
+                      onSaved={(text) => setAddressState(lists.states?.[0], text)}
+                      readOnly={submitting}
+                      align={textAlign}
+                      writingDirection={textDirection}
+                      testID="stateName"
+                    />
+                  )}
                 {withLanguage && inside && values.state !== undefined && (
                   <ListEntry
                     form={form}
@@ -513,12 +678,27 @@ export function FormAddDeliveryAddressScreen() {
                     itemLabel={(item) => item.cityName}
                     onChanged={(city) => setAddressCity(city, city.cityName)}
                     disabled={submitting}
+                    emptyMessage={s.requestDocumentsAddressesForm_noCities}
+                    failed={failed.cities}
                     testID="addressCity"
                   />
                 )}
                 {withLanguage &&
                   !inside &&
                   values.state !== undefined &&
+                  failed.cities !== undefined && (
+                    <Entry title={s.requestDocumentsAddressesForm_city}>
+                      <FailedList
+                        onRetry={failed.cities}
+                        disabled={submitting}
+                        testID="cityName-failed"
+                      />
+                    </Entry>
+                  )}
+                {withLanguage &&
+                  !inside &&
+                  values.state !== undefined &&
+                  failed.cities === undefined &&
                   lists.cities !== undefined && (
                     <FreeTextEntry
                       form={form}

@@ -229,6 +229,8 @@ export interface FormTextFieldProps {
   onSaved?: (text: string) => void;
   readOnly?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** "name": a person's name, with the keyboard and suggestions for names. */
+  contentType?: 'name';
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   align: 'left' | 'right';
@@ -248,6 +250,7 @@ export function FormTextField({
   onSaved,
   readOnly = false,
   keyboardType,
+  contentType,
   returnKeyType,
   maxLength,
   align,
@@ -272,7 +275,11 @@ export function FormTextField({
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         maxLength={maxLength}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+        autoCapitalize={
+          keyboardType === 'email-address' ? 'none' : contentType === 'name' ? 'words' : undefined
+        }
+        textContentType={contentType}
+        autoComplete={contentType}
         error={message !== undefined}
         left={left}
         outlineStyle={styles.outline}

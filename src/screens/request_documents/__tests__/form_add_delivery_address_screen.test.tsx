@@ -192,6 +192,174 @@ describe('FormAddDeliveryAddressScreen', () => {
     expect(harness.fake.to(ADD_PATH)).toHaveLength(0);
   });
 
+  it('trims what is typed: blanks alone are not filled, and nothing is sent', async () => {
+    await show();
+    const s = S.current;
+    await choose('deliverPlace', 0);
+    await choose('addressLanguage', 1);
+    await choose('addressRecipientTitle', 0);
+    await choose('addressState', 0);
+    await choose('addressCity', 0);
+    await type('fullName', '   ');
+    await type('phoneNo', '\t');
+    await type('street1', '  ');
+    await type('email', '  ');
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+    expect(await screen.findByText(s.validateForm)).toBeTruthy();
+    for (const field of ['fullName', 'phoneNo', 'street1']) {
+      expect(screen.getByTestId(`${field}-error`)).toHaveTextContent('Please enter');
+    }
+    // An optional e-mail of blanks is no e-mail, not a wrong one.
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    expect(harness.fake.to(ADD_PATH)).toHaveLength(0);
+
+    await type('fullName', '  Sam Lee ');
+    await type('phoneNo', ' 0790000000 ');
+    await type('street1', ' Main St');
+    await type('email', ' sam.lee@mail.example ');
+    await type('area', '   ');
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(JSON.parse(harness.fake.to(ADD_PATH)[0].body ?? '')).toMatchObject({
+      fullName: 'Sam Lee',
+      phoneNo: '0790000000',
+      street1: 'Main St',
+      email: 'sam.lee@mail.example',
+      area: null,
+    });
+    await settle();
+  });
+
+  it("the name box asks for a person's name", async () => {
+    await show();
+    await choose('deliverPlace', 0);
+    await choose('addressLanguage', 1);
+    const name = screen.getByTestId('fullName');
+    expect(name.props.textContentType).toBe('name');
+    expect(name.props.autoComplete).toBe('name');
+    expect(name.props.autoCapitalize).toBe('words');
+    expect(screen.getByTestId('phoneNo').props.textContentType).toBeUndefined();
+  });
+
+  it('failed places show a retry in place of the form, which then loads', async () => {
+    harness.fake.on(
+      'GET',
+      `${P}available-places`,
+      { status: 500, json: { error: 'Down' } },
+      { json: PLACES },
+    );
+    await show();
+    fireEvent.press(await screen.findByTestId('places-failed-retry'));
+    expect(await screen.findByTestId('add-address-form')).toBeTruthy();
+    expect(harness.fake.to(`${P}available-places`)).toHaveLength(2);
+    expect(harness.fake.to(`${P}address-languages`)).toHaveLength(1);
+  });
+
+  it.each<[string, string, FakeAnswerInit, (() => Promise<void>) | undefined, string]>([
+    [
+      'no address languages',
+      'address-languages',
+      { json: [] },
+      undefined,
+      'No address languages are offered, so the address cannot be added.',
+    ],
+    [
+      'no recipient titles (404)',
+      'address-recipient-titles',
+      { status: 404 },
+      undefined,
+      'No recipient titles are offered, so the address cannot be added.',
+    ],
+    [
+      'no states inside',
+      'address-states',
+      { json: [] },
+      undefined,
+      'No states are offered for this address place.',
+    ],
+    [
+      'no home country inside',
+      'address-countries',
+      { json: [{ natCode: 5, countryName: 'Elsewhere' }] },
+      undefined,
+      'No country is offered for this address place.',
+    ],
+    [
+      'no cities for the state',
+      'address-state-cities',
+      { json: [] },
+      () => choose('addressState', 0),
+      'No cities are offered for this address.',
+    ],
+    [
+      'failed cities',
+      'address-state-cities',
+      { status: 500, json: { error: 'Down' } },
+      () => choose('addressState', 0),
+      'A list of the form could not be loaded. Retry it before sending.',
+    ],
+  ])(
+    '%s: Add says so, not "check the required data", and sends nothing',
+    async (_c, path, answer, more, message) => {
+      harness.fake.on('GET', `${P}${path}`, answer);
+      await show();
+      await choose('deliverPlace', 0);
+      if (path !== 'address-languages') await choose('addressLanguage', 1);
+      if (more !== undefined) await more();
+      fireEvent.press(screen.getByTestId('add-address-submit'));
+      expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(S.current.validateForm)).toBeNull();
+      expect(harness.fake.to(ADD_PATH)).toHaveLength(0);
+      await settle();
+    },
+  );
+
+  it('failed cities show a retry; once loaded the address goes out', async () => {
+    harness.fake.on(
+      'GET',
+      `${P}address-state-cities`,
+      { status: 500, json: { error: 'Down' } },
+      byPlace(CITIES, 'stateNo'),
+    );
+    await show();
+    await choose('deliverPlace', 0);
+    await choose('addressLanguage', 1);
+    await choose('addressRecipientTitle', 0);
+    await choose('addressState', 1);
+    fireEvent.press(await screen.findByTestId('addressCity-failed-retry'));
+    await choose('addressCity', 0);
+    await type('fullName', 'Sam Lee');
+    await type('phoneNo', '0790000000');
+    await type('street1', 'Main St');
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(JSON.parse(harness.fake.to(ADD_PATH)[0].body ?? '')).toMatchObject({
+      stateCode: 12,
+      cityCode: 121,
+    });
+    expect(laterCalls().filter((c) => c.includes('address-state-cities'))).toEqual([
+      'GET address-state-cities?stateNo=12&deliveryPlaceCode=2&lang=2',
+      'GET address-state-cities?stateNo=12&deliveryPlaceCode=2&lang=2',
+    ]);
+    await settle();
+  });
+
+  it('abroad, failed states show a retry that loads them and the cities', async () => {
+    harness.fake.on(
+      'GET',
+      `${P}address-states`,
+      { status: 500, json: { error: 'Down' } },
+      byPlace(STATES, 'deliveryPlaceCode'),
+    );
+    await show();
+    await choose('deliverPlace', 1);
+    await choose('addressLanguage', 1);
+    fireEvent.press(await screen.findByTestId('stateName-failed-retry'));
+    expect(await screen.findByTestId('stateName')).toBeTruthy();
+    expect(screen.getByTestId('cityName')).toBeTruthy();
+    expect(screen.queryByTestId('stateName-failed')).toBeNull();
+  });
+
   it('a failed send keeps the filled form open with the button enabled', async () => {
     harness.fake.on('POST', ADD_PATH, { status: 500, json: { error: 'Try later' } });
     await show();
