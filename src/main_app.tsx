@@ -12,6 +12,7 @@ import { localNotifications } from './classes/local_notifications';
 import { NotificationTaps } from './classes/notification_taps';
 import { S, SProvider } from './generated/l10n';
 import { Config } from './app/config';
+import { webLinking } from './app/web_linking';
 import type { AppTheme } from './helpers/app_theme';
 import { debugLog } from './helpers/debug_log';
 import { ExternalState } from './helpers/external_state';
@@ -89,6 +90,12 @@ export function MainApp() {
 
   const routes = Config.routes();
   setKnownRoutes(Object.keys(routes));
+  const routeNames = Object.keys(routes).join(' ');
+  // Only a browser has addresses; the phone apps open screens by their routes in code.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(routeNames.split(' ')) : undefined),
+    [routeNames],
+  );
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -113,6 +120,7 @@ export function MainApp() {
                   direction={isRtl ? 'rtl' : 'ltr'}
                   documentTitle={{ enabled: false }}
                   onReady={() => openWaitingNotification(registry.read(Auth))}
+                  linking={linking}
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     <Stack.Screen name={HOME_ROUTE}>
