@@ -1,5 +1,7 @@
 import type Big from 'big.js';
 
+import { ServerNumber } from '../json_number';
+
 /** Body that pays every pending request from the student's balance. */
 export class PayPendingDocumentsDto {
   constructor(
@@ -9,11 +11,12 @@ export class PayPendingDocumentsDto {
     readonly currencyCode: number,
   ) {}
 
-  /**
-   * The amount travels as a JSON number. Sums of prices have far fewer than 15 significant
-   * digits, and any decimal that short is written back exactly as it is (0.3 as 0.3).
-   */
-  toJson(): { totalAmount: number; currencyCode: number } {
-    return { totalAmount: Number(this.totalAmount.toFixed()), currencyCode: this.currencyCode };
+  /** The amount travels as a JSON number with all its digits (0.1 x 3 as 0.3). */
+  toJson(): { totalAmount: ServerNumber; currencyCode: number } {
+    const text = this.totalAmount.toFixed();
+    return {
+      totalAmount: new ServerNumber(Number(text), text.includes('.'), text),
+      currencyCode: this.currencyCode,
+    };
   }
 }

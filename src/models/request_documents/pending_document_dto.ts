@@ -1,12 +1,14 @@
+import type Big from 'big.js';
 import { z } from 'zod';
 
 import { readJson } from '../auth/read_json';
-import { jsonInt, jsonReal } from '../json_number';
+import { jsonDecimal } from '../json_decimal';
+import { jsonInt } from '../json_number';
 
 const schema = z.object({
   docNo: jsonInt,
   docName: z.string(),
-  docPrice: jsonReal,
+  docPrice: jsonDecimal,
   docInfoLangNo: jsonInt.nullish(),
   docLangNo: jsonInt.nullish(),
   docLangName: z.string(),
@@ -22,8 +24,8 @@ export class PendingDocumentDto {
   constructor(
     readonly docNo: number,
     readonly docName: string,
-    /** Price of one copy. */
-    readonly docPrice: number,
+    /** Price of one copy, exactly as the server wrote it. */
+    readonly docPrice: Big,
     /** 0: the document has no language (no language row). */
     readonly docInfoLangNo: number | undefined,
     /** The request's language; sent back as "docLang" to delete it. */

@@ -37,7 +37,6 @@ import {
   dollarRowIcon,
   failureMessage,
   languageRowIcon,
-  numberText,
 } from './request_documents_kit';
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
@@ -291,7 +290,7 @@ function pendingRows(s: S, item: PendingDocumentDto): DataCardRowData[] {
   rows.push(
     new DataCardRowData(
       s.requestDocuments_price,
-      `${numberText(item.docPrice)} ${item.currencyName}`,
+      `${item.docPrice.toFixed()} ${item.currencyName}`,
       dollarRowIcon,
     ),
     new DataCardRowData(

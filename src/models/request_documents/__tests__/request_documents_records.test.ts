@@ -1,5 +1,6 @@
 import Big from 'big.js';
 
+import { writeJson } from '../../../api/json_writer';
 import { parseJson } from '../../../api/json_reader';
 import { AddressCityDto } from '../address_city_dto';
 import { AddressCountryDto } from '../address_country_dto';
@@ -84,12 +85,28 @@ describe('reading', () => {
     );
   });
 
+  it.each([
+    ['0.10', '0.1'],
+    ['7.250', '7.25'],
+    ['5', '5'],
+    ['1.5e1', '15'],
+    ['0.30000000000000004', '0.30000000000000004'],
+  ])('reads a pending price written %s exactly, as %s', (written, exact) => {
+    const text = json(pending).replace('"docPrice":5', `"docPrice":${written}`);
+    expect(read(PendingDocumentDto.fromJson, text).docPrice.toFixed()).toBe(exact);
+  });
+
+  it('a pending price beyond any finite number fails the record', () => {
+    const text = json(pending).replace('"docPrice":5', '"docPrice":1e400');
+    expect(() => read(PendingDocumentDto.fromJson, text)).toThrow();
+  });
+
   it('reads the pending, in-process and address records', () => {
     expect(read(PendingDocumentDto.fromJson, json(pending))).toEqual(
       new PendingDocumentDto(
         1,
         'Transcript',
-        5,
+        new Big(5),
         -1,
         2,
         'English',
@@ -219,7 +236,18 @@ describe('bodies', () => {
       new PayPendingDocumentsDto(new Big('0.1').plus('0.1').plus('0.1'), 2),
       '{"totalAmount":0.3,"currencyCode":2}',
     ],
+    [
+      'payment with more digits than a binary number holds',
+      new PayPendingDocumentsDto(new Big('12345678901234567.891'), 1),
+      '{"totalAmount":12345678901234567.891,"currencyCode":1}',
+    ],
+    [
+      'payment of a whole sum',
+      new PayPendingDocumentsDto(new Big('20.000'), 1),
+      '{"totalAmount":20,"currencyCode":1}',
+    ],
   ])('%s', (_case, body, text) => {
-    expect(JSON.stringify(body.toJson())).toBe(text);
+    // As the request goes out: the app's writer keeps a number's digits.
+    expect(writeJson(body.toJson())).toBe(text);
   });
 });
