@@ -1,15 +1,33 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The Huawei push SDK crashes the page on web; keep it out of the web bundle.
 const webEmpty = new Set(['@hmscore/react-native-hms-push']);
+
+// Builds of the bench only (bench/README.md): the entry's imports are swapped for the bench's,
+// so no other build holds the bench's reference screens.
+const ENTRY = path.join(__dirname, 'index.ts');
+const BENCH_ENTRY_IMPORTS = {
+  bench: { './src/main_production': './bench/app/bench_main' },
+  bare: {
+    './src/main_production': './bench/app/bare_main',
+    './src/classes/background_handlers': './bench/app/bare_main',
+  },
+}[process.env.QIRN_BENCH_BUILD ?? ''];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webEmpty.has(moduleName)) return { type: 'empty' };
+  const benchImport =
+    BENCH_ENTRY_IMPORTS && context.originModulePath === ENTRY
+      ? BENCH_ENTRY_IMPORTS[moduleName]
+      : undefined;
+  const name = benchImport ?? moduleName;
   return upstreamResolve
-    ? upstreamResolve(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+    ? upstreamResolve(context, name, platform)
+    : context.resolveRequest(context, name, platform);
 };
 
 // What app.config.ts reads: on web the whole app config is written into the bundle.

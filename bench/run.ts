@@ -1,44 +1,94 @@
 /**
- * Benchmarks of the web build: JavaScript size, time to the login screen, and time to the
- * first rendered inbox of 2,000 notifications. Run with tsx; see bench/README.md.
+ * The bench: the app's bundle sizes, start-up, long lists and heap, each beside a bare
+ * reference measured in the same run. Run with tsx (npm run bench); see bench/README.md.
  */
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { createFakeApi, type FakeApi } from '../fake-api/server';
+import {
+  exportBuild,
+  hermesBytes,
+  webBytes,
+  type BuildPlan,
+  type HermesBytes,
+  type WebBytes,
+} from './lib/bundles';
+import { LIST_FIGURES, LIST_SIZE, byTestId, tapVisible, type ListFigure } from './lib/list_figures';
+import {
+  READ_MARKS,
+  longestTaskBefore,
+  marksScript,
+  scrollScript,
+  type MarkWatch,
+  type PageMarks,
+  type ScrollOutcome,
+} from './lib/page_scripts';
+import { pairedRatio, spread, type Spread } from './lib/stats';
 
 const ROOT = resolve(__dirname, '..');
-const OUT_DIR = join(ROOT, 'dist-bench');
+const OUT = join(ROOT, 'dist-bench');
 const RESULTS_DIR = join(ROOT, 'bench', 'results');
 const DEMO = { stuNo: '20230001', password: 'qirn-demo' } as const;
-const INBOX_SIZE = 2000;
 const STEP_TIMEOUT_MS = 30_000;
+/** The restore attempt's wait before the login form (the home flow's splash). */
+const RESTORE_WAIT_MS = 500;
+/** Time a page is left alone before its heap is read. */
+const SETTLE_MS = 1000;
+const SCROLL = { durationMs: 10_000, settleMs: 500, timeoutMs: 60_000 } as const;
+
+const GOALS = {
+  webStartGzip: 780_000,
+  hermesBytes: 5_600_000,
+  loginRatio: 1.1,
+  startTaskRatio: 1.1,
+  firstRowRatio: 1.5,
+  droppedRatio: 2,
+  scrollTaskMs: 50,
+} as const;
+
+const FIGURE_KEYS = ['bytes', 'startup', ...LIST_FIGURES.map((f) => f.key)] as const;
+type FigureKey = (typeof FIGURE_KEYS)[number];
 
 interface Options {
   runs: number;
   port: number;
   build: boolean;
+  only: ReadonlySet<FigureKey>;
 }
 
 function parseOptions(argv: readonly string[]): Options {
-  const options: Options = { runs: 7, port: 0, build: true };
+  const options: Options = { runs: 9, port: 0, build: true, only: new Set(FIGURE_KEYS) };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
-    const value = (): number => {
-      const n = Number(argv[++i]);
+    const next = (): string => {
+      const value = argv[++i];
+      if (value === undefined) throw new Error(`${arg} needs a value`);
+      return value;
+    };
+    const whole = (): number => {
+      const n = Number(next());
       if (!Number.isInteger(n) || n < 0) throw new Error(`${arg} needs a whole number`);
       return n;
     };
-    if (arg === '--runs') options.runs = Math.max(1, value());
-    else if (arg === '--port') options.port = value();
+    if (arg === '--runs') options.runs = Math.max(1, whole());
+    else if (arg === '--port') options.port = whole();
     else if (arg === '--no-build') options.build = false;
-    else throw new Error(`Unknown option ${arg} (use --runs N, --port N, --no-build)`);
+    else if (arg === '--only') {
+      const keys = next().split(',');
+      for (const key of keys) {
+        if (!(FIGURE_KEYS as readonly string[]).includes(key)) {
+          throw new Error(`Unknown figure ${key} (one of ${FIGURE_KEYS.join(', ')})`);
+        }
+      }
+      options.only = new Set(keys as FigureKey[]);
+    } else {
+      throw new Error(`Unknown option ${arg} (use --runs N, --port N, --no-build, --only A,B)`);
+    }
   }
   return options;
 }
@@ -55,267 +105,488 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Builds the web export against the given origin; its output is kept unless it fails. */
-function buildWeb(origin: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist-bench', '--clear'],
-      {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_API_ORIGIN: origin,
-          EXPO_PUBLIC_SITE_ORIGIN: origin,
-          CI: '1',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+const buildDir = (name: BuildPlan['name']) => join(OUT, name);
+const ORIGIN_FILE = join(OUT, 'origin.txt');
+
+/** Builds, two at a time; the app's own builds have its production settings. */
+async function buildAll(origin: string, options: Options): Promise<void> {
+  const plans: BuildPlan[] = [];
+  if (options.only.has('bytes')) {
+    plans.push(
+      { name: 'app-android', platform: 'android' },
+      { name: 'bare-android', platform: 'android', benchBuild: 'bare' },
+      { name: 'app-web', platform: 'web' },
+      { name: 'bare-web', platform: 'web', benchBuild: 'bare' },
     );
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('error', fail);
-    child.once('exit', (code) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export failed (${String(code)}):\n${output.slice(-4000)}`));
-    });
-  });
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
-
-interface JsSize {
-  /** Largest first; `atStart` for the scripts that index.html loads. */
-  files: { file: string; raw: number; gzip: number; atStart: boolean }[];
-  raw: number;
-  gzip: number;
-}
-
-function jsSize(dir: string): JsSize {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = filesUnder(dir)
-    .filter((path) => path.endsWith('.js'))
-    .map((path) => {
-      const bytes = readFileSync(path);
-      const file = relative(dir, path);
-      const atStart = html.includes(file.split('\\').join('/'));
-      return { file, raw: bytes.length, gzip: gzipSync(bytes).length, atStart };
-    })
-    .sort((a, b) => b.raw - a.raw);
-  return {
-    files,
-    raw: files.reduce((sum, f) => sum + f.raw, 0),
-    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
-  };
-}
-
-const byTestId = (id: string): string => `[data-testid="${id}"]`;
-
-/**
- * Marks, in page time (milliseconds since navigation start), the first moment each watched
- * element is in the document, and the last press on the inbox button. Runs before the app.
- * Kept as text: a function would be sent through tsx's transform, whose helpers the page lacks.
- */
-const MARKS_SCRIPT = `(() => {
-  const marks = {};
-  window.__benchMarks = marks;
-  const watched = [
-    ['login', '[data-testid="login-student-number"]'],
-    ['inboxTile', '[data-testid="notifications-list"] [data-testid^="notification-tile-"]'],
-  ];
-  const check = () => {
-    for (const [name, selector] of watched) {
-      if (marks[name] === undefined && document.querySelector(selector) !== null) {
-        marks[name] = performance.now();
-      }
+  }
+  if ([...options.only].some((key) => key !== 'bytes')) {
+    plans.push({ name: 'bench-web', platform: 'web', benchBuild: 'bench', origin });
+  }
+  mkdirSync(OUT, { recursive: true });
+  const queue = [...plans];
+  const worker = async () => {
+    for (let plan = queue.shift(); plan !== undefined; plan = queue.shift()) {
+      const started = Date.now();
+      await exportBuild(ROOT, buildDir(plan.name), plan);
+      log(`  built ${plan.name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  document.addEventListener('pointerdown', (event) => {
-    const target = event.target instanceof Element ? event.target : null;
-    if (target && target.closest('[data-testid="inbox-button"]')) {
-      marks.inboxPress = performance.now();
-      delete marks.inboxTile;
-    }
-  }, true);
-})();`;
-
-async function mark(page: Page, name: string): Promise<number | undefined> {
-  return page.evaluate(
-    (key) => (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[key],
-    name,
-  );
+  await Promise.all([worker(), worker()]);
+  writeFileSync(ORIGIN_FILE, origin);
 }
+
+// ---------------------------------------------------------------------------------------------
+// Pages
 
 class Skip extends Error {}
 
-/** Waits for a test id; a missing element skips the measurement with the step's name. */
-async function waitForStep(page: Page, id: string, step: string): Promise<void> {
+async function waitVisible(page: Page, selector: string, step: string): Promise<void> {
   try {
-    await page.waitForSelector(byTestId(id), { state: 'visible', timeout: STEP_TIMEOUT_MS });
+    await page
+      .locator(selector)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
   } catch {
-    throw new Skip(`${step}: no element with testID "${id}" within ${STEP_TIMEOUT_MS / 1000} s`);
+    throw new Skip(`${step}: nothing matched ${selector} within ${STEP_TIMEOUT_MS / 1000} s`);
   }
 }
 
-async function withPage<T>(browser: Browser, fn: (page: Page) => Promise<T>): Promise<T> {
-  // A fresh context per run: no cache, no stored sign-in.
+/** A fresh context per run: no cache, no stored sign-in. */
+async function withPage<T>(
+  browser: Browser,
+  watch: MarkWatch,
+  fn: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: MARKS_SCRIPT });
+    await page.addInitScript({ content: marksScript(watch) });
     return await fn(page);
   } finally {
     await context.close();
   }
 }
 
-async function timeToLogin(browser: Browser, origin: string): Promise<number> {
-  return withPage(browser, async (page) => {
+async function marks(page: Page): Promise<PageMarks> {
+  return (await page.evaluate(READ_MARKS)) as PageMarks;
+}
+
+/** Used JS heap in MB after a full collection. */
+async function heapMb(page: Page): Promise<number> {
+  await page.waitForTimeout(SETTLE_MS);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1e6;
+}
+
+const LOGIN_FIELD = byTestId('login-student-number');
+
+async function signIn(page: Page): Promise<void> {
+  await page.fill(LOGIN_FIELD, DEMO.stuNo);
+  await page.fill(byTestId('login-password'), DEMO.password);
+  await page.click(byTestId('login-submit'));
+  await waitVisible(page, byTestId('main-screen'), 'home screen after sign-in');
+}
+
+interface StartSample {
+  /** Navigation start to the first text (the app: its login form, less the restore wait). */
+  readonly shownMs: number;
+  readonly longestTaskMs: number;
+  readonly heapMb: number;
+}
+
+async function appStart(browser: Browser, origin: string): Promise<StartSample> {
+  return withPage(browser, { firstText: LOGIN_FIELD }, async (page) => {
     await page.goto(origin, { waitUntil: 'commit' });
-    await waitForStep(page, 'login-student-number', 'login screen');
-    const at = await mark(page, 'login');
-    if (at === undefined) throw new Error('The login mark was not recorded');
-    return at;
+    await waitVisible(page, LOGIN_FIELD, 'login form');
+    const shown = (await marks(page)).firstText;
+    if (shown === undefined) throw new Error('The login form was not marked');
+    const longestTaskMs = (await page.evaluate(longestTaskBefore(shown))) as number;
+    await signIn(page);
+    return { shownMs: shown - RESTORE_WAIT_MS, longestTaskMs, heapMb: await heapMb(page) };
   });
 }
 
-async function timeToInbox(browser: Browser, api: FakeApi): Promise<number> {
-  return withPage(browser, async (page) => {
-    await page.goto(api.url, { waitUntil: 'commit' });
-    await waitForStep(page, 'login-student-number', 'login screen');
-    await page.fill(byTestId('login-student-number'), DEMO.stuNo);
-    await page.fill(byTestId('login-password'), DEMO.password);
-    await page.click(byTestId('login-submit'));
-    try {
-      await waitForStep(page, 'inbox-button', 'tab shell after sign-in');
-    } catch (error) {
-      const stillLogin = (await page.$(byTestId('login-submit'))) !== null;
-      if (error instanceof Skip && stillLogin) {
-        throw new Skip(`sign-in as ${DEMO.stuNo} did not leave the login screen`);
-      }
-      throw error;
-    }
-    await page.click(byTestId('inbox-button'));
-    try {
-      await page.waitForSelector(
-        `${byTestId('notifications-list')} [data-testid^="notification-tile-"]`,
-        { timeout: STEP_TIMEOUT_MS },
-      );
-    } catch {
-      throw new Skip('inbox: no notification tile inside testID "notifications-list"');
-    }
-    const pressed = await mark(page, 'inboxPress');
-    const shown = await mark(page, 'inboxTile');
-    if (pressed === undefined || shown === undefined) {
-      throw new Error('The inbox marks were not recorded');
-    }
-    return shown - pressed;
+const BARE_TEXT = byTestId('bare-text');
+
+async function bareStart(browser: Browser, origin: string): Promise<StartSample> {
+  return withPage(browser, { firstText: BARE_TEXT }, async (page) => {
+    await page.goto(`${origin}/?bench=bare`, { waitUntil: 'commit' });
+    await waitVisible(page, BARE_TEXT, 'bare text');
+    const shown = (await marks(page)).firstText;
+    if (shown === undefined) throw new Error('The bare text was not marked');
+    const longestTaskMs = (await page.evaluate(longestTaskBefore(shown))) as number;
+    return { shownMs: shown, longestTaskMs, heapMb: await heapMb(page) };
   });
 }
 
-async function post(url: string, body: unknown): Promise<void> {
+interface ListSample {
+  readonly firstRowMs: number;
+  readonly scroll: ScrollOutcome;
+}
+
+async function post(url: string, body: unknown): Promise<unknown> {
   const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`POST ${url}: HTTP ${String(response.status)}`);
+  return response.status === 204 ? undefined : response.json();
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+async function queueAnswer(api: FakeApi, figure: ListFigure, answer: unknown): Promise<void> {
+  if (answer === undefined) return;
+  await post(`${api.url}/__control/next`, {
+    method: 'GET',
+    path: figure.request.split('?')[0],
+    status: 200,
+    body: answer,
+  });
 }
 
-type Timing =
-  { status: 'ok'; medianMs: number; runsMs: number[] } | { status: 'skipped'; reason: string };
+/** From the tap to the first row, then a scroll to the end. */
+async function measureList(page: Page, rowSelector: string, tap: string): Promise<ListSample> {
+  await tapVisible(page, tap);
+  await waitVisible(page, rowSelector, 'first row of the list');
+  const { tap: pressed, row } = await marks(page);
+  if (pressed === undefined || row === undefined) throw new Error('The list was not marked');
+  await page.waitForTimeout(SCROLL.settleMs);
+  const scroll = (await page.evaluate(
+    scrollScript({ selector: rowSelector, ...SCROLL }),
+  )) as ScrollOutcome;
+  if (scroll.error !== undefined) throw new Skip(`scroll: ${scroll.error}`);
+  return { firstRowMs: row - pressed, scroll };
+}
 
-async function measure(runs: number, once: () => Promise<number>): Promise<Timing> {
-  const runsMs: number[] = [];
+async function appList(
+  browser: Browser,
+  api: FakeApi,
+  figure: ListFigure,
+  answer: unknown,
+): Promise<ListSample> {
+  const watch = { firstText: LOGIN_FIELD, tap: figure.tap, row: figure.row };
+  return withPage(browser, watch, async (page) => {
+    await page.goto(api.url, { waitUntil: 'commit' });
+    await waitVisible(page, LOGIN_FIELD, 'login form');
+    await signIn(page);
+    await figure.openMenu(page);
+    await queueAnswer(api, figure, answer);
+    return measureList(page, figure.row, figure.tap);
+  });
+}
+
+const BARE_ROW = '[data-testid="bare-list"] [data-testid^="bare-row-"]';
+
+async function bareList(
+  browser: Browser,
+  api: FakeApi,
+  figure: ListFigure,
+  answer: unknown,
+  token: string,
+): Promise<ListSample> {
+  const query = new URLSearchParams({
+    bench: 'bare',
+    list: figure.request,
+    headers: JSON.stringify({ 'Content-Type': 'application/json', appVer: '1.0.0', token }),
+    fields: figure.bareFields.join(','),
+  });
+  const watch = { firstText: BARE_TEXT, tap: 'bare-open-list', row: BARE_ROW };
+  return withPage(browser, watch, async (page) => {
+    await page.goto(`${api.url}/?${query.toString()}`, { waitUntil: 'commit' });
+    await waitVisible(page, BARE_TEXT, 'bare text');
+    await queueAnswer(api, figure, answer);
+    return measureList(page, BARE_ROW, 'bare-open-list');
+  });
+}
+
+/** App and reference runs side by side, the order swapped every run. */
+async function interleaved<T>(
+  runs: number,
+  label: string,
+  app: () => Promise<T>,
+  reference: () => Promise<T>,
+): Promise<{ app: T[]; reference: T[] }> {
+  const out = { app: [] as T[], reference: [] as T[] };
   for (let i = 0; i < runs; i += 1) {
-    try {
-      runsMs.push(await once());
-    } catch (error) {
-      if (error instanceof Skip) return { status: 'skipped', reason: error.message };
-      throw error;
+    if (i % 2 === 0) {
+      out.app.push(await app());
+      out.reference.push(await reference());
+    } else {
+      out.reference.push(await reference());
+      out.app.push(await app());
     }
+    log(`  ${label}: run ${i + 1} of ${runs}`);
   }
-  return { status: 'ok', medianMs: median(runsMs), runsMs };
+  return out;
 }
 
-const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number): string => `${value.toFixed(0)} ms`;
+// ---------------------------------------------------------------------------------------------
+// The table
 
-function timingLine(label: string, timing: Timing): string {
-  if (timing.status === 'skipped') return `${label}: skipped (${timing.reason})`;
-  const spread = `min ${ms(Math.min(...timing.runsMs))}, max ${ms(Math.max(...timing.runsMs))}`;
-  return `${label}: median ${ms(timing.medianMs)} over ${timing.runsMs.length} runs (${spread})`;
+interface Row {
+  readonly figure: string;
+  readonly app: string;
+  readonly reference: string;
+  readonly ratio: string;
+  readonly goal: string;
+  readonly met: string;
 }
+
+const bytes = (n: number) => `${n.toLocaleString('en-US')} B`;
+const fixed = (n: number, digits: number) => n.toFixed(digits);
+const timing = (s: Spread, unit: string, digits = 0) =>
+  `${fixed(s.median, digits)} ${unit} (${fixed(s.min, digits)}-${fixed(s.max, digits)})`;
+const ratioText = (r: number) => (Number.isFinite(r) ? r.toFixed(2) : r > 0 ? 'inf' : '-');
+const verdict = (ok: boolean) => (ok ? 'yes' : 'NO');
+
+function skippedRow(figure: string, reason: string): Row {
+  return { figure, app: `skipped (${reason})`, reference: '', ratio: '', goal: '', met: '' };
+}
+
+function bytesRows(app: WebBytes, bare: WebBytes, hermes: HermesBytes, bareHermes: HermesBytes) {
+  return [
+    {
+      figure: 'web JavaScript at start, gzip',
+      app: bytes(app.atStart.gzip),
+      reference: bytes(bare.atStart.gzip),
+      ratio: ratioText(app.atStart.gzip / bare.atStart.gzip),
+      goal: `<= ${bytes(GOALS.webStartGzip)}`,
+      met: verdict(app.atStart.gzip <= GOALS.webStartGzip),
+    },
+    {
+      figure: 'web JavaScript, all chunks, gzip',
+      app: bytes(app.all.gzip),
+      reference: bytes(bare.all.gzip),
+      ratio: ratioText(app.all.gzip / bare.all.gzip),
+      goal: '',
+      met: '',
+    },
+    {
+      figure: 'Android Hermes bundle',
+      app: bytes(hermes.bytes),
+      reference: bytes(bareHermes.bytes),
+      ratio: ratioText(hermes.bytes / bareHermes.bytes),
+      goal: `<= ${bytes(GOALS.hermesBytes)}`,
+      met: verdict(hermes.bytes <= GOALS.hermesBytes),
+    },
+  ];
+}
+
+function startRows(app: StartSample[], bare: StartSample[]): Row[] {
+  const shown = (xs: StartSample[]) => xs.map((x) => x.shownMs);
+  const task = (xs: StartSample[]) => xs.map((x) => x.longestTaskMs);
+  const heap = (xs: StartSample[]) => xs.map((x) => x.heapMb);
+  const loginRatio = pairedRatio(shown(app), shown(bare));
+  const appTask = spread(task(app));
+  const bareTask = spread(task(bare));
+  const taskRatio = appTask.median / bareTask.median;
+  return [
+    {
+      figure: `login form (less the ${RESTORE_WAIT_MS} ms restore wait) / bare first text`,
+      app: timing(spread(shown(app)), 'ms'),
+      reference: timing(spread(shown(bare)), 'ms'),
+      ratio: ratioText(loginRatio),
+      goal: `<= ${GOALS.loginRatio}x`,
+      met: verdict(loginRatio <= GOALS.loginRatio),
+    },
+    {
+      figure: 'longest task at start-up (long tasks only: over 50 ms)',
+      app: timing(appTask, 'ms'),
+      reference: timing(bareTask, 'ms'),
+      ratio: ratioText(taskRatio),
+      goal: `<= ${GOALS.startTaskRatio}x`,
+      met: verdict(appTask.median <= GOALS.startTaskRatio * bareTask.median),
+    },
+    {
+      figure: 'JS heap after sign-in / bare after its text',
+      app: timing(spread(heap(app)), 'MB', 1),
+      reference: timing(spread(heap(bare)), 'MB', 1),
+      ratio: ratioText(pairedRatio(heap(app), heap(bare))),
+      goal: '',
+      met: '',
+    },
+  ];
+}
+
+function listRows(figure: ListFigure, app: ListSample[], bare: ListSample[]): Row[] {
+  const first = (xs: ListSample[]) => xs.map((x) => x.firstRowMs);
+  const dropped = (xs: ListSample[]) => xs.map((x) => x.scroll.dropped);
+  const frames = (xs: ListSample[]) => xs.map((x) => x.scroll.frames);
+  const task = (xs: ListSample[]) => xs.map((x) => x.scroll.longestTask);
+  const firstRatio = pairedRatio(first(app), first(bare));
+  const appDropped = spread(dropped(app));
+  const bareDropped = spread(dropped(bare));
+  const appTask = spread(task(app));
+  const unfinished = [...app, ...bare].filter((x) => !x.scroll.reachedEnd).length;
+  const ofFrames = (xs: ListSample[]) => ` of ${fixed(spread(frames(xs)).median, 0)}`;
+  return [
+    {
+      figure: `${figure.label}: tap to first row / bare FlatList`,
+      app: timing(spread(first(app)), 'ms'),
+      reference: timing(spread(first(bare)), 'ms'),
+      ratio: ratioText(firstRatio),
+      goal: `<= ${GOALS.firstRowRatio}x`,
+      met: verdict(firstRatio <= GOALS.firstRowRatio),
+    },
+    {
+      figure: `${figure.label}: dropped frames scrolling to the end${
+        unfinished > 0 ? ` (${unfinished} runs did not reach it)` : ''
+      }`,
+      app: `${timing(appDropped, '')}${ofFrames(app)}`,
+      reference: `${timing(bareDropped, '')}${ofFrames(bare)}`,
+      ratio: ratioText(appDropped.median / bareDropped.median),
+      goal: `<= ${GOALS.droppedRatio}x`,
+      met: verdict(appDropped.median <= GOALS.droppedRatio * bareDropped.median),
+    },
+    {
+      figure: `${figure.label}: longest task while scrolling`,
+      app: timing(appTask, 'ms'),
+      reference: timing(spread(task(bare)), 'ms'),
+      ratio: '',
+      goal: `none over ${GOALS.scrollTaskMs} ms`,
+      met: verdict(appTask.max <= GOALS.scrollTaskMs),
+    },
+  ];
+}
+
+function table(rows: readonly Row[]): string {
+  const head: Row = {
+    figure: 'figure',
+    app: 'app: median (min-max)',
+    reference: 'bare reference',
+    ratio: 'ratio',
+    goal: 'goal',
+    met: 'met',
+  };
+  const keys = Object.keys(head) as (keyof Row)[];
+  const line = (row: Row) => `| ${keys.map((k) => row[k]).join(' | ')} |`;
+  return [line(head), `|${keys.map(() => '---').join('|')}|`, ...rows.map(line)].join('\n');
+}
+
+function modulesText(title: string, modules: WebBytes['modules'], count = 15): string {
+  const lines = modules
+    .slice(0, count)
+    .map((m) => `  ${m.bytes.toLocaleString('en-US').padStart(11)} B  ${m.name}`);
+  return [title, ...lines].join('\n');
+}
+
+function log(line: string): void {
+  process.stderr.write(`${line}\n`);
+}
+
+// ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
-  // The build holds its server origin, so reusing one needs the port it was built for.
-  if (!options.build && options.port === 0) throw new Error('--no-build needs --port');
-  const port = options.port || (await freePort());
-  const origin = `http://127.0.0.1:${port}`;
-
+  let origin: string;
   if (options.build) {
-    process.stdout.write(`Building the web export for ${origin} ...\n`);
-    await buildWeb(origin);
+    origin = `http://127.0.0.1:${options.port || (await freePort())}`;
+    log(`Building into ${OUT} (the bench build for ${origin}) ...`);
+    await buildAll(origin, options);
+  } else {
+    // The bench build holds its server origin, so its port is the one it was built for.
+    origin = readFileSync(ORIGIN_FILE, 'utf8').trim();
   }
-  const size = jsSize(OUT_DIR);
+  if (options.runs < 9) log(`Only ${options.runs} runs: fewer than 9 give no verdict to rely on.`);
 
-  const api = await createFakeApi({ port, host: '127.0.0.1', staticDir: OUT_DIR });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
-  let login: Timing;
-  let inbox: Timing;
-  try {
-    // A first load warms nothing up for the measured ones (each has its own context), but
-    // lets the server and the browser process settle.
-    await timeToLogin(browser, api.url).catch(() => undefined);
-    login = await measure(options.runs, () => timeToLogin(browser, api.url));
-    await post(`${api.url}/__control/reset`, {});
-    await post(`${api.url}/__control/seed-notifications`, { count: INBOX_SIZE });
-    inbox = await measure(Math.min(options.runs, 3), () => timeToInbox(browser, api));
-  } finally {
-    await browser.close();
-    await api.close();
+  const rows: Row[] = [];
+  const notes: string[] = [];
+  const result: Record<string, unknown> = { date: new Date().toISOString(), runs: options.runs };
+
+  if (options.only.has('bytes')) {
+    const web = webBytes(buildDir('app-web'));
+    const bareWeb = webBytes(buildDir('bare-web'));
+    const hermes = hermesBytes(buildDir('app-android'));
+    const bareHermes = hermesBytes(buildDir('bare-android'));
+    rows.push(...bytesRows(web, bareWeb, hermes, bareHermes));
+    const lazy = web.files.filter((f) => !f.atStart);
+    notes.push(
+      modulesText('Largest modules of the web JavaScript at start (minified bytes):', web.modules),
+      `Web chunks loaded later: ${
+        lazy.map((f) => `${f.file} ${bytes(f.gzip)} gzip`).join(', ') || 'none'
+      }`,
+      modulesText('Largest modules of the Android bundle (bytecode bytes):', hermes.modules),
+    );
+    result.bytes = { web, bareWeb, hermes, bareHermes };
   }
 
-  const lines = [
-    `JavaScript: ${kib(size.raw)} raw, ${kib(size.gzip)} gzipped in ${size.files.length} files`,
-    ...size.files
-      .slice(0, 5)
-      .map(
-        (f) =>
-          `  ${f.file}: ${kib(f.raw)} raw, ${kib(f.gzip)} gzip${f.atStart ? ' (loaded at start)' : ''}`,
-      ),
-    timingLine('Navigation start to login screen', login),
-    timingLine(`Inbox of ${INBOX_SIZE} notifications, tap to first tile`, inbox),
-  ];
-  process.stdout.write(`${lines.join('\n')}\n`);
+  const timed = [...options.only].filter((key) => key !== 'bytes');
+  if (timed.length > 0) {
+    const port = Number(new URL(origin).port);
+    const api = await createFakeApi({ port, host: '127.0.0.1', staticDir: buildDir('bench-web') });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+    });
+    try {
+      await post(`${api.url}/__control/reset`, {});
+      // One unmeasured load of each lets the server and the browser settle.
+      await appStart(browser, api.url).catch(() => undefined);
+      await bareStart(browser, api.url).catch(() => undefined);
 
+      if (options.only.has('startup')) {
+        try {
+          const start = await interleaved(
+            options.runs,
+            'start-up',
+            () => appStart(browser, api.url),
+            () => bareStart(browser, api.url),
+          );
+          rows.push(...startRows(start.app, start.reference));
+          result.startup = start;
+        } catch (error) {
+          if (!(error instanceof Skip)) throw error;
+          rows.push(skippedRow('start-up', error.message));
+        }
+      }
+
+      await post(`${api.url}/__control/seed-notifications`, { count: LIST_SIZE });
+      const { token } = (await post(`${api.url}/api/mobileapp/auth`, {
+        stuNo: DEMO.stuNo,
+        password: DEMO.password,
+        lang: '1',
+        platformId: null,
+        appVer: '1.0.0',
+        isMobileClient: '1',
+      })) as { token: string };
+      for (const figure of LIST_FIGURES) {
+        if (!options.only.has(figure.key)) continue;
+        const answer = figure.answer?.();
+        try {
+          const runs = await interleaved(
+            options.runs,
+            figure.label,
+            () => appList(browser, api, figure, answer),
+            () => bareList(browser, api, figure, answer, token),
+          );
+          rows.push(...listRows(figure, runs.app, runs.reference));
+          result[figure.key] = runs;
+        } catch (error) {
+          if (!(error instanceof Skip)) throw error;
+          rows.push(skippedRow(figure.label, error.message));
+        }
+        // A run that failed before its request leaves its answer queued.
+        await fetch(`${api.url}/__control/next`, { method: 'DELETE' });
+      }
+    } finally {
+      await browser.close();
+      await api.close();
+    }
+  }
+
+  const text = [table(rows), '', ...notes].join('\n');
+  process.stdout.write(`${text}\n`);
   mkdirSync(RESULTS_DIR, { recursive: true });
-  const result = {
-    date: new Date().toISOString(),
-    runs: options.runs,
-    js: { rawBytes: size.raw, gzipBytes: size.gzip, files: size.files },
-    login,
-    inbox: { notifications: INBOX_SIZE, ...inbox },
-  };
   writeFileSync(join(RESULTS_DIR, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+  writeFileSync(join(RESULTS_DIR, 'latest.md'), `${text}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import {
   ALLOWED_HEADERS,
+  MAX_BODY_BYTES,
+  MAX_CONTROL_BODY_BYTES,
   METHODS,
   isJsonContentType,
   notFound,
@@ -109,7 +111,7 @@ export async function createFakeApi(options: FakeApiOptions = {}): Promise<FakeA
     if (!isControl) allowCors(res);
     if (method === 'OPTIONS') return sendReply(res, { status: isControl ? 405 : 204 });
 
-    const body = await readBody(req);
+    const body = await readBody(req, isControl ? MAX_CONTROL_BODY_BYTES : MAX_BODY_BYTES);
     if (body === undefined) return sendReply(res, problem(413, 'Payload Too Large'));
 
     if (isControl) {

@@ -366,6 +366,24 @@ describe('controls', () => {
     expect(res.headers['content-type']).toBeUndefined();
   });
 
+  it('queues an answer longer than an app request may be', async () => {
+    const headers = withToken(await signIn());
+    const long = 'x'.repeat(2 * 1024 * 1024);
+    const queued = await control('POST', 'next', {
+      path: '/api/mobileapp/common/f',
+      status: 200,
+      body: [long],
+    });
+    expect(queued.status).toBe(200);
+    const answer = await call('GET', '/api/mobileapp/common/f', { headers });
+    expect(answer.json()).toEqual([long]);
+    const tooLong = await call('POST', '/api/mobileapp/auth', {
+      headers: { 'Content-Type': 'application/json' },
+      body: signInBody({ password: long }),
+    });
+    expect(tooLong.status).toBe(413);
+  });
+
   it('can drop the connection and refuses a bad answer', async () => {
     await control('POST', 'next', { path: '/api/mobileapp/auth', status: 200, drop: true });
     await expect(call('POST', '/api/mobileapp/auth')).rejects.toThrow('socket hang up');

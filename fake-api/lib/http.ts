@@ -19,6 +19,8 @@ export const ALLOWED_HEADERS: readonly string[] = [
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
+/** Control bodies may queue long answers (the bench's lists of 2,000 records). */
+export const MAX_CONTROL_BODY_BYTES = 32 * 1024 * 1024;
 
 export interface Reply {
   status: number;
