@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { DevGalleryRoot } from './dev_gallery_root';
 import { S } from './generated/l10n';
 import { Config } from './app/config';
 import { setDebugLog } from './helpers/debug_log';
@@ -20,9 +19,21 @@ export async function startUp(): Promise<ProviderEntry[]> {
   return Config.providers(settings);
 }
 
+/**
+ * The app, or in a gallery build (EXPO_PUBLIC_DEV_GALLERY=1) the view gallery. A bundle inlines
+ * the setting, so in any other build the condition is false and the gallery's require, with all
+ * it brings, is dropped before the bundle is made.
+ */
+function rootView(): ComponentType {
+  return process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./dev_gallery_root') as typeof import('./dev_gallery_root')).DevGalleryRoot
+    : MainApp;
+}
+
 export function main(): void {
   const ready = startUp();
   // Native platforms need the root registered while the bundle loads, so start-up runs behind it.
-  const root = process.env.EXPO_PUBLIC_DEV_GALLERY === '1' ? DevGalleryRoot : MainApp;
+  const root = rootView();
   registerRootComponent(() => createElement(StartUpRoot, { ready, root }));
 }

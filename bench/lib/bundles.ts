@@ -18,13 +18,12 @@ export interface BuildPlan {
 
 /** Runs `expo export` for one build, in a temp folder of its own (Metro's cache lives there). */
 export function exportBuild(root: string, outDir: string, plan: BuildPlan): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
   // Nothing of the caller's shell may leak into a build: only what the plan says.
-  const env: NodeJS.ProcessEnv = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([key]) => !key.startsWith('EXPO_PUBLIC_') && key !== 'QIRN_BENCH_BUILD',
-    ),
-  );
-  env.CI = '1';
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_') || key === 'QIRN_BENCH_BUILD')
+      Reflect.deleteProperty(env, key);
+  }
   if (plan.benchBuild) env.QIRN_BENCH_BUILD = plan.benchBuild;
   if (plan.origin) {
     env.EXPO_PUBLIC_API_ORIGIN = plan.origin;

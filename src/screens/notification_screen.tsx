@@ -1,47 +1,36 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
-import { Card, Text, useTheme } from 'react-native-paper';
+import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Card, Text } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { pushReplacementNamed, useRouteArgument, type AppNavigation } from '../helpers/navigation';
-import { Utils } from '../helpers/utils';
 import type { NotificationDto } from '../models/notifications/notification_dto';
 import { Notifications } from '../providers/notifications_provider';
 import { useProvider } from '../providers/provider_layer';
 import { useFuture } from '../helpers/use_future';
 import { AppBarAction } from '../widgets/app_bar/app_bar_action';
+import { CenteredAnErrorOccurred } from '../widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
 import { LoadingView } from '../widgets/loading_view';
 import { Page } from '../widgets/page';
 
 export const TAB_SCREEN_ROUTE = '/tab-screen';
 
-// Bodies come from the server: nothing in them may run or embed another page.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed'];
-
-/** Links in a body go to the browser, web links only; a refused one says so. */
-export function openBodyLink(href: string): void {
-  Utils.launchInBrowser(href).catch((error: unknown) => {
-    debugLog('Error in launchInBrowser: ', error);
-    Utils.showErrorSnackbar(String(error));
-  });
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openBodyLink(href) },
-};
+// The HTML stack (parser, entity tables, CSS) is large and only this screen needs it: on web it
+// is a chunk of its own, fetched when the screen opens, beside the screen's request.
+const loadHtmlBody = () => import('./notification_html_body');
+const NotificationHtmlBody = lazy<ComponentType<{ html: string }>>(() =>
+  loadHtmlBody().then(
+    (module) => ({ default: module.NotificationHtmlBody }),
+    // A chunk that cannot be fetched (offline on web) leaves the error view, not a blank app.
+    () => ({ default: CenteredAnErrorOccurred }),
+  ),
+);
 
 function NotificationBody({ notification }: { notification: NotificationDto }) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const textColor = theme.colors.onBackground;
-  const baseStyle = useMemo(
-    () => ({ color: textColor, textAlign: 'center' as const }),
-    [textColor],
-  );
   if (notification.isHtml !== '1') {
     return (
       <Text style={styles.plain} testID="notification-plain-body">
@@ -50,15 +39,9 @@ function NotificationBody({ notification }: { notification: NotificationDto }) {
     );
   }
   return (
-    <View testID="notification-html-body">
-      <RenderHtml
-        contentWidth={width - 32}
-        source={{ html: notification.notificationBody }}
-        baseStyle={baseStyle}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={renderersProps}
-      />
-    </View>
+    <Suspense fallback={<CenteredCircularProgressIndicator />}>
+      <NotificationHtmlBody html={notification.notificationBody} />
+    </Suspense>
   );
 }
 
@@ -82,6 +65,9 @@ export function NotificationScreen({ notificationId }: { readonly notificationId
     () => (id === undefined ? Promise.resolve(undefined) : notifications.getNotification(id)),
     [id, notifications],
   );
+  useEffect(() => {
+    loadHtmlBody().catch(() => undefined);
+  }, []);
   // The mark-read goes out first, without waiting; its outcome is not shown here.
   useEffect(() => {
     debugLog('notificationId=', id);

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
 // A calendar date, optionally with a time of day and a zone: "2001-09-05", "2001-09-05T00:00:00",

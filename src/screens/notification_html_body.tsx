@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import { useTheme } from 'react-native-paper';
+
+import { debugLog } from '../helpers/debug_log';
+import { Utils } from '../helpers/utils';
+
+// Bodies come from the server: nothing in them may run or embed another page.
+const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed'];
+
+/** Links in a body go to the browser, web links only; a refused one says so. */
+export function openBodyLink(href: string): void {
+  Utils.launchInBrowser(href).catch((error: unknown) => {
+    debugLog('Error in launchInBrowser: ', error);
+    Utils.showErrorSnackbar(String(error));
+  });
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openBodyLink(href) },
+};
+
+/** A notification's HTML body, drawn with native views. */
+export function NotificationHtmlBody({ html }: { readonly html: string }) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const textColor = theme.colors.onBackground;
+  const baseStyle = useMemo(
+    () => ({ color: textColor, textAlign: 'center' as const }),
+    [textColor],
+  );
+  return (
+    <View testID="notification-html-body">
+      <RenderHtml
+        contentWidth={width - 32}
+        source={{ html }}
+        baseStyle={baseStyle}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}
