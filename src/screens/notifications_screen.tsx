@@ -108,6 +108,7 @@ export function NotificationsScreen() {
         checkboxClicked={checkboxClicked}
         setDeleteMode={setDeleteMode}
         notification={item}
+        isRead={item.isRead}
       />
     ),
     [deleteMode, selected, checkboxClicked, setDeleteMode],

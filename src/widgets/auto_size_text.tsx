@@ -1,5 +1,7 @@
-import { useState } from 'react';
-import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useLaidOutSize } from './use_laid_out_size';
 
 export const AUTO_SIZE_MIN_FONT_SIZE = 12;
 
@@ -15,10 +17,14 @@ export interface AutoSizeTextProps {
 }
 
 interface Fit {
-  /** What the fit was worked out for; another text or size starts again. */
+  /** What the fit is worked out for; another text or size starts again. */
   key: string;
   fontSize: number;
-  done: boolean;
+}
+
+interface Found {
+  key: string;
+  fontSize: number;
   /** The width the fit was found at; a new width starts again. */
   width: number;
 }
@@ -26,7 +32,8 @@ interface Fit {
 /**
  * Text that shrinks until it fits in `maxLines`, never below `minFontSize`; text that still
  * does not fit is cut after the last line. Lines are counted from the laid-out height, which
- * works the same on web and native.
+ * works the same on web and native. Only a smaller size draws the text again: text that fits at
+ * once (most) is drawn once.
  */
 export function AutoSizeText({
   text,
@@ -37,31 +44,36 @@ export function AutoSizeText({
   style,
 }: AutoSizeTextProps) {
   const key = `${fontSize}|${maxLines}|${text}`;
-  const [fit, setFit] = useState<Fit>({ key, fontSize, done: false, width: -1 });
-  const current = fit.key === key ? fit : { key, fontSize, done: false, width: -1 };
+  const [fit, setFit] = useState<Fit>({ key, fontSize });
+  const current = fit.key === key ? fit : { key, fontSize };
+  const found = useRef<Found | undefined>(undefined);
   const lineHeight = current.fontSize * lineHeightFactor;
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: laidWidth, height } = event.nativeEvent.layout;
+  const laidOut = useLaidOutSize((laidWidth, height) => {
     const width = Math.round(laidWidth);
-    if (current.done && width === current.width) return;
-    if (current.done && current.fontSize !== fontSize) {
-      setFit({ key, fontSize, done: false, width });
-      return;
+    const done = found.current;
+    if (done?.key === key && done.fontSize === current.fontSize) {
+      if (width === done.width) return;
+      // Another width: start again from the full size.
+      found.current = undefined;
+      if (current.fontSize !== fontSize) {
+        setFit({ key, fontSize });
+        return;
+      }
     }
     const lines = Math.round(height / lineHeight);
     if (lines > maxLines && current.fontSize > minFontSize) {
-      setFit({ key, fontSize: Math.max(minFontSize, current.fontSize - 1), done: false, width });
+      setFit({ key, fontSize: Math.max(minFontSize, current.fontSize - 1) });
     } else {
-      setFit({ key, fontSize: current.fontSize, done: true, width });
+      found.current = { key, fontSize: current.fontSize, width };
     }
-  };
+  });
 
   // Only the smallest size is cut; a larger one already fits in its lines.
   const cut = current.fontSize <= minFontSize;
   return (
     <Text
-      onLayout={onLayout}
+      {...laidOut}
       numberOfLines={cut ? maxLines : undefined}
       ellipsizeMode="clip"
       style={[style, { fontSize: current.fontSize, lineHeight }]}

@@ -1,9 +1,17 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  type TextStyle,
+} from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { CellWithLongText } from '../classes/cell_with_long_text';
 import { AutoSizeText } from './auto_size_text';
+import { useLaidOutSize } from './use_laid_out_size';
 import {
   CARD_LINE_HEIGHT,
   CardTitleText,
@@ -42,28 +50,56 @@ const TITLE_CELL_INSETS = 2 * (2 + 6);
 // A long title may not squeeze the values out of the card.
 const MAX_TITLE_SHARE = '60%';
 
+/**
+ * Widest title width seen per set of titles and window width. The cards of a list share their
+ * titles, so only the first is measured: the others are laid out once, at the known width.
+ */
+const knownTitleWidths = new Map<string, number>();
+
 /** Measures the titles once for an intrinsic title column; undefined until all are measured. */
 function useIntrinsicTitleWidth(enabled: boolean, titlesKey: string, count: number) {
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const cacheKey = `${Math.round(windowWidth)}|${fontScale}|${titlesKey}`;
   const [found, setFound] = useState<{ key: string; width: number } | undefined>(undefined);
   const measured = useRef<{ key: string; widths: Map<number, number> }>({
     key: '',
     widths: new Map(),
   });
-  const width = found?.key === titlesKey ? found.width : undefined;
+  const width =
+    found?.key === cacheKey ? found.width : enabled ? knownTitleWidths.get(cacheKey) : undefined;
   const measuring = enabled && width === undefined && count > 0;
 
-  const report = (index: number) => (event: LayoutChangeEvent) => {
+  const report = (index: number) => (laidWidth: number) => {
     if (!measuring) return;
-    if (measured.current.key !== titlesKey) {
-      measured.current = { key: titlesKey, widths: new Map() };
+    if (measured.current.key !== cacheKey) {
+      measured.current = { key: cacheKey, widths: new Map() };
     }
-    measured.current.widths.set(index, event.nativeEvent.layout.width);
+    measured.current.widths.set(index, laidWidth);
     if (measured.current.widths.size === count) {
-      const widest = Math.max(...measured.current.widths.values());
-      setFound({ key: titlesKey, width: Math.ceil(widest) + TITLE_CELL_INSETS });
+      const widest = Math.ceil(Math.max(...measured.current.widths.values())) + TITLE_CELL_INSETS;
+      knownTitleWidths.set(cacheKey, widest);
+      setFound({ key: cacheKey, width: widest });
     }
   };
   return { width, measuring, report };
+}
+
+/** A title cell's run of icon and text, reporting its width while `onWidth` is given. */
+function MeasuredRun({
+  style,
+  onWidth,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  onWidth?: (width: number) => void;
+  children: ReactNode;
+}) {
+  const laidOut = useLaidOutSize(onWidth && ((width) => onWidth(width)));
+  return (
+    <View style={style} {...laidOut}>
+      {children}
+    </View>
+  );
 }
 
 /** A record as a titled two-column table with striped even rows. */
@@ -125,9 +161,9 @@ export function DataCardAlternatingRowColors({
                 style={titleColumn}
                 testID={rowID && `${rowID}-title`}
               >
-                <View
+                <MeasuredRun
                   style={anyIcon ? styles.iconRun : styles.titleAlone}
-                  onLayout={intrinsic.measuring ? intrinsic.report(index) : undefined}
+                  onWidth={intrinsic.measuring ? intrinsic.report(index) : undefined}
                 >
                   {anyIcon && (
                     <View style={styles.iconSlot} testID={rowID && `${rowID}-icon-slot`}>
@@ -135,7 +171,7 @@ export function DataCardAlternatingRowColors({
                     </View>
                   )}
                   <CardTitleText text={row.title} flexible={anyIcon} />
-                </View>
+                </MeasuredRun>
               </TableCell>
               <TableCell
                 align={valueAlign}

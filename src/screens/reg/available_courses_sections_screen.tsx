@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { ScrollView } from 'react-native';
+import { memo, useCallback } from 'react';
 
 import { S } from '../../generated/l10n';
 import { useRouteArgument } from '../../helpers/navigation';
@@ -9,6 +8,7 @@ import { Reg } from '../../providers/reg_provider';
 import { isEmptyList, LoadingView } from '../../widgets/loading_view';
 
 import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { RecordCardList } from '../../widgets/record_card_list';
 
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import {
@@ -42,6 +42,23 @@ export function sectionRows(section: AvailableSectionDto, s: S): DataCardRowData
   return rows;
 }
 
+const indexKey = (_section: AvailableSectionDto, index: number) => String(index);
+const renderSection = (section: AvailableSectionDto) => <SectionCard section={section} />;
+
+/** One section of the course, with its meeting patterns, instructor and status. */
+const SectionCard = memo(function SectionCard({ section }: { section: AvailableSectionDto }) {
+  const s = S.of();
+  const edgeColor = useThemeBackgroundColor();
+  return (
+    <RecordCard
+      testID={`section-${section.secNo}`}
+      title={`${s.section} - ${section.secNo}`}
+      edgeColor={edgeColor}
+      rows={sectionRows(section, s)}
+    />
+  );
+});
+
 /** The sections of one available course, under the course's own details. */
 export function AvailableCoursesSectionsScreen() {
   const s = S.of();
@@ -71,37 +88,34 @@ export function AvailableCoursesSectionsScreen() {
     >
       <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
         {(sections) => (
-          <ScrollView testID="available-courses-sections">
-            <RecordCard
-              testID="section-course-info"
-              title={s.courseInformation}
-              edgeColor={edgeColor}
-              stripeColor="transparent"
-              rows={[
-                new DataCardRowData(s.lineNo, lineNo, qirnRowIcon('lineNumber')),
-                new DataCardRowData(
-                  s.courseName,
-                  routeText(argument, 'courseName'),
-                  qirnRowIcon('courseName'),
-                ),
-                new DataCardRowData(
-                  s.courseSymbol,
-                  routeText(argument, 'courseSym'),
-                  qirnRowIcon('courseSymbol'),
-                ),
-              ]}
-              maxLines={4}
-            />
-            {sections.map((section, index) => (
+          <RecordCardList
+            testID="available-courses-sections"
+            data={sections}
+            keyOf={indexKey}
+            renderItem={renderSection}
+            header={
               <RecordCard
-                key={index}
-                testID={`section-${section.secNo}`}
-                title={`${s.section} - ${section.secNo}`}
+                testID="section-course-info"
+                title={s.courseInformation}
                 edgeColor={edgeColor}
-                rows={sectionRows(section, s)}
+                stripeColor="transparent"
+                rows={[
+                  new DataCardRowData(s.lineNo, lineNo, qirnRowIcon('lineNumber')),
+                  new DataCardRowData(
+                    s.courseName,
+                    routeText(argument, 'courseName'),
+                    qirnRowIcon('courseName'),
+                  ),
+                  new DataCardRowData(
+                    s.courseSymbol,
+                    routeText(argument, 'courseSym'),
+                    qirnRowIcon('courseSymbol'),
+                  ),
+                ]}
+                maxLines={4}
               />
-            ))}
-          </ScrollView>
+            }
+          />
         )}
       </LoadingView>
     </Page>

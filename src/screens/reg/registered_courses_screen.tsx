@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
@@ -16,7 +16,8 @@ import { CategoryButton } from '../../widgets/category_button';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { DirectionalIcon } from '../../widgets/directional_icon';
 import { SharedColors } from '../../widgets/shared_colors';
-import { keptAfter, LoadingView } from '../../widgets/loading_view';
+import { instantRefreshControl, keptAfter, LoadingView } from '../../widgets/loading_view';
+import { RecordCardList } from '../../widgets/record_card_list';
 import { faRowIcon, qirnRowIcon, RecordCard } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 
@@ -46,22 +47,25 @@ export function RegisteredCoursesScreen() {
       title={s.registeredCourses_title}
       testID="registered-courses-screen"
     >
-      <LoadingView
-        snapshot={keptAfter(snapshot, reg.registeredCourses)}
-        onRefresh={doRefresh}
-        refreshTestID="registered-courses-refresh"
-      >
+      <LoadingView snapshot={keptAfter(snapshot, reg.registeredCourses)}>
         {(courses) => (
-          <View style={styles.list} testID="registered-courses-list">
-            {courses.map((course, index) => (
-              <CourseCard key={`${course.secSem}-${course.lineNo}-${index}`} course={course} />
-            ))}
-          </View>
+          <RecordCardList
+            testID="registered-courses-list"
+            data={courses}
+            keyOf={courseKeyText}
+            renderItem={renderCourse}
+            contentContainerStyle={styles.list}
+            refreshControl={instantRefreshControl(doRefresh, 'registered-courses-refresh')}
+          />
         )}
       </LoadingView>
     </Page>
   );
 }
+
+const courseKeyText = (course: RegisteredCourseDto, index: number) =>
+  `${course.secSem}-${course.lineNo}-${index}`;
+const renderCourse = (course: RegisteredCourseDto) => <CourseCard course={course} />;
 
 function courseRows(s: S, course: RegisteredCourseDto): DataCardRowData[] {
   const rows = [
@@ -87,7 +91,8 @@ function courseRows(s: S, course: RegisteredCourseDto): DataCardRowData[] {
   return rows;
 }
 
-function CourseCard({ course }: { course: RegisteredCourseDto }) {
+/** Drawn again only when its course (or a feature, text or theme it reads) changes. */
+const CourseCard = memo(function CourseCard({ course }: { course: RegisteredCourseDto }) {
   const s = S.of();
   const theme = useAppTheme();
   const auth = useProvider(Auth);
@@ -139,7 +144,7 @@ function CourseCard({ course }: { course: RegisteredCourseDto }) {
       padded={false}
     />
   );
-}
+});
 
 const BUTTON_PADDING = { top: 6 };
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
@@ -9,7 +9,8 @@ import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
 import { useProvider } from '../../providers/provider_layer';
 import { Reg } from '../../providers/reg_provider';
 import { CategoryButton } from '../../widgets/category_button';
-import { keptAfter, LoadingView } from '../../widgets/loading_view';
+import { instantRefreshControl, keptAfter, LoadingView } from '../../widgets/loading_view';
+import { RecordCardList } from '../../widgets/record_card_list';
 import { Chevron, LIST_ITEM_PADDING } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 
@@ -18,59 +19,83 @@ export function TranscriptScreen() {
   const s = S.of();
   // Listening: what Reg keeps is redrawn whenever it changes.
   const reg = useProvider(Reg);
-  const navigation = useNavigation<AppNavigation>();
   const obtainFuture = useCallback(() => reg.fetchAndSetTranscript(), [reg]);
   const { snapshot, restart } = useFuture('transcript', obtainFuture);
   const doRefresh = useCallback(() => restart(obtainFuture), [restart, obtainFuture]);
 
   const regular = reg.auth?.isRegularStudent === true;
   const medical = !regular && reg.auth?.isMedicalStudent === true;
-  const entry = (item: RegularTranscriptDto | MedicalTranscriptDto, index: number) => {
-    if (regular && item instanceof RegularTranscriptDto) {
-      return (
-        <CategoryButton
-          key={index}
-          testID={`transcript-semester-${item.semNo}`}
-          title={item.semName}
-          subtitle={`${item.semRegHours} ${s.creditHours}`}
-          icon={<Chevron />}
-          padding={LIST_ITEM_PADDING}
-          onTap={() =>
-            safePush(navigation, '/regular-transcript-details', {
-              title: item.semName,
-              sem: item.semNo,
-            })
-          }
-        />
-      );
-    }
-    if (medical && item instanceof MedicalTranscriptDto) {
-      return (
-        <CategoryButton
-          key={index}
-          testID={`transcript-year-${item.yearDate}`}
-          title={item.yearDesc}
-          subtitle={item.yearDateDesc}
-          icon={<Chevron />}
-          padding={LIST_ITEM_PADDING}
-          onTap={() =>
-            safePush(navigation, '/medical-transcript-semesters', {
-              title: item.yearDesc,
-              yearDate: item.yearDate,
-            })
-          }
-        />
-      );
-    }
-    // A student of neither kind (or a list of the other kind) has nothing to open.
-    return null;
-  };
+  const renderEntry = useCallback(
+    (item: TranscriptItem) => <TranscriptEntry item={item} regular={regular} medical={medical} />,
+    [regular, medical],
+  );
 
   return (
     <Page backTestID="reg-back" title={s.transcript_title}>
-      <LoadingView snapshot={keptAfter(snapshot, reg.allTranscripts)} onRefresh={doRefresh}>
-        {(transcripts) => transcripts.map(entry)}
+      <LoadingView snapshot={keptAfter(snapshot, reg.allTranscripts)}>
+        {(transcripts) => (
+          <RecordCardList
+            data={transcripts}
+            keyOf={indexKey}
+            renderItem={renderEntry}
+            refreshControl={instantRefreshControl(doRefresh)}
+          />
+        )}
       </LoadingView>
     </Page>
   );
 }
+
+type TranscriptItem = RegularTranscriptDto | MedicalTranscriptDto;
+
+const indexKey = (_item: TranscriptItem, index: number) => String(index);
+
+/** A semester for a regular student, a year for a medical one. */
+const TranscriptEntry = memo(function TranscriptEntry({
+  item,
+  regular,
+  medical,
+}: {
+  item: TranscriptItem;
+  regular: boolean;
+  medical: boolean;
+}) {
+  const s = S.of();
+  const navigation = useNavigation<AppNavigation>();
+  if (regular && item instanceof RegularTranscriptDto) {
+    return (
+      <CategoryButton
+        testID={`transcript-semester-${item.semNo}`}
+        title={item.semName}
+        subtitle={`${item.semRegHours} ${s.creditHours}`}
+        icon={<Chevron />}
+        padding={LIST_ITEM_PADDING}
+        onTap={() =>
+          safePush(navigation, '/regular-transcript-details', {
+            title: item.semName,
+            sem: item.semNo,
+          })
+        }
+      />
+    );
+  }
+  if (medical && item instanceof MedicalTranscriptDto) {
+    return (
+      <CategoryButton
+        testID={`transcript-year-${item.yearDate}`}
+        title={item.yearDesc}
+        subtitle={item.yearDateDesc}
+        icon={<Chevron />}
+        padding={LIST_ITEM_PADDING}
+        onTap={() =>
+          safePush(navigation, '/medical-transcript-semesters', {
+            title: item.yearDesc,
+            yearDate: item.yearDate,
+          })
+        }
+      />
+    );
+  }
+  // A student of neither kind (or a list of the other kind) has nothing to open.
+  return null;
+});

@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, List, useTheme } from 'react-native-paper';
 
@@ -17,6 +18,8 @@ export interface SimpleNotificationTileProps {
   checkboxClicked: (id: string) => void;
   setDeleteMode: () => void;
   notification: SimpleNotificationDto;
+  /** The record's read flag, given apart: it changes inside the record, which stays the same. */
+  isRead: string;
 }
 
 /** Western digits in both languages, as the server's other clients show it. */
@@ -32,18 +35,19 @@ function openDetails(navigation: AppNavigation, id: string): void {
   }
 }
 
-/** One entry of the inbox list. */
-export function SimpleNotificationTile({
+/** One entry of the inbox list; drawn again only when one of its props changes. */
+export const SimpleNotificationTile = memo(function SimpleNotificationTile({
   deleteMode,
   isSelected,
   checkboxClicked,
   setDeleteMode,
   notification,
+  isRead,
 }: SimpleNotificationTileProps) {
   const theme = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const id = notification.notificationID;
-  const unread = notification.isRead === '0';
+  const unread = isRead === '0';
   const iconColor = theme.colors.onSurfaceVariant;
 
   const leading = deleteMode ? (
@@ -52,7 +56,7 @@ export function SimpleNotificationTile({
       onPress={() => checkboxClicked(id)}
       accessibilityLabel={notification.notificationTitle}
     />
-  ) : notification.isRead === '1' ? (
+  ) : isRead === '1' ? (
     <QirnIcon name="markRead" size={24} color={iconColor} testID="notification-read-icon" />
   ) : (
     <FontAwesome5
@@ -84,7 +88,7 @@ export function SimpleNotificationTile({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   leading: { width: 40, alignItems: 'center', justifyContent: 'center', marginStart: 8 },

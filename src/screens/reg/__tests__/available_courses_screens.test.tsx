@@ -205,6 +205,20 @@ describe('available courses', () => {
       expect(harness.fake.requests).toHaveLength(0);
     },
   );
+
+  it('lays out a long list of sections a window at a time, under the course card', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => section(String(i + 1), ''));
+    harness.fake.on('GET', SECTIONS, { json: many });
+    await showRegScreens({
+      routes: ROUTES,
+      initial: '/available-courses-sections',
+      argument: { lineNo: '71', courseName: 'Course 71', courseSym: 'SYM71' },
+    });
+    expect(await screen.findByTestId('section-1')).toBeTruthy();
+    expect(screen.getByTestId('section-course-info')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^section-\d+$/).length).toBeLessThan(50);
+    expect(screen.queryByTestId('section-2000')).toBeNull();
+  });
 });
 
 describe('getPaySemesterName', () => {

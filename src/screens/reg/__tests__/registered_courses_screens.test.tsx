@@ -268,6 +268,15 @@ describe('RegisteredCoursesScreen', () => {
     expect(screen.getByText('MATH101 - Algebra')).toBeTruthy();
     expect(reg.calls).toBe(2);
   });
+
+  it('lays out a long list a window at a time, not whole', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => course({ lineNo: 1000 + i }));
+    const reg = new StubReg().answer(answers(...many));
+    await show({ reg });
+    expect(await screen.findByTestId('course-2231-1000')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^course-2231-\d+$/).length).toBeLessThan(50);
+    expect(screen.queryByTestId('course-2231-2999')).toBeNull();
+  });
 });
 
 describe('registered course details', () => {

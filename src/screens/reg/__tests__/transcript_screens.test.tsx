@@ -161,6 +161,15 @@ describe('TranscriptScreen (regular student)', () => {
     expect(screen.getByText('Semester 20241')).toBeTruthy();
     expect(screen.queryByText('Semester 20231')).toBeNull();
   });
+
+  it('lays out a long transcript a window at a time, not whole', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => semester(String(30000 + i)));
+    harness.fake.on('GET', REGULAR, { json: many });
+    await show('0');
+    expect(await screen.findByTestId('transcript-semester-30000')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^transcript-semester-\d+$/).length).toBeLessThan(50);
+    expect(screen.queryByTestId('transcript-semester-31999')).toBeNull();
+  });
 });
 
 describe('medical transcript', () => {
