@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist/**',
       'dist-e2e/**',
       'dist-bench/**',
+      'bench/results/**',
       'dist-gallery/**',
       '.expo/**',
       'scripts/assets/node_modules/**',
