@@ -257,6 +257,9 @@ async function measureList(page: Page, rowSelector: string, tap: string): Promis
   await waitVisible(page, rowSelector, 'first row of the list');
   const { tap: pressed, row } = await marks(page);
   if (pressed === undefined || row === undefined) throw new Error('The list was not marked');
+  // The pointer leaves the list: rows passing under it would take hover turns a finger never
+  // gives them.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(SCROLL.settleMs);
   const scroll = (await page.evaluate(
     scrollScript({ selector: rowSelector, ...SCROLL }),

@@ -123,6 +123,7 @@ export function scrollScript(plan: ScrollPlan): string {
         endSince = -1;
       }
       lastHeight = box.scrollHeight;
+      if (window.__benchTrace && times.length % 30 === 0) window.__benchTrace.push([Math.round(elapsed), Math.round(box.scrollTop), box.scrollHeight]);
       if (endSince >= 0 && now - endSince >= plan.settleMs) return done(true);
       if (elapsed > plan.timeoutMs) return done(false);
       requestAnimationFrame(step);
@@ -133,8 +134,16 @@ export function scrollScript(plan: ScrollPlan): string {
   const first = times[0];
   const last = times[times.length - 1];
   let dropped = 0;
+  let droppedAfter = 0;
   for (let i = 1; i < times.length; i += 1) {
-    dropped += Math.max(0, Math.round((times[i] - times[i - 1]) / frameMs) - 1);
+    const late = Math.max(0, Math.round((times[i] - times[i - 1]) / frameMs) - 1);
+    dropped += late;
+    if (times[i] - first > plan.durationMs) droppedAfter += late;
+    if (window.__benchTrace) {
+      const second = Math.floor((times[i] - first) / 1000);
+      window.__benchBySecond = window.__benchBySecond || [];
+      window.__benchBySecond[second] = (window.__benchBySecond[second] || 0) + late;
+    }
   }
   const tasks = window.__bench ? window.__bench.longTasks : [];
   const longestTask = tasks
@@ -143,6 +152,7 @@ export function scrollScript(plan: ScrollPlan): string {
   return {
     frames: Math.round((last - first) / frameMs),
     dropped,
+    droppedAfter,
     longestTask,
     reachedEnd: ended,
     scrolledPx: box.scrollTop - from,
