@@ -9,7 +9,7 @@ import { Utils } from '../helpers/utils';
 import type { Data } from '../models/common/announcements_list_dto';
 import { Common } from '../providers/common_provider';
 import { useProvider } from '../providers/provider_layer';
-import { LoadingView } from '../widgets/loading_view';
+import { isEmptyList, LoadingView } from '../widgets/loading_view';
 import { SmoothScroll } from '../widgets/smooth_scroll';
 import { TappableCard } from '../widgets/tappable_card';
 
@@ -19,9 +19,10 @@ export function AnnouncementsScreen() {
   const obtain = useCallback(() => common.getAnnouncements().then((feed) => feed?.data), [common]);
   // One request each time the page is shown; the tab shell mounts the page anew for that.
   const { snapshot } = useFuture('announcements', obtain);
-  // A failure is already logged, and the mapping may have shown its bar.
+  // A failure is already logged, and the mapping may have shown its bar; the page tells a
+  // failure (the error view) from an empty feed or a 404 (no data).
   return (
-    <LoadingView snapshot={snapshot} failure="noData">
+    <LoadingView snapshot={snapshot} isEmpty={isEmptyList}>
       {(items) => (
         <SmoothScroll
           listView={items.map((item, index) => (

@@ -109,25 +109,36 @@ describe('AnnouncementsScreen', () => {
     expect(overlayStore.getSnapshot().snackbars).toEqual([]);
   });
 
-  it('shows an empty page for an empty list', async () => {
+  it('shows the no-data view for an empty list', async () => {
     answers = [json(200, { Ok: 1, Msg: '', Data: [] })];
     await show();
-    expect(screen.queryByText('No data found.')).toBeNull();
+    expect(screen.getByText('No data found.')).toBeOnTheScreen();
+    expect(screen.queryByText('An error occurred')).toBeNull();
     expect(screen.queryByTestId('centered-progress-box')).toBeNull();
   });
 
   it.each<[string, () => Promise<Response>]>([
     ['"Ok" 0 with entries', json(200, { ...FEED, Ok: 0 })],
     ['null "Data"', json(200, { Ok: 1, Msg: '', Data: null })],
-    ['null "Msg"', json(200, { ...FEED, Msg: null })],
-    ['a body that is not JSON', json(200, '<html></html>')],
     ['a 404', json(404, {})],
-    ['a 500', json(500, {})],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
   ])('shows the no-data view for %s', async (_case, answer) => {
     answers = [answer];
     await show();
     expect(screen.getByText('No data found.')).toBeOnTheScreen();
+    expect(screen.queryByText('Exam timetable')).toBeNull();
+  });
+
+  // A failure is not "you have nothing": it gets the error view.
+  it.each<[string, () => Promise<Response>]>([
+    ['null "Msg"', json(200, { ...FEED, Msg: null })],
+    ['a body that is not JSON', json(200, '<html></html>')],
+    ['a 500', json(500, {})],
+    ['a network failure', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('shows the error view, not "No data found.", for %s', async (_case, answer) => {
+    answers = [answer];
+    await show();
+    expect(screen.getByText('An error occurred')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found.')).toBeNull();
     expect(screen.queryByText('Exam timetable')).toBeNull();
   });
 

@@ -38,7 +38,7 @@ function MilitaryServiceCard({ record }: { record: MilitaryServiceDto }) {
 
 /**
  * The military-service card. It asks anew whenever it is drawn for a new language or theme;
- * a failure shows the no-data view (the failure mapping's notice tells the rest).
+ * a failure shows the error view, only a 404 the no-data view.
  */
 export function MilitaryServiceScreen() {
   const s = S.of();
@@ -51,7 +51,7 @@ export function MilitaryServiceScreen() {
 
   return (
     <Page title={s.militaryService_title} backTestID="services-back">
-      <LoadingView snapshot={snapshot} failure="noData">
+      <LoadingView snapshot={snapshot}>
         {(record) => (
           <ScrollView testID="military-service-scroll">
             <MilitaryServiceCard record={record} />

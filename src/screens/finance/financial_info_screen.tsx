@@ -15,7 +15,7 @@ import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
 import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
 import { FINANCE_PAGE_GAP } from './finance_styles';
 
-/** The student's financial summary; a failed load shows no data, like an empty one. */
+/** The student's financial summary; a failed load shows the error view, a 404 no data. */
 export function FinancialInfoScreen() {
   const s = S.of();
   const finance = useProvider(Finance, { listen: false });
@@ -35,7 +35,7 @@ export function FinancialInfoScreen() {
         />
       }
     >
-      <LoadingView snapshot={snapshot} failure="noData">
+      <LoadingView snapshot={snapshot}>
         {(info) => <FinanceInfoCards info={info} s={s} />}
       </LoadingView>
     </Page>

@@ -18,8 +18,9 @@ export interface InfoRecordScreenProps<T> {
 }
 
 /**
- * An information record under its app bar: spinner, then the cards, or no data when the
- * request fails or finds nothing. A new language asks again: the server's texts depend on it.
+ * An information record under its app bar: spinner, then the cards; no data when the server
+ * has none (404), the error view when the request fails. A new language asks again: the
+ * server's texts depend on it.
  */
 export function InfoRecordScreen<T>({ title, testID, load, children }: InfoRecordScreenProps<T>) {
   const lang = useProvider(Settings, { listen: false }).lang;
@@ -27,7 +28,7 @@ export function InfoRecordScreen<T>({ title, testID, load, children }: InfoRecor
 
   return (
     <Page title={title} barTestID={`${testID}-bar`} backTestID={`${testID}-bar-back`}>
-      <LoadingView snapshot={snapshot} failure="noData">
+      <LoadingView snapshot={snapshot}>
         {(record) => (
           <ScrollView contentContainerStyle={styles.column} testID={`${testID}-list`}>
             {children(record, lang)}

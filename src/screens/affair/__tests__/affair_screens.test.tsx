@@ -177,17 +177,21 @@ describe('military service', () => {
     ],
     ['any other flag reads "-"', { json: { ...MILITARY, isPostponed: '2' } }, () => '-'],
     ['404 shows no data', { status: 404 }, (s) => s.errorNoDataFound],
-    ['a failure also shows no data', { status: 500, json: {} }, (s) => s.errorNoDataFound],
-    [
-      'a bad record also shows no data',
-      { json: { ...MILITARY, stuNo: 1 } },
-      (s) => s.errorNoDataFound,
-    ],
   ])('%s', async (_c, answer, text) => {
     harness.fake.on('GET', '/affair//military-service', answer);
     await show({ route: '/military-service' });
     expect(await screen.findByText(text(S.current))).toBeTruthy();
     expect(screen.queryByText(S.current.errorAnErrorOccurred)).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a failure shows the error view, not no data', { status: 500, json: {} }],
+    ['a bad record shows the error view, not no data', { json: { ...MILITARY, stuNo: 1 } }],
+  ])('%s', async (_c, answer) => {
+    harness.fake.on('GET', '/affair//military-service', answer);
+    await show({ route: '/military-service' });
+    expect(await screen.findByText('An error occurred')).toBeTruthy();
+    expect(screen.queryByText('No data found.')).toBeNull();
   });
 });
 

@@ -174,15 +174,21 @@ describe('FinancialInfoScreen', () => {
     expect(sent(P.info)).toEqual([`/finance/info?lang=${lang === 'ar' ? '1' : '2'}`]);
   });
 
+  it('shows no data, never the error view, on a 404', async () => {
+    harness.fake.on('GET', P.info, { status: 404, json: {} });
+    await show('/financial-info');
+    expect(await screen.findByText('No data found.')).toBeTruthy();
+    expect(screen.queryByText('An error occurred')).toBeNull();
+  });
+
   it.each<[string, FakeAnswer]>([
-    ['404', { status: 404, json: {} }],
     ['500', { status: 500, json: {} }],
     ['a bad record', { json: { ...INFO, credit: 1 } }],
-  ])('shows no data, never the error view, on %s', async (_c, answer) => {
+  ])('shows the error view, never "No data found.", on %s', async (_c, answer) => {
     harness.fake.on('GET', P.info, answer);
-    const { s } = await show('/financial-info');
-    expect(await screen.findByText(s.errorNoDataFound)).toBeTruthy();
-    expect(screen.queryByText(s.errorAnErrorOccurred)).toBeNull();
+    await show('/financial-info');
+    expect(await screen.findByText('An error occurred')).toBeTruthy();
+    expect(screen.queryByText('No data found.')).toBeNull();
   });
 
   it('asks again from the refresh button', async () => {

@@ -47,14 +47,22 @@ describe('StudentInfoScreen', () => {
     expect(harness.fake.requests[0].url).toMatch(new RegExp(`lang=${lang}$`));
   });
 
-  it.each<[string, FakeAnswerInit, number]>([
-    ['404', { status: 404, json: {} }, 0],
-    ['500', { status: 500, json: {} }, 1],
-    ['a bad record', { json: stuInfoJson({ stuNo: '1' }) }, 0],
-  ])('%s shows no data', async (_c, answer, bars) => {
+  it.each<[string, FakeAnswerInit, string, number]>([
+    ['404 shows no data', { status: 404, json: {} }, 'No data found.', 0],
+    ['500 shows the error view', { status: 500, json: {} }, 'An error occurred', 1],
+    [
+      'a bad record shows the error view',
+      { json: stuInfoJson({ stuNo: '1' }) },
+      'An error occurred',
+      0,
+    ],
+  ])('%s', async (_c, answer, text, bars) => {
     harness.fake.on('GET', '/reg/info', answer);
     await show(StudentInfoScreen);
-    expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(
+      screen.queryByText(text === 'No data found.' ? 'An error occurred' : 'No data found.'),
+    ).toBeNull();
     expect(screen.queryAllByTestId(/^snackbar-/)).toHaveLength(bars);
   });
 });
@@ -94,5 +102,12 @@ describe('AcademicInfoScreen', () => {
     harness.fake.on('GET', '/reg/academic-info', { status: 404, json: {} });
     await show(AcademicInfoScreen);
     expect(await screen.findByText(S.current.errorNoDataFound)).toBeTruthy();
+  });
+
+  it('a failed load shows the error view, not "No data found."', async () => {
+    harness.fake.on('GET', '/reg/academic-info', { status: 503, body: '' });
+    await show(AcademicInfoScreen);
+    expect(await screen.findByText('An error occurred')).toBeTruthy();
+    expect(screen.queryByText('No data found.')).toBeNull();
   });
 });
