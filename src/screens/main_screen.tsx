@@ -1,22 +1,14 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
-import type { AppTheme } from '../helpers/app_theme';
 import { debugLog } from '../helpers/debug_log';
 import { pushNamed, type AppNavigation } from '../helpers/navigation';
 import type { RouteName } from '../helpers/route_names';
-import { DeviceType, Utils } from '../helpers/utils';
+import { Utils } from '../helpers/utils';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
 import { Notifications } from '../providers/notifications_provider';
@@ -27,6 +19,7 @@ import { GridItem } from '../widgets/grid_item';
 import { GridItemImage } from '../widgets/grid_item_image';
 import { QirnIcon, type QirnIconName } from '../widgets/qirn_icons';
 import type { SizedIcon } from '../widgets/sized_icon';
+import { TileGrid, useTileEdge } from '../widgets/tile_grid';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const militaryServiceImage: ImageSourcePropType = require('../../assets/images/tarsenia-flag-2.png');
@@ -116,9 +109,6 @@ export const HOME_TILES: readonly HomeTile[] = [
     action: { kind: 'push', route: '/qr-scanner-screen' },
   },
 ];
-
-const GRID_SPACING = 10;
-const CELL_ASPECT_RATIO = 1.5;
 
 /** A tile's push; a route whose screen is not in the table yet is logged, not thrown. */
 function openRoute(navigation: AppNavigation, route: RouteName): void {
@@ -216,30 +206,15 @@ interface HomeGridProps {
 }
 
 function HomeGrid({ tiles, s, onTap }: HomeGridProps) {
-  const theme = useTheme<AppTheme>();
-  // Re-render when the window changes; the device type itself is asked at every build.
-  useWindowDimensions();
-  const columns = Utils.getDeviceType() === DeviceType.tablet ? 3 : 2;
-  const edge = { color: theme.backgroundColor ?? theme.colors.background, width: 6 };
-
-  const rows: HomeTile[][] = [];
-  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
-
+  const edge = useTileEdge();
   return (
-    <ScrollView contentContainerStyle={styles.grid} testID="main-screen">
-      {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row} testID="main-grid-row">
-          {row.map((tile) => (
-            <View key={tile.feature} style={styles.cell}>
-              <Tile tile={tile} s={s} edge={edge} onTap={onTap} />
-            </View>
-          ))}
-          {Array.from({ length: columns - row.length }, (_, i) => (
-            <View key={`filler-${i}`} style={styles.filler} />
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+    <TileGrid
+      tiles={tiles}
+      keyOf={(tile) => tile.feature}
+      renderTile={(tile) => <Tile tile={tile} s={s} edge={edge} onTap={onTap} />}
+      testID="main-screen"
+      rowTestID="main-grid-row"
+    />
   );
 }
 
@@ -272,9 +247,5 @@ function Tile({ tile, s, edge, onTap }: TileProps): ReactElement {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refreshContent: { paddingVertical: 8, paddingHorizontal: 12 },
-  grid: { padding: GRID_SPACING, gap: GRID_SPACING },
-  row: { flexDirection: 'row', gap: GRID_SPACING },
-  cell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO },
-  filler: { flex: 1 },
   tileImage: { width: 45, height: 45 },
 });

@@ -1,20 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
 import type { RouteName } from '../../helpers/route_names';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { DeviceType, Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
@@ -22,6 +14,7 @@ import { GridItemImage } from '../../widgets/grid_item_image';
 import { QirnIcon } from '../../widgets/qirn_icons';
 import type { SizedIcon } from '../../widgets/sized_icon';
 import { Page } from '../../widgets/page';
+import { TileGrid, useTileEdge } from '../../widgets/tile_grid';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const efImage: ImageSourcePropType = require('../../../assets/images/ef.png');
@@ -66,31 +59,21 @@ export const FINANCE_TILES: readonly FinanceTile[] = [
   },
 ];
 
-const GRID_SPACING = 10;
-const CELL_ASPECT_RATIO = 1.5;
-
 /**
  * The finance area's menu. The entries follow the features `Auth` holds when the menu is
  * drawn; it does not listen, so a change shows at its next draw.
  */
 export function FinancialMenuScreen() {
   const s = S.of();
-  const theme = useAppTheme();
   const auth = useProvider(Auth, { listen: false });
   const navigation = useNavigation<AppNavigation>();
-  // Draw again when the window changes; the device type is asked at every draw.
-  useWindowDimensions();
-  const columns = Utils.getDeviceType() === DeviceType.tablet ? 3 : 2;
-  const edge = { color: theme.backgroundColor, width: 6 };
+  const edge = useTileEdge();
 
   const open = (route: RouteName) => {
     if (Utils.checkAuth(auth, navigation)) safePush(navigation, route);
   };
 
   const tiles = FINANCE_TILES.filter((tile) => auth.featureExists(tile.feature));
-  const rows: FinanceTile[][] = [];
-  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
-
   const tileView = (tile: FinanceTile): ReactElement => {
     const common = {
       title: tile.title(s),
@@ -111,28 +94,17 @@ export function FinancialMenuScreen() {
 
   return (
     <Page title={s.finance_menu_title} titleLines={2} backTestID="financial-menu-back">
-      <ScrollView contentContainerStyle={styles.grid} testID="financial-menu">
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row} testID="financial-menu-row">
-            {row.map((tile) => (
-              <View key={tile.feature} style={styles.cell}>
-                {tileView(tile)}
-              </View>
-            ))}
-            {Array.from({ length: columns - row.length }, (_, i) => (
-              <View key={`filler-${i}`} style={styles.filler} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <TileGrid
+        tiles={tiles}
+        keyOf={(tile) => tile.feature}
+        renderTile={tileView}
+        testID="financial-menu"
+        rowTestID="financial-menu-row"
+      />
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: GRID_SPACING, gap: GRID_SPACING },
-  row: { flexDirection: 'row', gap: GRID_SPACING },
-  cell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO },
-  filler: { flex: 1 },
   image: { width: 35, height: 35 },
 });

@@ -1,18 +1,17 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
 import type { RouteName } from '../../helpers/route_names';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { DeviceType, Utils } from '../../helpers/utils';
+import { Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
 import { Page } from '../../widgets/page';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import type { SizedIcon } from '../../widgets/sized_icon';
+import { TileGrid, useTileEdge } from '../../widgets/tile_grid';
 
 interface RegTile {
   readonly feature: number;
@@ -71,24 +70,15 @@ export const REG_MENU_TILES: readonly RegTile[] = [
   },
 ];
 
-const GRID_SPACING = 10;
-const CELL_ASPECT_RATIO = 1.5;
-
 /** The registration menu: one tile per allowed area of the student's records. */
 export function RegMainScreen() {
   const s = S.of();
-  const theme = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
   // Read at each build without listening: a change of features shows on the next build.
   const auth = useProvider(Auth, { listen: false });
-  // Rebuild when the window changes, so the column count follows the device type.
-  useWindowDimensions();
-  const columns = Utils.getDeviceType() === DeviceType.tablet ? 3 : 2;
-  const edge = { color: theme.backgroundColor, width: 6 };
+  const edge = useTileEdge();
 
   const tiles = REG_MENU_TILES.filter((tile) => auth.featureExists(tile.feature));
-  const rows: RegTile[][] = [];
-  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
 
   const open = (route: RouteName) => {
     if (Utils.checkAuth(auth, navigation)) safePush(navigation, route);
@@ -96,34 +86,23 @@ export function RegMainScreen() {
 
   return (
     <Page title={s.regMainMenu_title} titleLines={2} backTestID="reg-main-back">
-      <ScrollView contentContainerStyle={styles.grid} testID="reg-main-grid">
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row} testID="reg-main-grid-row">
-            {row.map((tile) => (
-              <View key={tile.feature} style={styles.cell}>
-                <GridItem
-                  title={tile.title(s)}
-                  icon={tile.icon}
-                  iconSize={35}
-                  borderRadius={5}
-                  top={edge}
-                  onTap={() => open(tile.route)}
-                  testID={`reg-tile-${tile.feature}`}
-                />
-              </View>
-            ))}
-            {Array.from({ length: columns - row.length }, (_, i) => (
-              <View key={`filler-${i}`} style={styles.cell} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <TileGrid
+        tiles={tiles}
+        keyOf={(tile) => tile.feature}
+        testID="reg-main-grid"
+        rowTestID="reg-main-grid-row"
+        renderTile={(tile) => (
+          <GridItem
+            title={tile.title(s)}
+            icon={tile.icon}
+            iconSize={35}
+            borderRadius={5}
+            top={edge}
+            onTap={() => open(tile.route)}
+            testID={`reg-tile-${tile.feature}`}
+          />
+        )}
+      />
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { padding: GRID_SPACING, gap: GRID_SPACING },
-  row: { flexDirection: 'row', gap: GRID_SPACING },
-  cell: { flex: 1, aspectRatio: CELL_ASPECT_RATIO },
-});

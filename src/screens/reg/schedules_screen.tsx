@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
 import type { RouteName } from '../../helpers/route_names';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { DeviceType, Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { GridItem } from '../../widgets/grid_item';
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import { Page } from '../../widgets/page';
+import { TileGrid, useTileEdge } from '../../widgets/tile_grid';
 
 interface ScheduleTile {
   readonly feature: number;
@@ -42,22 +40,14 @@ export const SCHEDULE_TILES: readonly ScheduleTile[] = [
   },
 ];
 
-const GRID_SPACING = 10;
-
 /** The four schedules: semester activities, exams, online exams and guidance. */
 export function SchedulesScreen() {
   const s = S.of();
-  const theme = useAppTheme();
   const auth = useProvider(Auth);
   const navigation = useNavigation<AppNavigation>();
-  // Re-render when the window changes; the device type itself is asked at every build.
-  useWindowDimensions();
-  const columns = Utils.getDeviceType() === DeviceType.tablet ? 3 : 2;
-  const edge = { color: theme.backgroundColor ?? theme.colors.background, width: 6 };
+  const edge = useTileEdge();
 
   const tiles = SCHEDULE_TILES.filter((tile) => auth.featureExists(tile.feature));
-  const rows: ScheduleTile[][] = [];
-  for (let i = 0; i < tiles.length; i += columns) rows.push(tiles.slice(i, i + columns));
 
   return (
     <Page
@@ -66,36 +56,22 @@ export function SchedulesScreen() {
       titleLines={2}
       testID="schedules-screen"
     >
-      <ScrollView contentContainerStyle={styles.grid}>
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row} testID="schedules-grid-row">
-            {row.map((tile) => (
-              <View key={tile.feature} style={styles.cell}>
-                <GridItem
-                  title={tile.title(s)}
-                  icon={(size, color) => <QirnIcon name={tile.icon} size={size} color={color} />}
-                  iconSize={35}
-                  borderRadius={5}
-                  top={edge}
-                  onTap={() => safePush(navigation, tile.route)}
-                  testID={`schedules-tile-${tile.feature}`}
-                />
-              </View>
-            ))}
-            {Array.from({ length: columns - row.length }, (_, i) => (
-              <View key={`filler-${i}`} style={styles.filler} />
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <TileGrid
+        tiles={tiles}
+        keyOf={(tile) => tile.feature}
+        rowTestID="schedules-grid-row"
+        renderTile={(tile) => (
+          <GridItem
+            title={tile.title(s)}
+            icon={(size, color) => <QirnIcon name={tile.icon} size={size} color={color} />}
+            iconSize={35}
+            borderRadius={5}
+            top={edge}
+            onTap={() => safePush(navigation, tile.route)}
+            testID={`schedules-tile-${tile.feature}`}
+          />
+        )}
+      />
     </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { padding: GRID_SPACING, gap: GRID_SPACING },
-  row: { flexDirection: 'row', gap: GRID_SPACING },
-  // Each tile 1.5 times as wide as it is high.
-  cell: { flex: 1, aspectRatio: 1.5 },
-  filler: { flex: 1 },
-});
