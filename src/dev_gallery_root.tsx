@@ -1,13 +1,12 @@
 import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SProvider } from './generated/l10n';
 import { Config } from './app/config';
 import { appFonts } from './helpers/fonts';
 import { DevGalleryScreen } from './screens/dev_gallery_screen';
-import { DirectionContext } from './widgets/use_direction';
+import { DirectionRoot } from './widgets/direction_root';
 
 /**
  * A page of every shared view, for looking at them by eye in the web build. Only a build made
@@ -23,14 +22,12 @@ export function DevGalleryRoot() {
   const theme = query.get('dark') === '1' ? Config.darkTheme(lang) : Config.lightTheme(lang);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <DirectionContext.Provider value={lang === '1'}>
-      <View style={{ flex: 1, direction: lang === '1' ? 'rtl' : 'ltr' }}>
-        <SProvider locale={{ languageCode: lang === '1' ? 'ar' : 'en' }}>
-          <PaperProvider theme={theme}>
-            <DevGalleryScreen />
-          </PaperProvider>
-        </SProvider>
-      </View>
-    </DirectionContext.Provider>
+    <DirectionRoot isRtl={lang === '1'}>
+      <SProvider locale={{ languageCode: lang === '1' ? 'ar' : 'en' }}>
+        <PaperProvider theme={theme}>
+          <DevGalleryScreen />
+        </PaperProvider>
+      </SProvider>
+    </DirectionRoot>
   );
 }

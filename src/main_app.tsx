@@ -30,7 +30,7 @@ import { SplashScreen } from './screens/splash_screen';
 import { TabScreen } from './screens/tab_screen';
 import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_screen';
 import { OverlayHost } from './widgets/overlay_host';
-import { DirectionContext } from './widgets/use_direction';
+import { DirectionRoot } from './widgets/direction_root';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -107,36 +107,34 @@ export function MainApp() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <DirectionContext.Provider value={isRtl}>
-      <View style={[styles.root, { direction: isRtl ? 'rtl' : 'ltr' }]} testID="app-root">
-        <SafeAreaProvider>
-          <SProvider locale={locale}>
-            <PaperProvider theme={theme}>
-              <OverlayHost>
-                <StatusBar style={dark ? 'light' : 'dark'} />
-                <NavigationContainer
-                  ref={navigatorRef}
-                  theme={theme.navigation}
-                  direction={isRtl ? 'rtl' : 'ltr'}
-                  documentTitle={{ enabled: false }}
-                  onReady={() => openWaitingNotification(registry.read(Auth))}
-                  linking={linking}
-                >
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name={HOME_ROUTE}>
-                      {() => <HomeFlow refresh={refresh} onRetry={startRefresh} />}
-                    </Stack.Screen>
-                    {Object.entries(routes).map(([name, screen]) => (
-                      <Stack.Screen key={name} name={name} component={screen} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </OverlayHost>
-            </PaperProvider>
-          </SProvider>
-        </SafeAreaProvider>
-      </View>
-    </DirectionContext.Provider>
+    <DirectionRoot isRtl={isRtl} testID="app-root">
+      <SafeAreaProvider>
+        <SProvider locale={locale}>
+          <PaperProvider theme={theme}>
+            <OverlayHost>
+              <StatusBar style={dark ? 'light' : 'dark'} />
+              <NavigationContainer
+                ref={navigatorRef}
+                theme={theme.navigation}
+                direction={isRtl ? 'rtl' : 'ltr'}
+                documentTitle={{ enabled: false }}
+                onReady={() => openWaitingNotification(registry.read(Auth))}
+                linking={linking}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={HOME_ROUTE}>
+                    {() => <HomeFlow refresh={refresh} onRetry={startRefresh} />}
+                  </Stack.Screen>
+                  {Object.entries(routes).map(([name, screen]) => (
+                    <Stack.Screen key={name} name={name} component={screen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OverlayHost>
+          </PaperProvider>
+        </SProvider>
+      </SafeAreaProvider>
+    </DirectionRoot>
   );
 }
 
@@ -359,7 +357,6 @@ function launchNotificationId(connection: ConnectionAndToken): string | undefine
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   errorText: { textAlign: 'center' },
   retry: { marginTop: 24 },

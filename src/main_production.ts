@@ -5,6 +5,7 @@ import { S } from './generated/l10n';
 import { Config } from './app/config';
 import { setDebugLog } from './helpers/debug_log';
 import { Flavor, FlavorConfig, FlavorValues, productionBaseUrl } from './helpers/flavor_config';
+import { installRouteHook } from './helpers/route_hook';
 import { MainApp } from './main_app';
 import type { ProviderEntry } from './providers/provider_layer';
 import { StartUpRoot } from './start_up_root';
@@ -32,6 +33,7 @@ function rootView(): ComponentType {
 }
 
 export function main(): void {
+  installRouteHook();
   const ready = startUp();
   // Native platforms need the root registered while the bundle loads, so start-up runs behind it.
   const root = rootView();

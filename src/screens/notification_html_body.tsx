@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { debugLog } from '../helpers/debug_log';
 import { Utils } from '../helpers/utils';
+import { useDirection } from '../widgets/use_direction';
 
 // Bodies come from the server: nothing in them may run or embed another page.
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed'];
@@ -26,9 +27,10 @@ export function NotificationHtmlBody({ html }: { readonly html: string }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const textColor = theme.colors.onBackground;
+  const { writingDirection } = useDirection();
   const baseStyle = useMemo(
-    () => ({ color: textColor, textAlign: 'center' as const }),
-    [textColor],
+    () => ({ color: textColor, textAlign: 'center' as const, writingDirection }),
+    [textColor, writingDirection],
   );
   return (
     <View testID="notification-html-body">

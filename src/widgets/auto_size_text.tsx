@@ -3,6 +3,8 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLaidOutSize } from './use_laid_out_size';
 
+import { ownDirectionProps, useDirection, type WritingDirection } from './use_direction';
+
 export const AUTO_SIZE_MIN_FONT_SIZE = 12;
 
 export interface AutoSizeTextProps {
@@ -14,6 +16,9 @@ export interface AutoSizeTextProps {
   maxLines: number;
   minFontSize?: number;
   style?: StyleProp<TextStyle>;
+  /** A direction of the text's own; the reading direction when absent. */
+  textDirection?: WritingDirection;
+  testID?: string;
 }
 
 interface Fit {
@@ -42,7 +47,10 @@ export function AutoSizeText({
   maxLines,
   minFontSize = AUTO_SIZE_MIN_FONT_SIZE,
   style,
+  textDirection,
+  testID,
 }: AutoSizeTextProps) {
+  const direction = ownDirectionProps(textDirection, useDirection());
   const key = `${fontSize}|${maxLines}|${text}`;
   const [fit, setFit] = useState<Fit>({ key, fontSize });
   const current = fit.key === key ? fit : { key, fontSize };
@@ -76,7 +84,10 @@ export function AutoSizeText({
       {...laidOut}
       numberOfLines={cut ? maxLines : undefined}
       ellipsizeMode="clip"
-      style={[style, { fontSize: current.fontSize, lineHeight }]}
+      dir={direction.dir}
+      dataSet={direction.dataSet}
+      testID={testID}
+      style={[direction.style, style, { fontSize: current.fontSize, lineHeight }]}
     >
       {text}
     </Text>

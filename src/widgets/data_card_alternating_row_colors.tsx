@@ -25,6 +25,7 @@ import {
 import type { DataCardRowData } from './data_card_row_data';
 import type { EdgeInsets } from './edge_insets';
 import { defaultStripeColor } from './shared_colors';
+import { ownDirectionProps, useDirection } from './use_direction';
 
 export interface DataCardAlternatingRowColorsProps {
   /** The heading; the empty text means none. */
@@ -119,6 +120,7 @@ export function DataCardAlternatingRowColors({
   testID,
 }: DataCardAlternatingRowColorsProps) {
   const theme = useTheme();
+  const reading = useDirection();
   const stripe = stripeColor ?? defaultStripeColor(theme.dark);
   const anyIcon = rows.some((row) => row.icon !== undefined);
   const titlesKey = `${anyIcon}|${rows.map((row) => row.title).join('\u0000')}`;
@@ -144,9 +146,7 @@ export function DataCardAlternatingRowColors({
     >
       <View style={tableStyle(tableBorder, true)}>
         {rows.map((row, index) => {
-          const direction: TextStyle | undefined = row.valueTextDirection
-            ? { writingDirection: row.valueTextDirection }
-            : undefined;
+          const direction = ownDirectionProps(row.valueTextDirection, reading);
           const value = row.value ?? '';
           const rowID = testID ? `${testID}-row-${index}` : undefined;
           return (
@@ -186,15 +186,18 @@ export function DataCardAlternatingRowColors({
                     fontSize={valueFontSize}
                     lineHeightFactor={valueLineHeight}
                     maxLines={maxLines}
-                    style={[styles.value, { color: theme.colors.onSurface }, valueStyle, direction]}
+                    style={[styles.value, { color: theme.colors.onSurface }, valueStyle]}
+                    textDirection={row.valueTextDirection}
                   />
                 ) : (
                   <Text
+                    dir={direction.dir}
+                    dataSet={direction.dataSet}
                     style={[
                       styles.value,
                       { fontSize: valueFontSize, lineHeight: valueFontSize * valueLineHeight },
                       valueStyle,
-                      direction,
+                      direction.style,
                     ]}
                   >
                     {value}

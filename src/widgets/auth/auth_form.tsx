@@ -1,18 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
-import { Button, Card, HelperText, TextInput } from 'react-native-paper';
+import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Button, Card, HelperText, IconButton } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { Settings } from '../../providers/settings_provider';
 import { useProvider } from '../../providers/provider_layer';
-import { useIsRtl } from '../use_direction';
+import { useAppTheme } from '../../helpers/use_app_theme';
+import { useControlNames } from '../control_names';
+import { OutlinedTextField } from '../outlined_text_field';
+import { useDirection } from '../use_direction';
 
 /** Signs in with the student number and the password; settles when the attempt is over. */
 export type SubmitAuthFn = (stuNo: string, password: string) => Promise<void>;
@@ -53,10 +50,14 @@ function iconOf(name: IconName) {
   };
 }
 
-const accountIcon = iconOf('account-circle');
-const keyIcon = iconOf('vpn-key');
 const shownIcon = iconOf('visibility');
 const hiddenIcon = iconOf('visibility-off');
+
+/** The icon at the reading start of a field. */
+function FieldIcon({ name }: { readonly name: IconName }) {
+  const color = useAppTheme().colors.onSurfaceVariant;
+  return <MaterialIcons name={name} size={24} color={color} />;
+}
 
 /** The sign-in form: validated only when the login button is pressed. */
 export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
@@ -68,9 +69,10 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
   const [passwordVisible, setPasswordVisible] = useState(false);
   // What the last valid press saved.
   const authData = useRef<AuthData>({ stuId: '', password: '' });
-  const passwordRef = useRef<NativeTextInput>(null);
-  const isRtl = useIsRtl();
-  const leadingIcon = <TextInput.Icon icon={accountIcon} />;
+  const passwordRef = useRef<TextInput>(null);
+  const direction = useDirection();
+  const names = useControlNames();
+  const cardColor = useAppTheme().colors.elevation.level1;
 
   const submit = async (): Promise<void> => {
     if (isLoading) return;
@@ -85,15 +87,13 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
   return (
     <Card style={styles.card}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <OutlinedTextField
           testID="login-student-number"
-          accessibilityLabel={s.stuNo}
           label={s.stuNo}
-          mode="outlined"
+          labelBackgroundColor={cardColor}
           value={stuId}
           onChangeText={setStuId}
-          // Leading side: the right in Arabic.
-          {...(isRtl ? { right: leadingIcon } : { left: leadingIcon })}
+          leading={<FieldIcon name="account-circle" />}
           keyboardType="number-pad"
           returnKeyType="next"
           submitBehavior="submit"
@@ -103,41 +103,39 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
           editable={!isLoading}
           error={errors.stuId !== undefined}
         />
-        <HelperText type="error" visible={errors.stuId !== undefined}>
+        <HelperText type="error" visible={errors.stuId !== undefined} style={direction.text}>
           {errors.stuId ?? ''}
         </HelperText>
-        {/* A password reads left to right in every language. */}
-        <View style={styles.ltr}>
-          <TextInput
-            ref={passwordRef}
-            testID="login-password"
-            accessibilityLabel={s.password}
-            label={s.password}
-            mode="outlined"
-            value={password}
-            onChangeText={setPassword}
-            left={<TextInput.Icon icon={keyIcon} />}
-            right={
-              <TextInput.Icon
-                testID="login-password-visibility"
-                icon={passwordVisible ? shownIcon : hiddenIcon}
-                onPress={() => setPasswordVisible((visible) => !visible)}
-              />
-            }
-            secureTextEntry={!passwordVisible}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            textAlign="center"
-            style={styles.ltrText}
-            maxLength={PASSWORD_MAX_LENGTH}
-            editable={!isLoading}
-            error={errors.password !== undefined}
-          />
-          <HelperText type="error" visible={errors.password !== undefined}>
-            {errors.password ?? ''}
-          </HelperText>
-        </View>
+        <OutlinedTextField
+          inputRef={passwordRef}
+          testID="login-password"
+          label={s.password}
+          labelBackgroundColor={cardColor}
+          value={password}
+          onChangeText={setPassword}
+          leading={<FieldIcon name="vpn-key" />}
+          trailing={
+            <IconButton
+              testID="login-password-visibility"
+              accessibilityLabel={passwordVisible ? names.hidePassword : names.showPassword}
+              icon={passwordVisible ? shownIcon : hiddenIcon}
+              onPress={() => setPasswordVisible((visible) => !visible)}
+            />
+          }
+          secureTextEntry={!passwordVisible}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          // A password reads left to right in every language.
+          textDirection="ltr"
+          textAlign="center"
+          maxLength={PASSWORD_MAX_LENGTH}
+          editable={!isLoading}
+          error={errors.password !== undefined}
+        />
+        <HelperText type="error" visible={errors.password !== undefined} style={direction.text}>
+          {errors.password ?? ''}
+        </HelperText>
         <Button
           testID="login-submit"
           accessibilityLabel={s.auth_buttonLogin}
@@ -167,8 +165,6 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
 const styles = StyleSheet.create({
   card: { marginVertical: 20, alignSelf: 'center', width: '90%', maxWidth: 500 },
   content: { padding: 16 },
-  ltr: { direction: 'ltr' },
-  ltrText: { writingDirection: 'ltr' },
   button: { marginTop: 12, alignSelf: 'stretch' },
   bold: { fontWeight: 'bold' },
 });

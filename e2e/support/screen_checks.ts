@@ -1,0 +1,330 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+export type Lang = 'ar' | 'en';
+
+/**
+ * Colour pairs that the app must keep as they are although they fall short of 4.5:1; the contrast
+ * check skips text drawn in them, and only them. Foreground on background, lower-case #rrggbb.
+ */
+export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; what: string }[] = [
+  { fg: '#ffffff', bg: '#f44336', what: 'error snack bar: white on Material red' },
+  { fg: '#ffffff', bg: '#388e3c', what: 'success snack bar: white on Material green 700' },
+];
+
+export interface ScreenCheckOptions {
+  /** The screen has an app bar whose title must stand at the reading start. */
+  readonly appBar?: boolean;
+}
+
+/** Everything the browser finds wrong with the screen on show, one line per fault. */
+export async function screenProblems(
+  page: Page,
+  lang: Lang,
+  options: ScreenCheckOptions = {},
+): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const layout = await page.evaluate(layoutProblemsInPage, {
+    lang,
+    appBar: options.appBar ?? false,
+    fixedPairs: FIXED_COLOUR_PAIRS,
+  });
+  return [...layout, ...(await axeProblems(page))];
+}
+
+async function axeProblems(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withRules(['color-contrast', 'button-name', 'image-alt', 'label'])
+    // No frames to visit; the legacy run needs no second page.
+    .setLegacyMode(true)
+    .analyze();
+  const problems: string[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && isFixedPair(node.any)) continue;
+      const text = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
+      problems.push(`axe ${violation.id}: ${node.html.slice(0, 120)} ${text.slice(0, 160)}`);
+    }
+  }
+  return problems;
+}
+
+function isFixedPair(checks: readonly { data?: unknown }[]): boolean {
+  return checks.some((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null | undefined;
+    if (!data?.fgColor || !data.bgColor) return false;
+    return FIXED_COLOUR_PAIRS.some(
+      (pair) => pair.fg === data.fgColor?.toLowerCase() && pair.bg === data.bgColor?.toLowerCase(),
+    );
+  });
+}
+
+/**
+ * Runs in the page. Checks every visible text element: its direction, whether its glyphs are cut
+ * by a box that hides overflow, its contrast, and where the app-bar title stands; also the names
+ * of icon-only buttons, which must be in the screen's language.
+ */
+function layoutProblemsInPage({
+  lang,
+  appBar,
+  fixedPairs,
+}: {
+  lang: Lang;
+  appBar: boolean;
+  fixedPairs: readonly { fg: string; bg: string }[];
+}): string[] {
+  const want = lang === 'ar' ? 'rtl' : 'ltr';
+  const problems: string[] = [];
+  const viewWidth = document.documentElement.clientWidth;
+  const canvas = document.createElement('canvas').getContext('2d');
+  const short = (text: string) => JSON.stringify(text.replace(/\s+/g, ' ').trim().slice(0, 50));
+
+  const isShown = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    // A drawer pushed off the side of the screen is not on show.
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < viewWidth &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  // Icon fonts draw from the private use area; such glyphs are pictures, not text.
+  const isGlyphOnly = (text: string) => /^[\s\uE000-\uF8FF]*$/u.test(text);
+  const ownText = (el: Element) =>
+    Array.from(el.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('');
+
+  const textElements: HTMLElement[] = [];
+  for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+    const isField = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+    if (isField && (el as HTMLInputElement).type === 'hidden') continue;
+    const text = ownText(el);
+    if (!isField && (text.trim() === '' || isGlyphOnly(text))) continue;
+    if (!isShown(el)) continue;
+    textElements.push(el);
+  }
+
+  // Direction: the language's, unless the element itself declares another one on purpose.
+  for (const el of textElements) {
+    const direction = getComputedStyle(el).direction;
+    if (direction === want) continue;
+    const declared = el.closest('[dir="ltr"], [dir="rtl"]');
+    const deliberate =
+      declared !== null &&
+      declared !== document.documentElement &&
+      declared.hasAttribute('data-own-direction');
+    if (deliberate && declared.getAttribute('dir') === direction) continue;
+    const label =
+      el instanceof HTMLInputElement ? `field ${short(el.value || el.name)}` : short(ownText(el));
+    problems.push(`direction ${direction}: ${label}`);
+  }
+
+  // Alignment: lines start at the reading start (or are centred), never at the far side.
+  const farSide = want === 'rtl' ? ['left', '-webkit-left'] : ['right', '-webkit-right'];
+  for (const el of textElements) {
+    const style = getComputedStyle(el);
+    const align =
+      style.textAlign === 'end' ? (style.direction === 'rtl' ? 'left' : 'right') : style.textAlign;
+    if (!farSide.includes(align)) continue;
+    if (el.closest('[data-own-direction]')) continue;
+    problems.push(
+      `aligned ${align}: ${short(ownText(el) || (el as HTMLInputElement).value || '')}`,
+    );
+  }
+
+  // Cut text: the text's glyphs reach outside a box that hides its overflow.
+  const clipperOf = (el: HTMLElement): HTMLElement | null => {
+    for (
+      let node: HTMLElement | null = el;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      const hides = (value: string) => value === 'hidden' || value === 'clip';
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) return null;
+      if (hides(style.overflowX) || hides(style.overflowY)) return node;
+    }
+    return null;
+  };
+  const hasLineLimit = (el: HTMLElement, clipper: HTMLElement) =>
+    [el, clipper].some((node) => {
+      const style = getComputedStyle(node);
+      return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+    });
+  for (const el of textElements) {
+    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
+    const clipper = clipperOf(el);
+    if (clipper === null || hasLineLimit(el, clipper)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+    if (lines.length === 0) continue;
+    const box = clipper.getBoundingClientRect();
+    const inner = {
+      left: box.left + clipper.clientLeft,
+      top: box.top + clipper.clientTop,
+      right: box.left + clipper.clientLeft + clipper.clientWidth,
+      bottom: box.top + clipper.clientTop + clipper.clientHeight,
+    };
+    let top = Math.min(...lines.map((r) => r.top));
+    let bottom = Math.max(...lines.map((r) => r.bottom));
+    const left = Math.min(...lines.map((r) => r.left));
+    const right = Math.max(...lines.map((r) => r.right));
+    if (canvas) {
+      // Tails and dots of letters can reach past the line box: measure the ink itself.
+      canvas.font = getComputedStyle(el).font;
+      const metrics = canvas.measureText(ownText(el));
+      const first = lines[0];
+      const last = lines[lines.length - 1];
+      top = Math.min(
+        top,
+        first.top + metrics.fontBoundingBoxAscent - metrics.actualBoundingBoxAscent,
+      );
+      bottom = Math.max(
+        bottom,
+        last.top + metrics.fontBoundingBoxAscent + metrics.actualBoundingBoxDescent,
+      );
+    }
+    const slack = 1;
+    if (
+      left < inner.left - slack ||
+      right > inner.right + slack ||
+      top < inner.top - slack ||
+      bottom > inner.bottom + slack
+    ) {
+      problems.push(`cut text: ${short(ownText(el))}`);
+    }
+  }
+
+  // Icon-only buttons: a name in the screen's language.
+  const letters = lang === 'ar' ? /\p{Script=Arabic}/u : /\p{Script=Latin}/u;
+  for (const button of Array.from(
+    document.body.querySelectorAll<HTMLElement>('[role="button"], button'),
+  )) {
+    if (!isShown(button)) continue;
+    const visibleText = (button.innerText ?? '').trim();
+    if (visibleText !== '' && !isGlyphOnly(visibleText)) continue;
+    const name = button.getAttribute('aria-label') ?? '';
+    if (!letters.test(name)) problems.push(`icon button named ${short(name)} in another language`);
+  }
+
+  // Contrast, worked out from the colours the element and the boxes behind it are painted in;
+  // axe gives up wherever a drawer, a dialog or a bar overlaps the page.
+  for (const el of textElements) {
+    if (el.closest('[aria-disabled="true"], [disabled]')) continue;
+    const ratio = contrastOf(el);
+    if (ratio === undefined) continue;
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    const bold = Number(style.fontWeight) >= 700;
+    const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+    if (ratio.value + 0.005 < needed && !ratio.fixed) {
+      problems.push(
+        `contrast ${ratio.value.toFixed(2)} (${ratio.fg} on ${ratio.bg}): ${short(ownText(el) || (el as HTMLInputElement).value || '')}`,
+      );
+    }
+  }
+
+  if (appBar) problems.push(...appBarProblems());
+  return problems;
+
+  function contrastOf(
+    el: HTMLElement,
+  ): { value: number; fg: string; bg: string; fixed: boolean } | undefined {
+    const parse = (css: string): [number, number, number, number] | undefined => {
+      const m = css.match(/rgba?\(([^)]+)\)/);
+      if (!m) return undefined;
+      const [r, g, b, a = '1'] = m[1].split(/[ ,/]+/).filter(Boolean);
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    const over = (
+      top: [number, number, number, number],
+      below: [number, number, number],
+    ): [number, number, number] => [
+      top[0] * top[3] + below[0] * (1 - top[3]),
+      top[1] * top[3] + below[1] * (1 - top[3]),
+      top[2] * top[3] + below[2] * (1 - top[3]),
+    ];
+    const fgColour = parse(getComputedStyle(el).color);
+    if (!fgColour) return undefined;
+    // The boxes behind the text, nearest first, up to the first opaque one.
+    const layers: [number, number, number, number][] = [];
+    let opacity = 1;
+    let node: HTMLElement | null = el;
+    while (node) {
+      const style = getComputedStyle(node);
+      if (style.backgroundImage !== 'none') return undefined;
+      opacity *= Number(style.opacity);
+      const bg = parse(style.backgroundColor);
+      if (bg && bg[3] > 0) {
+        layers.push(bg);
+        if (bg[3] >= 1) break;
+      }
+      node = node.parentElement;
+    }
+    let behind: [number, number, number] = [255, 255, 255];
+    for (const layer of layers.reverse()) behind = over(layer, behind);
+    const fg = over([fgColour[0], fgColour[1], fgColour[2], fgColour[3] * opacity], behind);
+    const luminance = ([r, g, b]: [number, number, number]) => {
+      const lin = (c: number) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const [light, dark] = [luminance(fg), luminance(behind)].sort((a, b) => b - a);
+    const hex = (c: [number, number, number]) =>
+      `#${c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+    const fgHex = hex(fg);
+    const bgHex = hex(behind);
+    return {
+      value: (light + 0.05) / (dark + 0.05),
+      fg: fgHex,
+      bg: bgHex,
+      fixed: fixedPairs.some((pair) => pair.fg === fgHex && pair.bg === bgHex),
+    };
+  }
+
+  function appBarProblems(): string[] {
+    const headings = Array.from(
+      document.body.querySelectorAll<HTMLElement>('[role="heading"]'),
+    ).filter((el) => isShown(el) && el.getBoundingClientRect().top < 120);
+    const title = headings[0];
+    if (!title) return ['app bar: no title heading near the top'];
+    const range = document.createRange();
+    range.selectNodeContents(title);
+    const text = range.getBoundingClientRect();
+    const bar = title.getBoundingClientRect();
+    const buttons = Array.from(
+      document.body.querySelectorAll<HTMLElement>('[role="button"], button'),
+    )
+      .filter(isShown)
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.top < bar.bottom && r.bottom > bar.top);
+    const rtl = want === 'rtl';
+    const startEdge = rtl ? text.right : text.left;
+    const found: string[] = [];
+    const inStartHalf = rtl ? startEdge > viewWidth / 2 : startEdge < viewWidth / 2;
+    if (!inStartHalf)
+      found.push(`app bar: title ${short(title.innerText)} not on the reading-start half`);
+    // The leading icon stands between the title and the screen's start edge.
+    const leading = buttons.filter((r) =>
+      rtl ? r.left >= text.right - 2 : r.right <= text.left + 2,
+    );
+    const gap = leading.length
+      ? Math.min(...leading.map((r) => (rtl ? r.left - text.right : text.left - r.right)))
+      : rtl
+        ? viewWidth - text.right
+        : text.left;
+    if (gap > 32)
+      found.push(
+        `app bar: title ${short(title.innerText)} ${Math.round(gap)} px from its leading icon`,
+      );
+    return found;
+  }
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { setKitDirection } from './kit_direction';
+import { DirectionContext, directionOf } from './use_direction';
+
+/**
+ * The one source of the reading direction for everything below it: our views read the context,
+ * the UI kit reads I18nManager, and the layout engine mirrors rows, start and end from the
+ * root's `direction` (Yoga on phones, CSS on web) at once when the language switches.
+ */
+export function DirectionRoot({
+  isRtl,
+  testID,
+  children,
+}: {
+  readonly isRtl: boolean;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}) {
+  // Before the children draw, so that the kit's first answer is already the right one.
+  setKitDirection(isRtl);
+  const direction = directionOf(isRtl);
+  return (
+    <DirectionContext.Provider value={isRtl}>
+      <View
+        style={[styles.root, { direction: direction.writingDirection }]}
+        testID={testID}
+        {...webDirectionProps(isRtl)}
+      >
+        {children}
+      </View>
+    </DirectionContext.Provider>
+  );
+}
+
+/**
+ * On web the element's `dir` also sets react-native-web's own direction, from which it resolves
+ * start and end styles; the style alone would only reach CSS.
+ */
+function webDirectionProps(isRtl: boolean): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  return { dir: isRtl ? 'rtl' : 'ltr', lang: isRtl ? 'ar' : 'en' };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
