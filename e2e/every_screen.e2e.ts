@@ -241,7 +241,7 @@ test.describe('dark mode', () => {
       await walk.follow('drawer-button', 'drawer', {});
       await home(page);
       await walk.visit('/notifications');
-      await walk.visit('/feedback');
+      await walk.visit('/feedback', undefined, {});
       await walk.visit('/registered-courses');
       await walk.visit('/financial-info');
       await walk.visit('/calculate-hour-fees');

@@ -9,6 +9,7 @@ import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'reac
 
 import type { AppTheme } from '../helpers/app_theme';
 import { MaterialPalette, QIRNColors, toCss } from '../helpers/qirn_colors';
+import { directionOf, isRtlLanguage } from '../helpers/reading_direction';
 import type { RouteName } from '../helpers/route_names';
 import { Affair } from '../providers/affair_provider';
 import { Auth } from '../providers/auth_provider';
@@ -43,6 +44,18 @@ const DARK_SURFACE = 0xff212121;
 
 function fontFamilyFor(lang: string): string {
   return lang === '1' ? 'Almarai' : 'Gotham';
+}
+
+/**
+ * The kit's type scale in the language's font, every style set in the reading direction and
+ * starting at the reading start: the kit's own texts default to the left edge otherwise.
+ */
+function fontsFor(lang: string): MD3Theme['fonts'] {
+  const fonts = configureFonts({ config: { fontFamily: fontFamilyFor(lang) } });
+  const { text } = directionOf(isRtlLanguage(lang));
+  const directed: Record<string, object> = {};
+  for (const [variant, font] of Object.entries(fonts)) directed[variant] = { ...font, ...text };
+  return directed as MD3Theme['fonts'];
 }
 
 function navigationTheme(
@@ -213,7 +226,7 @@ export class Config {
       ...MD3LightTheme,
       dark: false,
       colors,
-      fonts: configureFonts({ config: { fontFamily } }),
+      fonts: fontsFor(lang),
       fontFamily,
       backgroundColor: toCss(LIGHT_PRIMARY),
       primaryTextColor: toCss(MaterialPalette.white),
@@ -226,7 +239,7 @@ export class Config {
       },
       card: { elevation: 2 },
       textButton: {},
-      bottomNavigationBar: {},
+      bottomNavigationBar: { selectedItemColor: toCss(swatch.shades[500]) },
       navigation: navigationTheme(NavigationLightTheme, colors, false, fontFamily),
     };
   }
@@ -251,16 +264,21 @@ export class Config {
       ...MD3DarkTheme,
       dark: true,
       colors,
-      fonts: configureFonts({ config: { fontFamily } }),
+      fonts: fontsFor(lang),
       fontFamily,
-      backgroundColor: toCss(swatch.shades[700]),
-      primaryTextColor: toCss(MaterialPalette.white),
+      // Grey 700 would be dark grey text on near-black; the grey primary reads on both.
+      backgroundColor: toCss(swatch.shades[500]),
+      primaryTextColor: toCss(0xff000000),
       primarySwatch: swatch,
       appBar: {},
       card: {},
       // The default light theme's text on primary: white.
       textButton: { foregroundColor: MD3LightTheme.colors.onPrimary },
-      bottomNavigationBar: { backgroundColor: toCss(swatch.shades[800]) },
+      bottomNavigationBar: {
+        backgroundColor: toCss(swatch.shades[800]),
+        // The red accent is too dark on grey 800 for a label; its light shade is not.
+        selectedItemColor: toCss(MaterialPalette.red200),
+      },
       navigation: navigationTheme(NavigationDarkTheme, colors, true, fontFamily),
     };
   }

@@ -7,9 +7,12 @@ import type { MaterialColor } from './qirn_colors';
 export interface AppTheme extends MD3Theme {
   /** "Almarai" for Arabic, "Gotham" otherwise. */
   readonly fontFamily: string;
-  /** Accent colour of tile edges, drawer band and group titles (not the page fill). */
+  /**
+   * Accent colour of tile edges, drawer band and group titles (not the page fill): the primary
+   * colour in both themes, so that it is readable as text on the surfaces and under its text.
+   */
   readonly backgroundColor: string;
-  /** Colour of text set on the primary or background colour. */
+  /** Colour of text set on the primary or background colour: white on blue, black on grey. */
   readonly primaryTextColor: string;
   readonly primarySwatch: MaterialColor;
   readonly appBar: {
@@ -20,7 +23,11 @@ export interface AppTheme extends MD3Theme {
   };
   readonly card: { readonly elevation?: number };
   readonly textButton: { readonly foregroundColor?: string };
-  readonly bottomNavigationBar: { readonly backgroundColor?: string };
+  readonly bottomNavigationBar: {
+    readonly backgroundColor?: string;
+    /** Icon and label of the selected item, readable on the bar. */
+    readonly selectedItemColor?: string;
+  };
   /** The same theme for the navigation container. */
   readonly navigation: NavigationTheme;
 }

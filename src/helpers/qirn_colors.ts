@@ -15,6 +15,7 @@ export interface MaterialColor {
 export const MaterialPalette = {
   red: 0xfff44336,
   red400: 0xffef5350,
+  red200: 0xffef9a9a,
   white: 0xffffffff,
   grey: {
     value: 0xff9e9e9e,

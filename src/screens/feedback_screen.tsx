@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  HelperText,
-  Text,
-  TextInput,
-  useTheme,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, HelperText, Text, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { Utils } from '../helpers/utils';
@@ -15,6 +8,8 @@ import { Common } from '../providers/common_provider';
 import { useProvider } from '../providers/provider_layer';
 import { CardRoundedWithEdge } from '../widgets/card_rounded_with_edge';
 import { failureMessage } from '../widgets/failure_message';
+import { OutlinedTextField } from '../widgets/outlined_text_field';
+import { useDirection } from '../widgets/use_direction';
 
 /** The longest note the web API takes. */
 export const FEEDBACK_MAX_LENGTH = 4000;
@@ -23,6 +18,7 @@ export const FEEDBACK_MAX_LENGTH = 4000;
 export function FeedbackScreen() {
   const s = S.of();
   const theme = useTheme();
+  const direction = useDirection();
   const common = useProvider(Common, { listen: false });
   const [note, setNote] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -71,9 +67,9 @@ export function FeedbackScreen() {
         </Text>
       </CardRoundedWithEdge>
       <View>
-        <TextInput
-          mode="outlined"
+        <OutlinedTextField
           label={s.feedback_placeholder}
+          labelBackgroundColor={theme.colors.background}
           value={note}
           onChangeText={setNote}
           multiline
@@ -81,11 +77,10 @@ export function FeedbackScreen() {
           submitBehavior="blurAndSubmit"
           maxLength={FEEDBACK_MAX_LENGTH}
           editable={!isLoading}
-          disabled={isLoading}
-          outlineStyle={styles.outline}
+          borderRadius={12}
           testID="feedback-note"
         />
-        <HelperText type="info" style={styles.counter} testID="feedback-counter">
+        <HelperText type="info" style={[direction.text, styles.counter]} testID="feedback-counter">
           {`${note.length}/${FEEDBACK_MAX_LENGTH}`}
         </HelperText>
       </View>
@@ -109,7 +104,6 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 16 },
   card: { padding: 16 },
   note: { textAlign: 'center' },
-  outline: { borderRadius: 12 },
   // Follows the reading direction: the end side of the field.
   counter: { alignSelf: 'flex-end' },
   button: { alignSelf: 'stretch' },

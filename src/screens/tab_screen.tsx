@@ -25,6 +25,7 @@ import { useIsRtl } from '../widgets/use_direction';
 import { AnnouncementsScreen } from './announcements_screen';
 import { FeedbackScreen } from './feedback_screen';
 import { MainScreen } from './main_screen';
+import { useControlNames } from '../widgets/control_names';
 
 /** One entry of the shell: the tab's title and its page. */
 export interface ShellTab {
@@ -71,6 +72,7 @@ function renderDrawer({ navigation }: DrawerContentComponentProps): ReactNode {
 /** The signed-in student's shell: app bar, drawer, the selected tab's page and the bottom bar. */
 export function TabScreen() {
   const isRtl = useIsRtl();
+  const names = useControlNames();
   return (
     <Drawer.Navigator
       drawerContent={renderDrawer}
@@ -79,6 +81,7 @@ export function TabScreen() {
         // The drawer opens from the reading-start side.
         drawerPosition: isRtl ? 'right' : 'left',
         drawerType: 'front',
+        overlayAccessibilityLabel: names.closeMenu,
       }}
     >
       <Drawer.Screen name={SHELL_ROUTE} component={TabShell} />
@@ -87,11 +90,11 @@ export function TabScreen() {
 }
 
 function TabShell() {
+  const names = useControlNames();
   const auth = useProvider(Auth);
   const s = S.of();
   const navigation = useNavigation<AppNavigation>();
   const theme = useTheme<AppTheme>();
-  const isRtl = useIsRtl();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const tabs = buildShellTabs(auth, s);
 
@@ -109,7 +112,7 @@ function TabShell() {
           <AppBarAction
             icon={(size, color) => <MaterialIcons name="menu" size={size} color={color} />}
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-            label={isRtl ? 'فتح قائمة التنقل' : 'Open navigation menu'}
+            label={names.openMenu}
             testID="drawer-button"
           />
         }

@@ -3,7 +3,8 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLaidOutSize } from './use_laid_out_size';
 
-import { ownDirectionProps, useDirection, type WritingDirection } from './use_direction';
+import type { WritingDirection } from '../helpers/reading_direction';
+import { ownDirectionProps, useDirection } from './use_direction';
 
 export const AUTO_SIZE_MIN_FONT_SIZE = 12;
 

@@ -7,6 +7,7 @@ import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { PermissionsProvider } from '../providers/permissions_provider';
 import { useProvider } from '../providers/provider_layer';
+import { AppDialog } from './app_dialog';
 
 /** The app's lifecycle states, as the permission view tells them apart. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -114,7 +115,11 @@ export function CameraPermissionsWidget() {
         {s.grantPermission}
       </Button>
       <Portal>
-        <Dialog visible={dialogVisible} onDismiss={closeDialog} testID="camera-permissions-dialog">
+        <AppDialog
+          visible={dialogVisible}
+          onDismiss={closeDialog}
+          testID="camera-permissions-dialog"
+        >
           <Dialog.Title>{s.cameraPermission_title}</Dialog.Title>
           <Dialog.Content>
             <Text variant="bodyMedium">{s.cameraPermission_desc}</Text>
@@ -131,7 +136,7 @@ export function CameraPermissionsWidget() {
               {s.settings}
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </AppDialog>
       </Portal>
     </View>
   );

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../helpers/use_app_theme';
+import { useControlNames } from './control_names';
 import { SharedColors, withAlpha } from './shared_colors';
 
 export interface CounterViewProps {
@@ -25,8 +26,6 @@ interface CounterSetup {
   readonly decreaseCallback?: () => void;
 }
 
-// The theme's primary colours are dark in both themes, so their body text is white.
-const COUNT_COLOR = SharedColors.white;
 const FADED_ALPHA = 150 / 255;
 
 /**
@@ -37,6 +36,9 @@ export function CounterView(props: CounterViewProps) {
   const theme = useAppTheme();
   // The theme's own background colour (blue in light), not the page fill.
   const boxColor = theme.backgroundColor ?? theme.colors.background;
+  // The primary text colour: white on the blue box, black on the grey one.
+  const countColor = theme.primaryTextColor ?? SharedColors.white;
+  const names = useControlNames();
   const [setup] = useState<CounterSetup>(() => ({
     minNumber: props.minNumber,
     maxNumber: props.maxNumber,
@@ -75,17 +77,17 @@ export function CounterView(props: CounterViewProps) {
     >
       <StepButton
         icon="remove"
-        label="decrease"
+        label={names.decrease}
         enabled={enabled}
         onPress={decrement}
         testID={`${testID}-minus`}
       />
-      <Text testID={`${testID}-count`} variant="bodyLarge" style={{ color: COUNT_COLOR }}>
+      <Text testID={`${testID}-count`} variant="bodyLarge" style={{ color: countColor }}>
         {String(count)}
       </Text>
       <StepButton
         icon="add"
-        label="increase"
+        label={names.increase}
         enabled={enabled}
         onPress={increment}
         testID={`${testID}-plus`}

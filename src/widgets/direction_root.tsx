@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { directionOf } from '../helpers/reading_direction';
 import { setKitDirection } from './kit_direction';
-import { DirectionContext, directionOf } from './use_direction';
+import { DirectionContext } from './use_direction';
 
 /**
  * The one source of the reading direction for everything below it: our views read the context,

@@ -11,7 +11,8 @@ import {
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../helpers/use_app_theme';
-import { useDirection, type WritingDirection } from './use_direction';
+import type { WritingDirection } from '../helpers/reading_direction';
+import { useDirection } from './use_direction';
 
 export interface OutlinedTextFieldProps extends Omit<
   TextInputProps,

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 
+import { directionOf, type Direction, type WritingDirection } from '../helpers/reading_direction';
+
 /**
  * True while the app reads right to left (Arabic). `DirectionRoot` provides it; every style with a
  * side (row order, text alignment, writing direction, icon mirroring) is taken from here.
@@ -9,39 +11,6 @@ export const DirectionContext = createContext<boolean>(false);
 
 export function useIsRtl(): boolean {
   return useContext(DirectionContext);
-}
-
-export type WritingDirection = 'ltr' | 'rtl';
-
-/** The styles that follow the reading direction, as one value per direction. */
-export interface Direction {
-  readonly isRtl: boolean;
-  readonly writingDirection: WritingDirection;
-  /** The physical side where reading starts: right in Arabic, left in English. */
-  readonly start: 'left' | 'right';
-  readonly end: 'left' | 'right';
-  /** Text in the reading direction, its lines starting at the reading start. */
-  readonly text: TextStyle;
-}
-
-const RTL: Direction = {
-  isRtl: true,
-  writingDirection: 'rtl',
-  start: 'right',
-  end: 'left',
-  text: { writingDirection: 'rtl', textAlign: 'right' },
-};
-
-const LTR: Direction = {
-  isRtl: false,
-  writingDirection: 'ltr',
-  start: 'left',
-  end: 'right',
-  text: { writingDirection: 'ltr', textAlign: 'left' },
-};
-
-export function directionOf(isRtl: boolean): Direction {
-  return isRtl ? RTL : LTR;
 }
 
 /** The direction in force, with its styles. */

@@ -212,4 +212,28 @@ describe('Config themes', () => {
       navigation: { dark: true },
     });
   });
+
+  it.each([
+    ['light', Config.lightTheme('1'), '#306084', '#ffffff', '#306084'],
+    ['dark', Config.darkTheme('1'), '#9e9e9e', '#000000', '#ef9a9a'],
+  ])(
+    'the %s accent is the primary colour, with readable text on it and a readable selected tab',
+    (_name, theme, accent, onAccent, selected) => {
+      expect(theme.backgroundColor).toBe(accent);
+      expect(theme.colors.primary).toBe(accent);
+      expect(theme.primaryTextColor).toBe(onAccent);
+      expect(theme.bottomNavigationBar.selectedItemColor).toBe(selected);
+    },
+  );
+
+  it.each([
+    ['1', 'rtl', 'right'],
+    ['2', 'ltr', 'left'],
+  ])('language %s sets every kit text %s from the %s edge', (lang, writingDirection, textAlign) => {
+    for (const theme of [Config.lightTheme(lang), Config.darkTheme(lang)]) {
+      for (const font of [theme.fonts.default, theme.fonts.titleLarge, theme.fonts.bodyMedium]) {
+        expect(font).toMatchObject({ writingDirection, textAlign });
+      }
+    }
+  });
 });

@@ -15,6 +15,7 @@ import { useProvider } from '../../providers/provider_layer';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { failureMessage } from '../../widgets/failure_message';
 import { heldValue, LoadingView } from '../../widgets/loading_view';
+import { ownDirectionProps, useDirection } from '../../widgets/use_direction';
 import { useCentredText, useStartText } from './finance_styles';
 
 export interface DepositCreditEpaymentCheckAmountProps {
@@ -33,6 +34,7 @@ export function DepositCreditEpaymentCheckAmount({
   const theme = useAppTheme();
   const finance = useProvider(Finance, { listen: false });
   const start = useStartText();
+  const amountDirection = ownDirectionProps('ltr', useDirection());
   const centred = useCentredText();
   const [amountText, setAmountText] = useState('');
   const [showResult, setShowResult] = useState(false);
@@ -149,6 +151,8 @@ export function DepositCreditEpaymentCheckAmount({
                 autoComplete="off"
                 // Numbers read left to right in both languages.
                 contentStyle={styles.input}
+                dir={amountDirection.dir}
+                dataSet={amountDirection.dataSet}
                 accessibilityLabel={s.epayment_deposit_amount}
                 testID="epayment-amount-input"
               />

@@ -31,6 +31,7 @@ import {
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 import { failureMessage, NoDataWithAdd } from './request_documents_kit';
+import { AppDialog } from '../../widgets/app_dialog';
 
 /** The route of the add-address form (its name is spelt this way on purpose). */
 export const ADD_DELIVERY_ADDRESS_ROUTE = '/form-add-delivert-address';
@@ -101,7 +102,7 @@ function DeleteAddressDialog({ visible, onYes, onDismiss }: DeleteAddressDialogP
   const theme = useAppTheme();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="address-delete-dialog">
+      <AppDialog visible={visible} onDismiss={onDismiss} testID="address-delete-dialog">
         <Dialog.Title>{s.dialog_confirm_title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{s.requestDocumentsAddresses_deleteConfirm}</Text>
@@ -120,7 +121,7 @@ function DeleteAddressDialog({ visible, onYes, onDismiss }: DeleteAddressDialogP
             {s.no}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

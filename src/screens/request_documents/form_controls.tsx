@@ -19,6 +19,7 @@ import {
 } from 'react-native-paper';
 
 import { useIsRtl } from '../../widgets/use_direction';
+import { AppDialog } from '../../widgets/app_dialog';
 
 /** The delivery e-mail pattern, matched against the whole text (ASCII word characters). */
 export const EMAIL_PATTERN = /^\w+([-+.']\w+)*(-)?@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -196,7 +197,7 @@ export function DropdownFormField<T extends Choice>({
         </HelperText>
       )}
       <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)} testID={`${testID}-dialog`}>
+        <AppDialog visible={open} onDismiss={() => setOpen(false)} testID={`${testID}-dialog`}>
           <Dialog.Title>{hint}</Dialog.Title>
           <Dialog.ScrollArea style={styles.scrollArea}>
             <ScrollView>
@@ -213,7 +214,7 @@ export function DropdownFormField<T extends Choice>({
               ))}
             </ScrollView>
           </Dialog.ScrollArea>
-        </Dialog>
+        </AppDialog>
       </Portal>
     </View>
   );

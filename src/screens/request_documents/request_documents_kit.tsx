@@ -10,6 +10,7 @@ import { CenteredIconMessage, StatusPicture } from '../../widgets/centered_icon_
 import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import type { SizedIcon } from '../../widgets/sized_icon';
 import { emptyListImage } from '../../widgets/status_images';
+import { AppDialog } from '../../widgets/app_dialog';
 
 export const languageRowIcon: SizedIcon = (size, color) => (
   <MaterialIcons name="language" size={size} color={color} />
@@ -119,7 +120,7 @@ export function NewDocumentDialog({
   const s = S.of();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="new-document-dialog">
+      <AppDialog visible={visible} onDismiss={onDismiss} testID="new-document-dialog">
         <Dialog.Title>{s.requestDocumentsUnderRequest_addNew}</Dialog.Title>
         <Dialog.ScrollArea style={styles.dialogArea}>
           <ScrollView contentContainerStyle={styles.dialogContent}>
@@ -139,7 +140,7 @@ export function NewDocumentDialog({
             />
           </ScrollView>
         </Dialog.ScrollArea>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -36,7 +36,7 @@ export function MyBottomNavBar({ onTap, currentIndex }: MyBottomNavBarProps) {
   const theme = useTheme<AppTheme>();
   const insets = useSafeAreaInsets();
   const kinds = shellTabKinds(auth);
-  const selectedColor = theme.dark ? theme.colors.secondary : theme.colors.primary;
+  const selectedColor = theme.bottomNavigationBar?.selectedItemColor ?? theme.colors.primary;
   const idleColor = theme.colors.onSurfaceVariant;
   const background = theme.bottomNavigationBar?.backgroundColor ?? theme.colors.surface;
 

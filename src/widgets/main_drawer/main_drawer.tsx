@@ -104,7 +104,7 @@ export function MainDrawer() {
   return (
     <SafeAreaView style={styles.drawer} edges={['top', 'bottom']} testID="main-drawer">
       <View style={[styles.band, { backgroundColor: accent }]} testID="drawer-header">
-        <StudentPicture token={auth.stuToken} />
+        <StudentPicture token={auth.stuToken} name={name} />
         <AutoSizeText
           text={name}
           fontSize={bandFontSize}

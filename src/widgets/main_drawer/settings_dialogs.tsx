@@ -6,6 +6,7 @@ import { S, SContext } from '../../generated/l10n';
 import { useProvider } from '../../providers/provider_layer';
 import { Settings, type ThemeMode } from '../../providers/settings_provider';
 import { DirectionContext, useIsRtl } from '../use_direction';
+import { AppDialog } from '../app_dialog';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const languageImage: number = require('../../../assets/images/language.png');
@@ -40,14 +41,14 @@ function DialogFrame({ onDismiss, testID, children }: DialogFrameProps) {
     <Portal>
       <SContext.Provider value={s}>
         <DirectionContext.Provider value={isRtl}>
-          <Dialog
+          <AppDialog
             visible
             onDismiss={onDismiss}
             style={[styles.frame, { direction: isRtl ? 'rtl' : 'ltr' }]}
             testID={testID}
           >
             <Dialog.Content>{children}</Dialog.Content>
-          </Dialog>
+          </AppDialog>
         </DirectionContext.Provider>
       </SContext.Provider>
     </Portal>

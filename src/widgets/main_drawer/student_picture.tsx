@@ -11,16 +11,24 @@ export const userPlaceholderImage: number = require('../../../assets/images/user
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The drawer's picture of the student: the placeholder without a token, loading or on failure. */
-export function StudentPicture({ token }: { token: string | undefined }) {
-  if (token === undefined || token === '') return <PlaceholderPicture />;
+export function StudentPicture({
+  token,
+  name,
+}: {
+  token: string | undefined;
+  /** Whose picture it is, for the screen reader. */
+  name: string;
+}) {
+  if (token === undefined || token === '') return <PlaceholderPicture name={name} />;
   // A new token is a new picture: start again from the placeholder.
-  return <NetworkPicture key={token} url={Urls.common.stuPic(token)} />;
+  return <NetworkPicture key={token} url={Urls.common.stuPic(token)} name={name} />;
 }
 
-function PlaceholderPicture() {
+function PlaceholderPicture({ name }: { name: string }) {
   return (
     <LocalImage
       source={userPlaceholderImage}
+      accessibilityLabel={name}
       resizeMode="contain"
       style={styles.placeholder}
       testID="drawer-placeholder-picture"
@@ -33,9 +41,9 @@ type PictureState =
   | { readonly kind: 'loaded'; readonly width: number; readonly height: number }
   | { readonly kind: 'failed' };
 
-function NetworkPicture({ url }: { url: string }) {
+function NetworkPicture({ url, name }: { url: string; name: string }) {
   const [state, setState] = useState<PictureState>({ kind: 'loading' });
-  if (state.kind === 'failed') return <PlaceholderPicture />;
+  if (state.kind === 'failed') return <PlaceholderPicture name={name} />;
 
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) {
@@ -67,6 +75,7 @@ function NetworkPicture({ url }: { url: string }) {
       onError={onError}
       style={[styles.rounded, size]}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={name}
       testID="drawer-student-picture"
     />
   );

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
+import { AppDialog } from '../app_dialog';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -18,7 +19,7 @@ export function ConfirmDialog({ visible, message, onYes, onDismiss }: ConfirmDia
   const theme = useTheme();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="confirm-dialog">
+      <AppDialog visible={visible} onDismiss={onDismiss} testID="confirm-dialog">
         <Dialog.Title>{s.dialog_confirm_title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{message}</Text>
@@ -37,7 +38,7 @@ export function ConfirmDialog({ visible, message, onYes, onDismiss }: ConfirmDia
             {s.no}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,0 +1,39 @@
+import type { TextStyle } from 'react-native';
+
+/** Arabic ("1") reads right to left; English and any other code left to right. */
+export function isRtlLanguage(lang: string): boolean {
+  return lang === '1';
+}
+
+export type WritingDirection = 'ltr' | 'rtl';
+
+/** The styles that follow the reading direction, as one value per direction. */
+export interface Direction {
+  readonly isRtl: boolean;
+  readonly writingDirection: WritingDirection;
+  /** The physical side where reading starts: right in Arabic, left in English. */
+  readonly start: 'left' | 'right';
+  readonly end: 'left' | 'right';
+  /** Text in the reading direction, its lines starting at the reading start. */
+  readonly text: TextStyle;
+}
+
+const RTL: Direction = {
+  isRtl: true,
+  writingDirection: 'rtl',
+  start: 'right',
+  end: 'left',
+  text: { writingDirection: 'rtl', textAlign: 'right' },
+};
+
+const LTR: Direction = {
+  isRtl: false,
+  writingDirection: 'ltr',
+  start: 'left',
+  end: 'right',
+  text: { writingDirection: 'ltr', textAlign: 'left' },
+};
+
+export function directionOf(isRtl: boolean): Direction {
+  return isRtl ? RTL : LTR;
+}
