@@ -108,6 +108,9 @@ function layoutProblemsInPage({
     textElements.push(el);
   }
 
+  // A check of an empty page would pass; a screen always shows some text.
+  if (textElements.length === 0) problems.push('no text on show');
+
   // Direction: the language's, unless the element itself declares another one on purpose.
   for (const el of textElements) {
     const direction = getComputedStyle(el).direction;

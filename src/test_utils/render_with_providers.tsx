@@ -4,7 +4,7 @@ import { MD3DarkTheme, MD3LightTheme, PaperProvider, type MD3Theme } from 'react
 
 import { S, SContext } from '../generated/l10n';
 import { ProviderLayer, type ProviderEntry } from '../providers/provider_layer';
-import { DirectionContext } from '../widgets/use_direction';
+import { DirectionRoot } from '../widgets/direction_root';
 
 /** Stand-ins for the app's themes with the colours the shared views read. */
 export const testLightTheme: MD3Theme = {
@@ -40,9 +40,9 @@ export async function renderWithProviders(
   const wrap = (children: ReactNode) => (
     <ProviderLayer entries={entries}>
       <PaperProvider theme={dark ? testDarkTheme : testLightTheme}>
-        <DirectionContext.Provider value={languageCode === 'ar'}>
+        <DirectionRoot isRtl={languageCode === 'ar'}>
           <SContext.Provider value={s}>{children}</SContext.Provider>
-        </DirectionContext.Provider>
+        </DirectionRoot>
       </PaperProvider>
     </ProviderLayer>
   );

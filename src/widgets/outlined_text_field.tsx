@@ -110,6 +110,7 @@ export function OutlinedTextField({
       {trailing !== undefined && <View style={styles.adornment}>{trailing}</View>}
       <View
         pointerEvents="none"
+        testID={inputProps.testID === undefined ? undefined : `${inputProps.testID}-label`}
         style={[
           styles.labelBox,
           { backgroundColor: labelBackgroundColor ?? theme.colors.background },
