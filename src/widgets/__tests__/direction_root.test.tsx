@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, Text as NativeText, View } from 'react-native';
 import { PaperProvider, Text, TextInput } from 'react-native-paper';
 
-import { Config } from '../../helpers/config';
+import { Config } from '../../app/config';
 import { AutoSizeText } from '../auto_size_text';
 import { DirectionRoot } from '../direction_root';
 import { OutlinedTextField } from '../outlined_text_field';
