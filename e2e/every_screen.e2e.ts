@@ -251,3 +251,32 @@ test.describe('dark mode', () => {
     });
   }
 });
+
+test.describe('texts from the server', () => {
+  test('a direction override in a title cannot turn its line', async ({ page, request }) => {
+    const api = new FakeApiControl(request);
+    await api.reset();
+    const walk = await start(page, 'ar');
+    await expect(page.getByTestId('inbox-badge')).toBeVisible();
+    await api.nextAnswer({
+      path: '/api/mobileapp/common/simple-sent-notifications',
+      status: 200,
+      body: [
+        {
+          notificationID: '77',
+          notificationTitle: '\u202Eأحمد: CS 211 \u2067(3)',
+          notificationBody: 'x',
+          isHtml: '0',
+          sentDate: '2025-06-01T09:15:00',
+          isRead: '1',
+          readDate: '2025-06-01T09:20:00',
+        },
+      ],
+    });
+    await walk.follow('inbox-button', 'inbox');
+    const tile = page.getByTestId('notification-tile-77');
+    await expect(tile).toContainText('أحمد: CS 211 (3)');
+    expect(await tile.textContent()).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/u);
+    walk.expectClean();
+  });
+});

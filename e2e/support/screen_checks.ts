@@ -126,6 +126,13 @@ function layoutProblemsInPage({
     problems.push(`direction ${direction}: ${label}`);
   }
 
+  // No text on show may carry a control that turns the line around it.
+  for (const el of textElements) {
+    if (/[\u202A-\u202E\u2066-\u2069]/u.test(ownText(el))) {
+      problems.push(`direction control in text: ${short(ownText(el))}`);
+    }
+  }
+
   // Alignment: lines start at the reading start (or are centred), never at the far side.
   const farSide = want === 'rtl' ? ['left', '-webkit-left'] : ['right', '-webkit-right'];
   for (const el of textElements) {

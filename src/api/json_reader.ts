@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '../helpers/bidi_text';
 import { JsonReal } from '../models/json_number';
 
 /** A text that is not JSON; the message gives only the position, never the text. */
@@ -15,6 +16,8 @@ const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 // A digit before ".", "e" or "E" anywhere: the only way a real number can be written.
 const MAYBE_REAL = /\d[.eE]/;
+// A direction control, as it is or as an escape: the texts that hold one are cleaned.
+const MAYBE_BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]|\\u20(?:2[a-eA-E]|6[6-9])/;
 
 class Reader {
   private pos = 0;
@@ -135,13 +138,15 @@ class Reader {
     }
     if (end >= this.src.length) this.fail();
     this.pos = end + 1;
-    if (plain) return this.src.slice(start + 1, end);
+    if (plain) return withoutBidiControls(this.src.slice(start + 1, end));
+    let text: string;
     try {
       // The escapes and the ban on raw control characters are JSON.parse's own.
-      return JSON.parse(this.src.slice(start, end + 1)) as string;
+      text = JSON.parse(this.src.slice(start, end + 1)) as string;
     } catch {
       throw new JsonSyntaxError(start);
     }
+    return withoutBidiControls(text);
   }
 
   private number(): number | JsonReal {
@@ -157,11 +162,12 @@ class Reader {
 
 /**
  * JSON as `JSON.parse` reads it, except that a number written with a fraction or an exponent
- * comes back as a `JsonReal` holding its text; integers stay plain numbers. A text that is not
- * JSON fails with a `JsonSyntaxError` that never quotes it.
+ * comes back as a `JsonReal` holding its text; integers stay plain numbers; and texts come
+ * without direction controls, so that no server text can turn the line it is shown in. A text
+ * that is not JSON fails with a `JsonSyntaxError` that never quotes it.
  */
 export function parseJson(text: string): unknown {
-  if (!MAYBE_REAL.test(text)) {
+  if (!MAYBE_REAL.test(text) && !MAYBE_BIDI_CONTROL.test(text)) {
     // No real number can be in the text: the platform's own parser reads it the same way.
     try {
       return JSON.parse(text) as unknown;

@@ -3,18 +3,8 @@
 // such a line or make it read as something else, so they are taken out where the texts arrive.
 
 const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
-const FIRST_STRONG_ISOLATE = '\u2068';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
 
 /** The text without embedding, override and isolate controls; every other character is kept. */
 export function withoutBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
-}
-
-/**
- * A server text to place inside a longer line: cleaned, then isolated, so that it takes its own
- * direction from its first strong letter and leaves the order of the line around it alone.
- */
-export function isolated(text: string): string {
-  return `${FIRST_STRONG_ISOLATE}${withoutBidiControls(text)}${POP_DIRECTIONAL_ISOLATE}`;
 }

@@ -75,6 +75,23 @@ describe('parseJson', () => {
     expect(() => parseJson('secret-token {')).toThrow(SyntaxError);
     expect(() => parseJson('secret-token 1.5 {')).not.toThrow(/secret/);
   });
+
+  it.each([
+    ['as they are', '{"name":"Ali\u202Eedoc","n":1}'],
+    ['as escapes', '{"name":"Ali\\u202Eedoc","n":1}'],
+    ['as lower-case escapes', '{"name":"Ali\\u202eedoc","n":1}'],
+    ['beside a real number', '{"name":"Ali\u202Eedoc","n":1.0}'],
+  ])('takes direction controls out of texts written %s', (_how, body) => {
+    const read = parseJson(body) as { name: string };
+    expect(read.name).toBe('Aliedoc');
+  });
+
+  it('cleans texts in lists and keys, and leaves other marks alone', () => {
+    expect(parseJson('["\u2067x\u2069", {"k\u202Dey": "\u200Fy"}]')).toEqual([
+      'x',
+      { key: '\u200Fy' },
+    ]);
+  });
 });
 
 describe('parseJsonOrdered', () => {

@@ -1,4 +1,4 @@
-import { isolated, withoutBidiControls } from '../bidi_text';
+import { withoutBidiControls } from '../bidi_text';
 
 describe('withoutBidiControls', () => {
   it.each([
@@ -9,16 +9,5 @@ describe('withoutBidiControls', () => {
     ['the empty text', '', ''],
   ])('%s', (_name, text, expected) => {
     expect(withoutBidiControls(text)).toBe(expected);
-  });
-});
-
-describe('isolated', () => {
-  it('wraps the cleaned text in a first-strong isolate', () => {
-    expect(isolated('\u202Eأحمد')).toBe('\u2068أحمد\u2069');
-  });
-
-  it('cannot be closed early from inside', () => {
-    // A pop inside would end the isolate and let the rest leak into the line.
-    expect(isolated('x\u2069\u202Ey')).toBe('\u2068xy\u2069');
   });
 });
