@@ -40,14 +40,17 @@ export class FakeApiControl {
   }
 }
 
+/** A student of the stand-in API who can sign in. */
+export interface Student {
+  readonly stuNo: string;
+  readonly password: string;
+}
+
 export const DEMO = { stuNo: '20230001', password: 'qirn-demo' } as const;
 export const FEW_FEATURES = { stuNo: '20230002', password: 'qirn-demo2' } as const;
 
 /** Fills the login form and submits it. */
-export async function signIn(
-  page: Page,
-  who: { readonly stuNo: string; readonly password: string } = DEMO,
-): Promise<void> {
+export async function signIn(page: Page, who: Student = DEMO): Promise<void> {
   await page.getByTestId('login-student-number').fill(who.stuNo);
   await page.getByTestId('login-password').fill(who.password);
   await page.getByTestId('login-submit').click();
