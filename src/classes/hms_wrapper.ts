@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../models/z';
 
 import { debugLog } from '../helpers/debug_log';
 import { Utils } from '../helpers/utils';

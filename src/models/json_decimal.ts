@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { z } from 'zod';
+import { z } from './z';
 
 import { JsonReal } from './json_number';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './z';
 
 /**
  * A JSON number written with a fraction or an exponent ("12.0", "7.5", "1e3"), as the app's

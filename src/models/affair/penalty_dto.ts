@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
 import { isoDateTime } from '../notifications/iso_date_time';

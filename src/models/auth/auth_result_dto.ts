@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../z';
 
 import { readJson } from './read_json';
 import { StudentInfo } from './student_info';

@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+import { z } from '../z';
 
 // A calendar date, optionally with a time of day and a zone: "2001-09-05", "2001-09-05T00:00:00",
 // "2001-09-05 08:30:00.000Z". Week dates, ordinal dates and a year alone are refused.

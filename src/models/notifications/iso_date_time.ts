@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+import { z } from '../z';
 
 /**
  * An ISO 8601 date-time text read as a date; a text without a zone is local time. A text that

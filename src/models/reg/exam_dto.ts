@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
 import { date, type Fields, int, text } from './reg_json';

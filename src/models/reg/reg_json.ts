@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../z';
 
 import { jsonInt } from '../json_number';
 import { isoDateTime } from '../notifications/iso_date_time';

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { z } from 'zod';
+import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
 import { jsonDecimal } from '../json_decimal';
