@@ -53,4 +53,12 @@ function buildSettingsKey(env) {
 // with other settings misses that cache instead of taking an earlier build's values.
 config.cacheVersion = `${config.cacheVersion ?? ''}|${buildSettingsKey(process.env)}`;
 
+// A module runs when the app first uses it, not when the bundle loads: start-up then runs only
+// what the first screens need.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 import { createElement, type ComponentType } from 'react';
 
 import { S } from './generated/l10n';
 import { Config } from './app/config';
 import { setDebugLog } from './helpers/debug_log';
+import { appFonts } from './helpers/fonts';
 import { Flavor, FlavorConfig, FlavorValues, productionBaseUrl } from './helpers/flavor_config';
 import { installRouteHook } from './helpers/route_hook';
 import { MainApp } from './main_app';
@@ -34,6 +36,8 @@ function rootView(): ComponentType {
 
 export function main(): void {
   installRouteHook();
+  // The root view waits for the fonts; they load beside the settings and texts, not after them.
+  loadAsync(appFonts).catch(() => undefined);
   const ready = startUp();
   // Native platforms need the root registered while the bundle loads, so start-up runs behind it.
   const root = rootView();
