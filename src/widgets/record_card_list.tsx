@@ -16,12 +16,20 @@ export interface RecordCardListProps<T> {
   header?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** `entry` for one-line entries (a tappable title), which are cheap to lay out. */
+  rows?: 'card' | 'entry';
   testID?: string;
 }
 
+// How many rows come first, how many follow at a time, and how many screens stay laid out.
+const WINDOWING = {
+  card: { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5 },
+  entry: { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 },
+} as const;
+
 /**
  * The screen's scroll view over a list of record cards: the page scrolls as one block, and only
- * the cards near the screen are laid out, so a long list opens and scrolls as fast as a short
+ * the rows near the screen are laid out, so a long list opens and scrolls as fast as a short
  * one. Cards are tall and costly to lay out: few come first, and two at a time after that.
  */
 export function RecordCardList<T>({
@@ -31,6 +39,7 @@ export function RecordCardList<T>({
   header,
   refreshControl,
   contentContainerStyle,
+  rows = 'card',
   testID,
 }: RecordCardListProps<T>) {
   const renderCell = useCallback(
@@ -46,9 +55,7 @@ export function RecordCardList<T>({
       ListHeaderComponent={header}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
-      initialNumToRender={4}
-      maxToRenderPerBatch={2}
-      windowSize={5}
+      {...WINDOWING[rows]}
     />
   );
 }

@@ -38,6 +38,7 @@ export function TranscriptScreen() {
             data={transcripts}
             keyOf={indexKey}
             renderItem={renderEntry}
+            rows="entry"
             refreshControl={instantRefreshControl(doRefresh)}
           />
         )}
