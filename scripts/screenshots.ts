@@ -1,22 +1,101 @@
-// Screenshots of the web build for looking at screens by eye:
-//   tsx scripts/screenshots.ts [outDir] [steps...]
-// Serves dist-e2e with the stand-in API, then shoots each language x theme x width.
-import { mkdirSync } from 'node:fs';
+// Screenshots of every screen, for looking at them by eye:
+//   tsx scripts/screenshots.ts [outDir] [part of a screen name...]
+// Serves dist-e2e (as scripts/e2e.sh builds it, for the same E2E_PORT) with the stand-in API and
+// walks the browser checks' tour in Arabic and English, light and dark, on a phone (412 px) and a
+// tablet (820 px). Beside the single pictures it writes one sheet per screen and device with the
+// four language and theme pictures side by side.
+import { mkdirSync, readFileSync } from 'node:fs';
 
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import type { Lang } from '../e2e/support/screen_checks';
+import { startGroup, Tour, TOUR } from '../e2e/support/screen_tour';
 import { createFakeApi } from '../fake-api/server';
 
 const outDir = process.argv[2] ?? '/tmp/shots';
-const steps = process.argv.slice(3);
+const only = process.argv.slice(3);
 const port = Number(process.env.E2E_PORT ?? 18787);
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-student-number').fill('20230001');
-  await page.getByTestId('login-password').fill('qirn-demo');
-  await page.getByTestId('login-submit').click();
-  await page.waitForTimeout(2500);
+const LANGS: readonly Lang[] = ['ar', 'en'];
+const SCHEMES = ['light', 'dark'] as const;
+// The sheets show phones at full size and tablets at half size, four across.
+const DEVICES = [
+  { device: 'phone', width: 412, height: 860, sheetScale: 1 },
+  { device: 'tablet', width: 820, height: 1180, sheetScale: 0.5 },
+] as const;
+
+const slug = (name: string) =>
+  name
+    .replace(/^\//, '')
+    .replace(/[^a-z0-9]+/gi, '-')
+    .toLowerCase();
+
+const wanted = (name: string) => only.length === 0 || only.some((part) => name.includes(part));
+
+async function shoot(browser: Browser, origin: string, shots: Set<string>): Promise<void> {
+  for (const lang of LANGS) {
+    for (const scheme of SCHEMES) {
+      for (const { device, width, height } of DEVICES) {
+        for (const group of TOUR) {
+          const context = await browser.newContext({
+            baseURL: origin,
+            viewport: { width, height },
+            colorScheme: scheme,
+          });
+          const page = await context.newPage();
+          await page.request.post(`${origin}/__control/reset`, { data: {} });
+          const tour = new Tour(page, lang, async (name) => {
+            if (!wanted(name)) return;
+            shots.add(name);
+            await page.screenshot({
+              path: `${outDir}/${slug(name)}-${lang}-${scheme}-${device}.png`,
+            });
+          });
+          try {
+            await startGroup(tour, group);
+            await group.walk(tour);
+          } catch (error) {
+            console.error(`${group.title} (${lang}, ${scheme}, ${device}): ${String(error)}`);
+          }
+          await context.close();
+        }
+      }
+    }
+  }
+}
+
+/** One picture per screen and device: Arabic light and dark, then English light and dark. */
+async function sheets(browser: Browser, shots: Set<string>): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 1700, height: 900 } });
+  for (const name of shots) {
+    for (const { device, width, height, sheetScale } of DEVICES) {
+      const cells: string[] = [];
+      for (const lang of LANGS) {
+        for (const scheme of SCHEMES) {
+          const file = `${outDir}/${slug(name)}-${lang}-${scheme}-${device}.png`;
+          let data = '';
+          try {
+            data = readFileSync(file).toString('base64');
+          } catch {
+            // That walk stopped early; the sheet shows a gap.
+          }
+          cells.push(
+            `<figure><img src="data:image/png;base64,${data}" width="${width * sheetScale}" ` +
+              `height="${height * sheetScale}"><figcaption>${lang} ${scheme}</figcaption></figure>`,
+          );
+        }
+      }
+      await page.setContent(
+        `<style>figure{margin:0}</style><body style="margin:0">` +
+          `<div id="sheet" style="display:inline-flex;gap:6px;font:14px sans-serif">` +
+          `${cells.join('')}</div></body>`,
+      );
+      const sheet = page.locator('#sheet');
+      await sheet.screenshot({ path: `${outDir}/sheet-${slug(name)}-${device}.png` });
+    }
+  }
+  await page.close();
 }
 
 async function main(): Promise<void> {
@@ -26,44 +105,15 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS],
   });
+  const shots = new Set<string>();
   try {
-    for (const lang of ['ar', 'en']) {
-      for (const scheme of ['light', 'dark'] as const) {
-        for (const [device, width] of [
-          ['phone', 412],
-          ['tablet', 820],
-        ] as const) {
-          const page = await browser.newPage({
-            viewport: { width, height: device === 'phone' ? 860 : 1180 },
-            colorScheme: scheme,
-          });
-          await page.request.post(`${api.url}/__control/reset`, { data: {} });
-          await page.goto(`${api.url}/`);
-          await page.getByTestId('login-submit').waitFor();
-          if (lang === 'en') {
-            await page.getByTestId('login-language').click();
-            await page.waitForTimeout(1200);
-          }
-          const name = (step: string) => `${outDir}/${step}-${lang}-${scheme}-${device}.png`;
-          await page.screenshot({ path: name('login') });
-          if (steps.length > 0) {
-            await signIn(page);
-            await page.screenshot({ path: name('home') });
-            for (const testId of steps) {
-              await page.getByTestId(testId).first().click();
-              await page.waitForTimeout(1500);
-              await page.screenshot({ path: name(testId) });
-            }
-          }
-          await page.close();
-        }
-      }
-    }
+    await shoot(browser, api.url, shots);
+    await sheets(browser, shots);
   } finally {
     await browser.close();
     await api.close();
   }
-  console.log(`screenshots in ${outDir}`);
+  console.log(`${shots.size} screens photographed in ${outDir}`);
 }
 
 void main();

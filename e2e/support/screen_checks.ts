@@ -4,13 +4,16 @@ import type { Page } from '@playwright/test';
 export type Lang = 'ar' | 'en';
 
 /**
- * Colour pairs that the app must keep as they are although they fall short of 4.5:1; the contrast
- * check skips text drawn in them, and only them. Foreground on background, lower-case #rrggbb.
+ * Colour pairs that the app must keep as they are although they fall short of 4.5:1: the snack
+ * bars' own. The contrast checks skip text in these colours inside a snack bar, and nothing else.
+ * Foreground on background, lower-case #rrggbb.
  */
 export const FIXED_COLOUR_PAIRS: readonly { fg: string; bg: string; what: string }[] = [
   { fg: '#ffffff', bg: '#f44336', what: 'error snack bar: white on Material red' },
   { fg: '#ffffff', bg: '#388e3c', what: 'success snack bar: white on Material green 700' },
 ];
+
+const SNACK_BARS = '[data-testid^="snackbar-"]';
 
 export interface ScreenCheckOptions {
   /** The screen has an app bar whose title must stand at the reading start. */
@@ -28,6 +31,7 @@ export async function screenProblems(
     lang,
     appBar: options.appBar ?? false,
     fixedPairs: FIXED_COLOUR_PAIRS,
+    snackBars: SNACK_BARS,
   });
   return [...layout, ...(await axeProblems(page))];
 }
@@ -35,28 +39,19 @@ export async function screenProblems(
 async function axeProblems(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .withRules(['color-contrast', 'button-name', 'image-alt', 'label'])
+    // The snack bars hold text alone, in the fixed colours: the check below looks at them.
+    .exclude(SNACK_BARS)
     // No frames to visit; the legacy run needs no second page.
     .setLegacyMode(true)
     .analyze();
   const problems: string[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && isFixedPair(node.any)) continue;
       const text = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
       problems.push(`axe ${violation.id}: ${node.html.slice(0, 120)} ${text.slice(0, 160)}`);
     }
   }
   return problems;
-}
-
-function isFixedPair(checks: readonly { data?: unknown }[]): boolean {
-  return checks.some((check) => {
-    const data = check.data as { fgColor?: string; bgColor?: string } | null | undefined;
-    if (!data?.fgColor || !data.bgColor) return false;
-    return FIXED_COLOUR_PAIRS.some(
-      (pair) => pair.fg === data.fgColor?.toLowerCase() && pair.bg === data.bgColor?.toLowerCase(),
-    );
-  });
 }
 
 /**
@@ -68,10 +63,12 @@ function layoutProblemsInPage({
   lang,
   appBar,
   fixedPairs,
+  snackBars,
 }: {
   lang: Lang;
   appBar: boolean;
   fixedPairs: readonly { fg: string; bg: string }[];
+  snackBars: string;
 }): string[] {
   const want = lang === 'ar' ? 'rtl' : 'ltr';
   const problems: string[] = [];
@@ -99,10 +96,12 @@ function layoutProblemsInPage({
       .join('');
 
   const textElements: HTMLElement[] = [];
+  const iconElements: HTMLElement[] = [];
   for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
     const isField = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
     if (isField && (el as HTMLInputElement).type === 'hidden') continue;
     const text = ownText(el);
+    if (!isField && text.trim() !== '' && isGlyphOnly(text) && isShown(el)) iconElements.push(el);
     if (!isField && (text.trim() === '' || isGlyphOnly(text))) continue;
     if (!isShown(el)) continue;
     textElements.push(el);
@@ -211,6 +210,19 @@ function layoutProblemsInPage({
     }
   }
 
+  // Cut icons: a glyph pushed out of its button or card by a margin meant for the other side.
+  for (const el of iconElements) {
+    const clipper = el.parentElement && clipperOf(el.parentElement);
+    if (!clipper) continue;
+    const box = clipper.getBoundingClientRect();
+    const glyph = el.getBoundingClientRect();
+    if (glyph.left < box.left - 1 || glyph.right > box.right + 1) {
+      problems.push(
+        `cut icon in ${short(clipper.innerText || clipper.getAttribute('aria-label') || '')}`,
+      );
+    }
+  }
+
   // Icon-only buttons: a name in the screen's language.
   const letters = lang === 'ar' ? /\p{Script=Arabic}/u : /\p{Script=Latin}/u;
   for (const button of Array.from(
@@ -296,7 +308,9 @@ function layoutProblemsInPage({
       value: (light + 0.05) / (dark + 0.05),
       fg: fgHex,
       bg: bgHex,
-      fixed: fixedPairs.some((pair) => pair.fg === fgHex && pair.bg === bgHex),
+      fixed:
+        el.closest(snackBars) !== null &&
+        fixedPairs.some((pair) => pair.fg === fgHex && pair.bg === bgHex),
     };
   }
 

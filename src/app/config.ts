@@ -259,6 +259,8 @@ export class Config {
       surface: toCss(DARK_SURFACE),
       onSurface: toCss(MaterialPalette.white),
       error: toCss(MaterialPalette.red),
+      // White on Material red reads at 3.7:1 only; black at 5.8:1.
+      onError: toCss(0xff000000),
     };
     return {
       ...MD3DarkTheme,

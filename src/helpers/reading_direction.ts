@@ -37,3 +37,17 @@ const LTR: Direction = {
 export function directionOf(isRtl: boolean): Direction {
   return isRtl ? RTL : LTR;
 }
+
+const ARABIC_LETTER = /\p{Script=Arabic}/u;
+const LATIN_LETTER = /\p{Script=Latin}/u;
+
+/**
+ * The direction a free text from the server reads in by its own letters: right to left when it
+ * holds an Arabic letter (Arabic with a code such as "CS 211" is still Arabic), left to right
+ * when it holds Latin letters only, undefined for digits and signs alone.
+ */
+export function scriptDirection(text: string): WritingDirection | undefined {
+  if (ARABIC_LETTER.test(text)) return 'rtl';
+  if (LATIN_LETTER.test(text)) return 'ltr';
+  return undefined;
+}

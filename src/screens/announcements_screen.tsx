@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { debugLog } from '../helpers/debug_log';
 import { useFuture } from '../helpers/use_future';
@@ -12,6 +12,7 @@ import { useProvider } from '../providers/provider_layer';
 import { isEmptyList, LoadingView } from '../widgets/loading_view';
 import { SmoothScroll } from '../widgets/smooth_scroll';
 import { TappableCard } from '../widgets/tappable_card';
+import { ServerText } from '../widgets/server_text';
 
 /** The web site's announcements; a tapped one opens in the browser. */
 export function AnnouncementsScreen() {
@@ -56,7 +57,9 @@ function AnnouncementEntry({ item }: { readonly item: Data }) {
           size={22}
           color={theme.colors.onSurfaceVariant}
         />
-        <Text style={[styles.title, { fontSize, lineHeight: fontSize * 1.4 }]}>{item.title}</Text>
+        <ServerText style={[styles.title, { fontSize, lineHeight: fontSize * 1.4 }]}>
+          {item.title}
+        </ServerText>
       </View>
     </TappableCard>
   );
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 16,
   },
-  title: { flex: 1, textAlign: 'auto' },
+  title: { flex: 1 },
 });

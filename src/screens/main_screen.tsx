@@ -2,7 +2,6 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
@@ -20,6 +19,7 @@ import { GridItemImage } from '../widgets/grid_item_image';
 import { QirnIcon, type QirnIconName } from '../widgets/qirn_icons';
 import type { SizedIcon } from '../widgets/sized_icon';
 import { TileGrid, useTileEdge } from '../widgets/tile_grid';
+import { AppButton } from '../widgets/app_button';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const militaryServiceImage: ImageSourcePropType = require('../../assets/images/tarsenia-flag-2.png');
@@ -182,7 +182,7 @@ export function MainScreen() {
   if (!auth.hasFeatures) {
     return (
       <View style={styles.centred} testID="main-screen">
-        <Button
+        <AppButton
           mode="contained"
           onPress={() => void refreshFeatures()}
           icon={({ color }) => <MaterialIcons name="refresh" size={40} color={color} />}
@@ -190,7 +190,7 @@ export function MainScreen() {
           testID="refresh-features-button"
         >
           {s.refresh}
-        </Button>
+        </AppButton>
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { debugLog } from '../helpers/debug_log';
 import { Utils } from '../helpers/utils';
-import { useDirection } from '../widgets/use_direction';
+import { useServerTextDirection } from '../widgets/use_direction';
 
 // Bodies come from the server: nothing in them may run or embed another page.
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed'];
@@ -27,10 +27,16 @@ export function NotificationHtmlBody({ html }: { readonly html: string }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const textColor = theme.colors.onBackground;
-  const { writingDirection } = useDirection();
+  // The body reads in the direction of its own letters, whatever the app's language.
+  const direction = useServerTextDirection(html.replace(/<[^>]*>/g, ' '));
+  const { writingDirection } = direction.style;
   const baseStyle = useMemo(
     () => ({ color: textColor, textAlign: 'center' as const, writingDirection }),
     [textColor, writingDirection],
+  );
+  const defaultTextProps = useMemo(
+    () => ({ dir: direction.dir, dataSet: direction.dataSet }),
+    [direction.dir, direction.dataSet],
   );
   return (
     <View testID="notification-html-body">
@@ -38,6 +44,7 @@ export function NotificationHtmlBody({ html }: { readonly html: string }) {
         contentWidth={width - 32}
         source={{ html }}
         baseStyle={baseStyle}
+        defaultTextProps={defaultTextProps}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
       />

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
@@ -16,6 +16,7 @@ import { CenteredAnErrorOccurred } from '../widgets/centered_an_error_occurred';
 import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
 import { LoadingView } from '../widgets/loading_view';
 import { Page } from '../widgets/page';
+import { ServerText } from '../widgets/server_text';
 
 export const TAB_SCREEN_ROUTE = '/tab-screen';
 
@@ -33,9 +34,9 @@ const NotificationHtmlBody = lazy<ComponentType<{ html: string }>>(() =>
 function NotificationBody({ notification }: { notification: NotificationDto }) {
   if (notification.isHtml !== '1') {
     return (
-      <Text style={styles.plain} testID="notification-plain-body">
+      <ServerText style={styles.plain} testID="notification-plain-body">
         {notification.notificationBody}
-      </Text>
+      </ServerText>
     );
   }
   return (
@@ -94,9 +95,9 @@ export function NotificationScreen({ notificationId }: { readonly notificationId
           <ScrollView contentContainerStyle={styles.column}>
             <Card style={styles.card} testID="notification-title-card">
               <Card.Content>
-                <Text variant="titleMedium" style={styles.title}>
+                <ServerText variant="titleMedium" style={styles.title}>
                   {notification.notificationTitle}
-                </Text>
+                </ServerText>
               </Card.Content>
             </Card>
             <NotificationBody notification={notification} />

@@ -1,7 +1,12 @@
 import { createContext, useContext } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 
-import { directionOf, type Direction, type WritingDirection } from '../helpers/reading_direction';
+import {
+  directionOf,
+  scriptDirection,
+  type Direction,
+  type WritingDirection,
+} from '../helpers/reading_direction';
 
 /**
  * True while the app reads right to left (Arabic). `DirectionRoot` provides it; every style with a
@@ -18,6 +23,8 @@ export function useDirection(): Direction {
   return directionOf(useIsRtl());
 }
 
+const OWN_DIRECTION = { ownDirection: '' } as const;
+
 /**
  * Props of a text that keeps a direction of its own whatever the language (a value a screen
  * marks left to right). On web the element also says so, for the browser's direction checks.
@@ -30,5 +37,16 @@ export function ownDirectionProps(
   if (Platform.OS !== 'web' || writingDirection === reading.writingDirection) {
     return { style: { writingDirection } };
   }
-  return { style: { writingDirection }, dir: writingDirection, dataSet: { ownDirection: '' } };
+  return { style: { writingDirection }, dir: writingDirection, dataSet: OWN_DIRECTION };
+}
+
+/**
+ * Props of a free text from the server (a notification, an announcement): it reads in the
+ * direction of its own letters, so an Arabic title in the English inbox keeps its word order,
+ * and an English one in the Arabic inbox its final stop.
+ */
+export function useServerTextDirection(
+  text: string,
+): Pick<TextProps, 'dir' | 'dataSet'> & { readonly style: TextStyle } {
+  return ownDirectionProps(scriptDirection(text), useDirection());
 }

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
@@ -23,7 +23,6 @@ import { AppBarTextAction } from '../../widgets/app_bar/app_bar_text_action';
 import { isEmptyList, LoadingView } from '../../widgets/loading_view';
 import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { SharedColors } from '../../widgets/shared_colors';
 import {
   GREY_TABLE_BORDER,
   qirnRowIcon,
@@ -32,6 +31,7 @@ import {
 import { Page } from '../../widgets/page';
 import { failureMessage, NoDataWithAdd } from './request_documents_kit';
 import { AppDialog } from '../../widgets/app_dialog';
+import { AppButton } from '../../widgets/app_button';
 
 /** The route of the add-address form (its name is spelt this way on purpose). */
 export const ADD_DELIVERY_ADDRESS_ROUTE = '/form-add-delivert-address';
@@ -72,19 +72,19 @@ function AddressCard({ address, busy, onDelete, index }: AddressCardProps) {
       cellWithLongText={CellWithLongText.value}
       testID={`address-card-${String(index)}`}
       footer={[
-        <Button
+        <AppButton
           key="delete"
           mode="contained"
           icon={deleteIcon}
           buttonColor={theme.colors.error}
-          textColor={SharedColors.white}
+          textColor={theme.colors.onError}
           disabled={busy}
           onPress={() => onDelete(address.addressId)}
           style={styles.deleteButton}
           testID={`address-delete-${String(index)}`}
         >
           {s.delete}
-        </Button>,
+        </AppButton>,
       ]}
     />
   );
@@ -108,18 +108,18 @@ function DeleteAddressDialog({ visible, onYes, onDismiss }: DeleteAddressDialogP
           <Text variant="bodyMedium">{s.requestDocumentsAddresses_deleteConfirm}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.dialogActions}>
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={theme.colors.error}
-            textColor={SharedColors.white}
+            textColor={theme.colors.onError}
             onPress={onYes}
             testID="address-delete-yes"
           >
             {s.yes}
-          </Button>
-          <Button mode="contained" onPress={onDismiss} testID="address-delete-no">
+          </AppButton>
+          <AppButton mode="contained" onPress={onDismiss} testID="address-delete-no">
             {s.no}
-          </Button>
+          </AppButton>
         </Dialog.Actions>
       </AppDialog>
     </Portal>

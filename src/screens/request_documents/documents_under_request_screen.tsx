@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
@@ -24,7 +23,6 @@ import { keptAfter, LoadingView } from '../../widgets/loading_view';
 import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { ConfirmDialog } from '../../widgets/notifications/confirm_dialog';
 import { QirnIcon } from '../../widgets/qirn_icons';
-import { SharedColors } from '../../widgets/shared_colors';
 import {
   qirnRowIcon,
   useThemeBackgroundColor,
@@ -38,6 +36,7 @@ import {
   failureMessage,
   languageRowIcon,
 } from './request_documents_kit';
+import { AppButton } from '../../widgets/app_button';
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
 
@@ -177,7 +176,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                 ),
               ]}
               footer={[
-                <Button
+                <AppButton
                   key="pay"
                   mode="contained"
                   style={styles.footerButton}
@@ -207,7 +206,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                   ) : (
                     s.requestDocuments_pay
                   )}
-                </Button>,
+                </AppButton>,
               ]}
               padded={false}
             />
@@ -220,11 +219,11 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                 maxLines={6}
                 rows={pendingRows(s, item)}
                 footer={[
-                  <Button
+                  <AppButton
                     key="delete"
                     mode="contained"
                     buttonColor={theme.colors.error}
-                    textColor={SharedColors.white}
+                    textColor={theme.colors.onError}
                     style={styles.footerButton}
                     disabled={busy}
                     icon={({ size, color }) => (
@@ -236,7 +235,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                     testID={`delete-pending-document-${index}`}
                   >
                     {s.delete}
-                  </Button>,
+                  </AppButton>,
                 ]}
                 padded={false}
               />
@@ -317,6 +316,7 @@ export function DocumentAddressesScreen() {
 
 const styles = StyleSheet.create({
   list: { padding: 8, gap: 8 },
-  footerButton: { marginHorizontal: 8, marginBottom: 8 },
+  // Apart from the table above it, as from the card's edge below.
+  footerButton: { marginHorizontal: 8, marginTop: 12, marginBottom: 8 },
   spinner: { width: 20, height: 20 },
 });

@@ -1,6 +1,6 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { formatServerNumber } from '../../helpers/urls';
@@ -11,6 +11,7 @@ import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import type { SizedIcon } from '../../widgets/sized_icon';
 import { emptyListImage } from '../../widgets/status_images';
 import { AppDialog } from '../../widgets/app_dialog';
+import { AppButton } from '../../widgets/app_button';
 
 export const languageRowIcon: SizedIcon = (size, color) => (
   <MaterialIcons name="language" size={size} color={color} />
@@ -52,7 +53,7 @@ export function NoDataWithAdd({
       gap={15}
       message={message}
     >
-      <Button
+      <AppButton
         mode="contained"
         icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
         disabled={disabled}
@@ -61,7 +62,7 @@ export function NoDataWithAdd({
         testID={testID}
       >
         {addLabel}
-      </Button>
+      </AppButton>
     </CenteredIconMessage>
   );
 }

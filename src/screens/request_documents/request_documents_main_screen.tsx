@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
@@ -16,6 +15,7 @@ import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
 import { useThemeBackgroundColor } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 import { NewDocumentDialog } from './request_documents_kit';
+import { AppButton } from '../../widgets/app_button';
 
 interface Tile {
   feature: number;
@@ -78,7 +78,7 @@ export function RequestDocumentsMainScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.buttonRow}>
           {auth.featureExists(36) && (
-            <Button
+            <AppButton
               mode="contained"
               style={styles.addButton}
               icon={({ size, color }) => <MaterialIcons name="add" size={size} color={color} />}
@@ -86,7 +86,7 @@ export function RequestDocumentsMainScreen() {
               testID="new-document-request"
             >
               {s.requestDocumentsUnderRequest_addNew}
-            </Button>
+            </AppButton>
           )}
         </View>
         <View style={styles.grid} testID="request-documents-grid">

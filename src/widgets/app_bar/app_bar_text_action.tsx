@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Button } from 'react-native-paper';
 
 import { useAppBarColors } from './app_bar_colors';
+import { AppButton } from '../app_button';
 
 export interface AppBarTextActionProps {
   label: string;
@@ -22,7 +22,7 @@ export function AppBarTextAction({
 }: AppBarTextActionProps) {
   const colors = useAppBarColors();
   return (
-    <Button
+    <AppButton
       mode="text"
       icon={({ size, color }) => <MaterialIcons name={icon} size={size} color={color} />}
       textColor={colors.foreground}
@@ -31,6 +31,6 @@ export function AppBarTextAction({
       testID={testID}
     >
       {label}
-    </Button>
+    </AppButton>
   );
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
-import { Button, Card, HelperText, IconButton } from 'react-native-paper';
+import { Card, HelperText, IconButton } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { Settings } from '../../providers/settings_provider';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../../helpers/use_app_theme';
 import { useControlNames } from '../control_names';
 import { OutlinedTextField } from '../outlined_text_field';
 import { useDirection } from '../use_direction';
+import { AppButton } from '../app_button';
 
 /** Signs in with the student number and the password; settles when the attempt is over. */
 export type SubmitAuthFn = (stuNo: string, password: string) => Promise<void>;
@@ -136,7 +137,7 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
         <HelperText type="error" visible={errors.password !== undefined} style={direction.text}>
           {errors.password ?? ''}
         </HelperText>
-        <Button
+        <AppButton
           testID="login-submit"
           accessibilityLabel={s.auth_buttonLogin}
           mode="contained"
@@ -146,8 +147,8 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
           onPress={() => void submit()}
         >
           {isLoading ? '' : s.auth_buttonLogin}
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           testID="login-language"
           mode="outlined"
           style={styles.button}
@@ -156,7 +157,7 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
           onPress={() => settings.switchLang()}
         >
           {s.switchLanguage}
-        </Button>
+        </AppButton>
       </ScrollView>
     </Card>
   );

@@ -9,6 +9,7 @@ import { debugLog } from '../../helpers/debug_log';
 import { pushNamed, type AppNavigation } from '../../helpers/navigation';
 import type { SimpleNotificationDto } from '../../models/notifications/simple_notification_dto';
 import { QirnIcon } from '../qirn_icons';
+import { ServerText } from '../server_text';
 
 export const NOTIFICATION_DETAILS_ROUTE = '/notification-details';
 
@@ -71,9 +72,16 @@ export const SimpleNotificationTile = memo(function SimpleNotificationTile({
   return (
     <List.Item
       testID={`notification-tile-${id}`}
-      title={notification.notificationTitle}
-      titleNumberOfLines={3}
-      titleStyle={{ fontWeight: unread ? '700' : '400' }}
+      title={({ color, fontSize, ellipsizeMode }) => (
+        <ServerText
+          variant="bodyLarge"
+          numberOfLines={3}
+          ellipsizeMode={ellipsizeMode}
+          style={{ color, fontSize, fontWeight: unread ? '700' : '400' }}
+        >
+          {notification.notificationTitle}
+        </ServerText>
+      )}
       description={formatSentDate(notification.sentDate)}
       descriptionStyle={theme.fonts.bodySmall}
       left={() => <View style={styles.leading}>{leading}</View>}

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { Config } from '../../app/config';
+import { AppButton } from '../app_button';
+import { DirectionRoot } from '../direction_root';
+
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('AppButton', () => {
+  const button = (lang: '1' | '2', withIcon: boolean) => (
+    <DirectionRoot isRtl={lang === '1'}>
+      <PaperProvider theme={Config.lightTheme(lang)}>
+        <AppButton mode="contained" icon={withIcon ? 'plus' : undefined} testID="add">
+          إضافة
+        </AppButton>
+      </PaperProvider>
+    </DirectionRoot>
+  );
+
+  it('in Arabic lays an icon button left to right with its row reversed: the icon on the right', () => {
+    render(button('1', true));
+    expect(drawn('add-container')).toMatchObject({ direction: 'ltr' });
+    // The kit's spacing for an icon on the right: inward margin towards the label.
+    expect(drawn('add-icon-container')).toMatchObject({ marginLeft: -16, marginRight: 16 });
+    // The label itself still reads right to left.
+    expect(drawn('add-text')).toMatchObject({ writingDirection: 'rtl' });
+  });
+
+  it.each([
+    ['Arabic without an icon', '1' as const, false],
+    ['English with an icon', '2' as const, true],
+  ])('%s is the kit button as it is', (_name, lang, withIcon) => {
+    render(button(lang, withIcon));
+    expect(drawn('add-container')).not.toHaveProperty('direction');
+    if (withIcon) {
+      expect(drawn('add-icon-container')).toMatchObject({ marginLeft: 16, marginRight: -16 });
+    }
+  });
+});
