@@ -46,6 +46,12 @@ export class Tour {
     await this.page.getByTestId(testId).filter({ visible: true }).first().click();
   }
 
+  /** Picks entry `index` of a form's list box. */
+  async choose(testId: string, index: number): Promise<void> {
+    await this.tap(testId);
+    await this.tap(`${testId}-item-${String(index)}`);
+  }
+
   /** Opens a route and stops there. */
   async visit(name: string, argument?: unknown, options?: StopOptions): Promise<void> {
     await this.open(name, argument);
@@ -224,9 +230,21 @@ export const TOUR: readonly TourGroup[] = [
       await t.visit('/documents-in-process');
       await t.visit('/documents-under-request');
       await t.visit('/form-request-documents-in-qirn');
+      await t.tap('document');
+      await t.stop('document choices', {});
+      await t.tap('document-item-2'); // a letter with delivery
+      await t.choose('deliverPlace', 1); // by e-mail
+      await t.stop('document request by e-mail');
       await t.visit('/document-addresses');
       await t.visit('/delivery-addresses');
       await t.visit('/form-add-delivert-address');
+      await t.choose('deliverPlace', 0); // inside the country
+      await t.choose('addressLanguage', 1);
+      await t.choose('addressRecipientTitle', 0);
+      await t.choose('addressState', 0);
+      await t.choose('addressCity', 0);
+      await t.tap('add-address-submit'); // empty fields: their hints
+      await t.stop('address form with hints');
     },
   },
 ];

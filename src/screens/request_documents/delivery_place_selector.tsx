@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
+import { useAppTheme } from '../../helpers/use_app_theme';
 import type { AvailableDocumentDto } from '../../models/request_documents/available_document_dto';
 import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
 import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
@@ -45,6 +45,7 @@ export function DeliveryPlaceSelector({
   onRetry,
 }: DeliveryPlaceSelectorProps) {
   const s = S.of();
+  const theme = useAppTheme();
   if (document?.hasDelivery !== 1) return <View />;
   if (failed) {
     return (
@@ -80,11 +81,7 @@ export function DeliveryPlaceSelector({
             form={form}
             order={4}
             label={s.emailAddress}
-            left={
-              <TextInput.Icon
-                icon={({ size, color }) => <MaterialIcons name="email" size={size} color={color} />}
-              />
-            }
+            left={<MaterialIcons name="email" size={24} color={theme.colors.onSurfaceVariant} />}
             maxLength={DELIVERY_EMAIL_MAX_LENGTH}
             keyboardType="email-address"
             align="left"

@@ -8,18 +8,12 @@ import {
   type ReturnKeyTypeOptions,
   type TextStyle,
 } from 'react-native';
-import {
-  Dialog,
-  HelperText,
-  Portal,
-  Text,
-  TextInput,
-  TouchableRipple,
-  useTheme,
-} from 'react-native-paper';
+import { Dialog, HelperText, Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useIsRtl } from '../../widgets/use_direction';
+import { useAppTheme } from '../../helpers/use_app_theme';
 import { AppDialog } from '../../widgets/app_dialog';
+import { OutlinedTextField } from '../../widgets/outlined_text_field';
+import { useDirection, useIsRtl } from '../../widgets/use_direction';
 
 /** The delivery e-mail pattern, matched against the whole text (ASCII word characters). */
 export const EMAIL_PATTERN = /^\w+([-+.']\w+)*(-)?@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -259,13 +253,16 @@ export function FormTextField({
   left,
   testID,
 }: FormTextFieldProps) {
+  const theme = useAppTheme();
+  // The hint is the app's own text: it reads the app's way, whatever the field's text does.
+  const direction = useDirection();
   const [text, setText] = useState(initialValue);
   const { message, touch } = useFormField(form, order, text, validator, onSaved);
   return (
     <View>
-      <TextInput
-        mode="outlined"
+      <OutlinedTextField
         label={label}
+        labelBackgroundColor={theme.colors.background}
         value={text}
         onChangeText={(next) => {
           setText(next);
@@ -282,13 +279,14 @@ export function FormTextField({
         textContentType={contentType}
         autoComplete={contentType}
         error={message !== undefined}
-        left={left}
-        outlineStyle={styles.outline}
-        contentStyle={{ textAlign: align, writingDirection }}
+        leading={left}
+        borderRadius={5}
+        textAlign={align}
+        textDirection={writingDirection}
         testID={testID}
       />
       {message !== undefined && (
-        <HelperText type="error" style={{ textAlign: align }} testID={`${testID}-error`}>
+        <HelperText type="error" style={direction.text} testID={`${testID}-error`}>
           {message}
         </HelperText>
       )}
@@ -310,5 +308,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   scrollArea: { maxHeight: 400, paddingHorizontal: 0 },
   item: { paddingVertical: 14, paddingHorizontal: 24 },
-  outline: { borderRadius: 5 },
 });
