@@ -72,6 +72,8 @@ export interface ScrollOutcome {
   /** Frames the scroll lasted, at 60 per second. */
   readonly frames: number;
   readonly dropped: number;
+  /** Of those, the ones after the list's pass: while the end was still being laid out. */
+  readonly droppedAfter: number;
   /** The longest long task while scrolling; 0 when there was none. */
   readonly longestTask: number;
   readonly reachedEnd: boolean;
@@ -123,7 +125,6 @@ export function scrollScript(plan: ScrollPlan): string {
         endSince = -1;
       }
       lastHeight = box.scrollHeight;
-      if (window.__benchTrace && times.length % 30 === 0) window.__benchTrace.push([Math.round(elapsed), Math.round(box.scrollTop), box.scrollHeight]);
       if (endSince >= 0 && now - endSince >= plan.settleMs) return done(true);
       if (elapsed > plan.timeoutMs) return done(false);
       requestAnimationFrame(step);
@@ -139,11 +140,6 @@ export function scrollScript(plan: ScrollPlan): string {
     const late = Math.max(0, Math.round((times[i] - times[i - 1]) / frameMs) - 1);
     dropped += late;
     if (times[i] - first > plan.durationMs) droppedAfter += late;
-    if (window.__benchTrace) {
-      const second = Math.floor((times[i] - first) / 1000);
-      window.__benchBySecond = window.__benchBySecond || [];
-      window.__benchBySecond[second] = (window.__benchBySecond[second] || 0) + late;
-    }
   }
   const tasks = window.__bench ? window.__bench.longTasks : [];
   const longestTask = tasks
