@@ -51,3 +51,21 @@ export function scriptDirection(text: string): WritingDirection | undefined {
   if (LATIN_LETTER.test(text)) return 'ltr';
   return undefined;
 }
+
+const RIGHT_TO_LEFT_MARK = '\u200F';
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
+/**
+ * A text as Android should lay it out in `direction`. Android takes a paragraph's direction from
+ * its first strong letter and ignores the writing-direction style, so "CS 211 - هياكل البيانات"
+ * would read left to right in Arabic; an invisible mark of the wanted direction in front becomes
+ * that first letter. Other platforms follow the style and get the text as it is.
+ */
+export function paragraphForPlatform(
+  text: string,
+  direction: WritingDirection,
+  platform: string,
+): string {
+  if (platform !== 'android' || text === '') return text;
+  return (direction === 'rtl' ? RIGHT_TO_LEFT_MARK : LEFT_TO_RIGHT_MARK) + text;
+}

@@ -29,7 +29,7 @@ export function NotificationHtmlBody({ html }: { readonly html: string }) {
   const textColor = theme.colors.onBackground;
   // The body reads in the direction of its own letters, whatever the app's language.
   const direction = useServerTextDirection(html.replace(/<[^>]*>/g, ' '));
-  const { writingDirection } = direction.style;
+  const { writingDirection } = direction;
   const baseStyle = useMemo(
     () => ({ color: textColor, textAlign: 'center' as const, writingDirection }),
     [textColor, writingDirection],

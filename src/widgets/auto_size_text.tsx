@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLaidOutSize } from './use_laid_out_size';
 
-import type { WritingDirection } from '../helpers/reading_direction';
+import { paragraphForPlatform, type WritingDirection } from '../helpers/reading_direction';
 import { ownDirectionProps, useDirection } from './use_direction';
 
 export const AUTO_SIZE_MIN_FONT_SIZE = 12;
@@ -90,7 +90,7 @@ export function AutoSizeText({
       testID={testID}
       style={[direction.style, style, { fontSize: current.fontSize, lineHeight }]}
     >
-      {text}
+      {paragraphForPlatform(text, direction.writingDirection, Platform.OS)}
     </Text>
   );
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import { useReadingStartEdge } from './reading_start_edge';
 import { TappableCard } from './tappable_card';
+import { ParagraphText } from './paragraph_text';
 
 export interface CategoryButtonProps {
   onTap?: () => void;
@@ -46,13 +47,15 @@ export function CategoryButton({
       >
         <View style={styles.entry}>
           <View style={styles.texts}>
-            <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}>
+            <ParagraphText
+              style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.4 }]}
+            >
               {title}
-            </Text>
+            </ParagraphText>
             {subtitle !== undefined && (
-              <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+              <ParagraphText variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
                 {subtitle}
-              </Text>
+              </ParagraphText>
             )}
           </View>
           {icon !== undefined && <View style={styles.trailing}>{icon}</View>}

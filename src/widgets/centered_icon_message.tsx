@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import { ParagraphText } from './paragraph_text';
 
 export interface CenteredIconMessageProps {
   /** The icon or picture above the message. */
@@ -35,7 +36,7 @@ export function CenteredIconMessage({
     <View style={[styles.column, stretch ? styles.stretch : styles.centre]}>
       <View style={styles.graphic}>{graphic}</View>
       <View style={{ height: gap }} />
-      <Text style={[styles.message, style ?? largeTitleBold]}>{message}</Text>
+      <ParagraphText style={[styles.message, style ?? largeTitleBold]}>{message}</ParagraphText>
       {children}
     </View>
   );

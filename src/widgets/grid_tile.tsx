@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import type { BorderSide } from './card_rounded_with_edge';
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import { TappableCard } from './tappable_card';
+import { ParagraphText } from './paragraph_text';
 
 export interface GridTileSides {
   left?: BorderSide;
@@ -46,7 +47,9 @@ export function GridTile({
       <View style={styles.column}>
         {graphic}
         <View style={styles.gap} />
-        <Text style={[styles.title, { fontSize, lineHeight: fontSize * 1.1 }]}>{title}</Text>
+        <ParagraphText style={[styles.title, { fontSize, lineHeight: fontSize * 1.1 }]}>
+          {title}
+        </ParagraphText>
       </View>
     </TappableCard>
   );

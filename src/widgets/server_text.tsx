@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { paragraphForPlatform } from '../helpers/reading_direction';
 import { useServerTextDirection } from './use_direction';
 
 export type ServerTextProps = Omit<ComponentProps<typeof Text>, 'children'> & {
@@ -18,7 +20,7 @@ export function ServerText({ children, style, ...props }: ServerTextProps) {
       dataSet={direction.dataSet}
       style={[direction.style, style]}
     >
-      {children}
+      {paragraphForPlatform(children, direction.writingDirection, Platform.OS)}
     </Text>
   );
 }

@@ -25,6 +25,12 @@ export function useDirection(): Direction {
 
 const OWN_DIRECTION = { ownDirection: '' } as const;
 
+/** A text's direction, its style, and on web the marks of a direction of its own. */
+export interface OwnDirection extends Pick<TextProps, 'dir' | 'dataSet'> {
+  readonly writingDirection: WritingDirection;
+  readonly style: TextStyle;
+}
+
 /**
  * Props of a text that keeps a direction of its own whatever the language (a value a screen
  * marks left to right). On web the element also says so, for the browser's direction checks.
@@ -32,12 +38,13 @@ const OWN_DIRECTION = { ownDirection: '' } as const;
 export function ownDirectionProps(
   own: WritingDirection | undefined,
   reading: Direction,
-): Pick<TextProps, 'dir' | 'dataSet'> & { readonly style: TextStyle } {
+): OwnDirection {
   const writingDirection = own ?? reading.writingDirection;
+  const style = { writingDirection };
   if (Platform.OS !== 'web' || writingDirection === reading.writingDirection) {
-    return { style: { writingDirection } };
+    return { writingDirection, style };
   }
-  return { style: { writingDirection }, dir: writingDirection, dataSet: OWN_DIRECTION };
+  return { writingDirection, style, dir: writingDirection, dataSet: OWN_DIRECTION };
 }
 
 /**
@@ -45,8 +52,6 @@ export function ownDirectionProps(
  * direction of its own letters, so an Arabic title in the English inbox keeps its word order,
  * and an English one in the Arabic inbox its final stop.
  */
-export function useServerTextDirection(
-  text: string,
-): Pick<TextProps, 'dir' | 'dataSet'> & { readonly style: TextStyle } {
+export function useServerTextDirection(text: string): OwnDirection {
   return ownDirectionProps(scriptDirection(text), useDirection());
 }

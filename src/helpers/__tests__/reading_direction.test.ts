@@ -1,4 +1,9 @@
-import { directionOf, isRtlLanguage, scriptDirection } from '../reading_direction';
+import {
+  directionOf,
+  isRtlLanguage,
+  paragraphForPlatform,
+  scriptDirection,
+} from '../reading_direction';
 
 describe('reading direction', () => {
   it.each([
@@ -18,5 +23,26 @@ describe('reading direction', () => {
     ['the empty text', '', undefined],
   ])('%s reads %s', (_name, text, expected) => {
     expect(scriptDirection(text)).toBe(expected);
+  });
+
+  describe('paragraphs on Android', () => {
+    it.each([
+      [
+        'a code before Arabic, right to left',
+        'CS 211 - هياكل البيانات',
+        'rtl',
+        '\u200FCS 211 - هياكل البيانات',
+      ],
+      ['Arabic in an English screen', 'مكتبة', 'ltr', '\u200Eمكتبة'],
+      ['the empty text stays empty', '', 'rtl', ''],
+    ] as const)('%s', (_name, text, direction, expected) => {
+      expect(paragraphForPlatform(text, direction, 'android')).toBe(expected);
+    });
+
+    it.each(['ios', 'web'])('%s follows the style and gets the text as it is', (platform) => {
+      expect(paragraphForPlatform('CS 211 - هياكل البيانات', 'rtl', platform)).toBe(
+        'CS 211 - هياكل البيانات',
+      );
+    });
   });
 });

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -7,6 +8,12 @@ import { AppButton } from '../app_button';
 import { DirectionRoot } from '../direction_root';
 
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// The kit's icon font loads after the first frame; let it land before looking.
+async function renderLoaded(view: ReactElement) {
+  render(view);
+  await act(async () => undefined);
+}
 
 describe('AppButton', () => {
   const button = (lang: '1' | '2', withIcon: boolean) => (
@@ -19,8 +26,8 @@ describe('AppButton', () => {
     </DirectionRoot>
   );
 
-  it('in Arabic lays an icon button left to right with its row reversed: the icon on the right', () => {
-    render(button('1', true));
+  it('in Arabic lays an icon button left to right with its row reversed: the icon on the right', async () => {
+    await renderLoaded(button('1', true));
     expect(drawn('add-container')).toMatchObject({ direction: 'ltr' });
     // The kit's spacing for an icon on the right: inward margin towards the label.
     expect(drawn('add-icon-container')).toMatchObject({ marginLeft: -16, marginRight: 16 });
@@ -31,8 +38,8 @@ describe('AppButton', () => {
   it.each([
     ['Arabic without an icon', '1' as const, false],
     ['English with an icon', '2' as const, true],
-  ])('%s is the kit button as it is', (_name, lang, withIcon) => {
-    render(button(lang, withIcon));
+  ])('%s is the kit button as it is', async (_name, lang, withIcon) => {
+    await renderLoaded(button(lang, withIcon));
     expect(drawn('add-container')).not.toHaveProperty('direction');
     if (withIcon) {
       expect(drawn('add-icon-container')).toMatchObject({ marginLeft: 16, marginRight: -16 });

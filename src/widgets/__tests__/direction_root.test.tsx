@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet, Text as NativeText, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, Text as NativeText, View } from 'react-native';
 import { PaperProvider, Text, TextInput } from 'react-native-paper';
 
 import { Config } from '../../app/config';
 import { AutoSizeText } from '../auto_size_text';
 import { DirectionRoot } from '../direction_root';
 import { OutlinedTextField } from '../outlined_text_field';
+import { ParagraphText } from '../paragraph_text';
+import { ServerText } from '../server_text';
 import { useDirection } from '../use_direction';
 
 // The native renderer: the layout mirrors through the root's Yoga direction, the UI kit through
@@ -145,5 +147,45 @@ describe('OutlinedTextField', () => {
   it('a password keeps its left-to-right text in Arabic', () => {
     render(field('1', 'ltr'));
     expect(styleOf('field')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+  });
+});
+
+describe('paragraphs on Android, which ignores the writing direction', () => {
+  const RLM = '\u200F';
+  const LRM = '\u200E';
+  const texts = (lang: '1' | '2') => (
+    <DirectionRoot isRtl={lang === '1'}>
+      <PaperProvider theme={Config.lightTheme(lang)}>
+        <ParagraphText testID="paragraph">CS 211 - هياكل البيانات</ParagraphText>
+        <ServerText testID="server">Library books due.</ServerText>
+        <AutoSizeText
+          testID="value"
+          text="CS 211 - هياكل البيانات"
+          fontSize={14}
+          lineHeightFactor={1.2}
+          maxLines={2}
+        />
+      </PaperProvider>
+    </DirectionRoot>
+  );
+  const childrenOf = (testID: string) => String(screen.getByTestId(testID).props.children);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { lang: '1' as const, mark: RLM, name: 'Arabic' },
+    { lang: '2' as const, mark: LRM, name: 'English' },
+  ])('$name: a paragraph starts with the mark of the reading direction', ({ lang, mark }) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(texts(lang));
+    expect(childrenOf('paragraph')).toBe(`${mark}CS 211 - هياكل البيانات`);
+    expect(childrenOf('value')).toBe(`${mark}CS 211 - هياكل البيانات`);
+    // A server text keeps the direction of its own letters.
+    expect(childrenOf('server')).toBe(`${LRM}Library books due.`);
+  });
+
+  it('elsewhere the texts stay as they are', () => {
+    render(texts('1'));
+    expect(childrenOf('paragraph')).toBe('CS 211 - هياكل البيانات');
+    expect(childrenOf('server')).toBe('Library books due.');
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import type { AppNavigation } from '../../helpers/navigation';
@@ -10,6 +10,7 @@ import { DirectionalIcon } from '../directional_icon';
 import { useIsRtl } from '../use_direction';
 import { AppBarAction } from './app_bar_action';
 import { useAppBarColors } from './app_bar_colors';
+import { ParagraphText } from '../paragraph_text';
 
 export interface AppBarProps {
   title: string;
@@ -57,7 +58,7 @@ export function AppBar({
       )}
       <Appbar.Content
         title={
-          <Text
+          <ParagraphText
             accessibilityRole="header"
             numberOfLines={titleLines}
             testID={titleTestID}
@@ -68,7 +69,7 @@ export function AppBar({
             ]}
           >
             {title}
-          </Text>
+          </ParagraphText>
         }
       />
       {actions}
