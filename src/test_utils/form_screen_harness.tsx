@@ -1,6 +1,6 @@
 // Opens a document-request form from a stand-in screen and shows what it returned.
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Button, Text } from 'react-native';
 
@@ -56,7 +56,6 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export async function choose(testID: string, index: number): Promise<void> {
   fireEvent.press(await screen.findByTestId(testID));
   fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
-  await act(async () => {
-    await Promise.resolve();
-  });
+  // The box closes with an animation; it ends inside the test, however slow the machine.
+  await waitFor(() => expect(screen.queryByTestId(`${testID}-dialog`)).toBeNull());
 }
