@@ -7,10 +7,11 @@ import {
   type ViewStyle,
   type TextStyle,
 } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { CellWithLongText } from '../classes/cell_with_long_text';
 import { AutoSizeText } from './auto_size_text';
+import { ParagraphText } from './paragraph_text';
 import { useLaidOutSize } from './use_laid_out_size';
 import {
   CARD_LINE_HEIGHT,
@@ -190,7 +191,8 @@ export function DataCardAlternatingRowColors({
                     textDirection={row.valueTextDirection}
                   />
                 ) : (
-                  <Text
+                  <ParagraphText
+                    textDirection={direction.writingDirection}
                     dir={direction.dir}
                     dataSet={direction.dataSet}
                     style={[
@@ -201,7 +203,7 @@ export function DataCardAlternatingRowColors({
                     ]}
                   >
                     {value}
-                  </Text>
+                  </ParagraphText>
                 )}
               </TableCell>
             </View>

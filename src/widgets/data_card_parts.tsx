@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { detectFontFamily } from '../helpers/utils/text';
 import { CardRoundedWithEdge } from './card_rounded_with_edge';
 import { paddingOf, type EdgeInsets } from './edge_insets';
 import { useReadingStartEdge } from './reading_start_edge';
 import { useIsRtl } from './use_direction';
+import { ParagraphText } from './paragraph_text';
 
 /** The lines of a data card's table: one colour and width everywhere, and the clip radius. */
 export interface TableBorder {
@@ -35,14 +36,14 @@ export function DataCardFrame({ title, edgeColor, padding, children, testID }: D
     <CardRoundedWithEdge elevation={1} borderRadius={5} {...edge} testID={testID}>
       <View style={paddingOf(padding)}>
         {title !== '' && (
-          <Text
+          <ParagraphText
             style={[
               styles.heading,
               { fontSize: headingSize, lineHeight: headingSize * CARD_LINE_HEIGHT },
             ]}
           >
             {title}
-          </Text>
+          </ParagraphText>
         )}
         {children}
       </View>
@@ -125,7 +126,7 @@ export function CardTitleText({
   const fontSize = useTheme().fonts.bodyMedium.fontSize;
   const textAlign: TextStyle['textAlign'] = centred ? 'center' : isRtl ? 'right' : 'left';
   return (
-    <Text
+    <ParagraphText
       style={[
         styles.title,
         flexible && styles.flexible,
@@ -138,7 +139,7 @@ export function CardTitleText({
       ]}
     >
       {text}
-    </Text>
+    </ParagraphText>
   );
 }
 
