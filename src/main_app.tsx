@@ -2,7 +2,14 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { Button, PaperProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -47,8 +54,9 @@ export function MainApp() {
   const platformScheme = useColorScheme();
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
-  // Once, when the root view is first placed.
-  useEffect(() => {
+  // Once, when the root view is first placed. This and the check below run as soon as the view
+  // is built, not after the browser has drawn it: the home waits for the check.
+  useLayoutEffect(() => {
     debugLog('initState called');
     requestNotificationPermissions();
     void localNotifications
@@ -73,7 +81,7 @@ export function MainApp() {
     () => homeRefresh.start(() => connection.refresh()),
     [homeRefresh, connection],
   );
-  useEffect(() => {
+  useLayoutEffect(() => {
     startRefresh();
   }, [startRefresh, settingsVersion]);
 
@@ -292,7 +300,8 @@ function AuthGate() {
   const authVersion = auth.version;
   const isAuthenticated = auth.isAuthenticated;
 
-  useEffect(() => {
+  // Started when the view is built, not after the splash has been drawn.
+  useLayoutEffect(() => {
     if (!isAuthenticated) restoreState.start(auth);
   }, [auth, authVersion, isAuthenticated, restoreState]);
   useEffect(() => {

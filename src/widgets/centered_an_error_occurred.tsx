@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from './font_awesome5';
 import { memo } from 'react';
 import { useTheme } from 'react-native-paper';
 

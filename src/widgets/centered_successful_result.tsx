@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from './font_awesome5';
 
 import { CenteredIconMessage } from './centered_icon_message';
 import { SharedColors } from './shared_colors';

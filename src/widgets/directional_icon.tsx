@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './material_icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 

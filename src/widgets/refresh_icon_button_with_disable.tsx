@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './material_icons';
 import { useEffect, useRef, useState } from 'react';
 import { IconButton } from 'react-native-paper';
 

@@ -1,6 +1,5 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Appearance, Dimensions, Platform } from 'react-native';
 
 import { debugLog } from '../debug_log';
@@ -61,11 +60,11 @@ export async function getAppVerion({
   withBuildNumber = true,
 }: { withBuildNumber?: boolean } = {}): Promise<string> {
   const config = Constants.expoConfig;
-  const version = Application.nativeApplicationVersion ?? config?.version;
+  const version = nativeApplicationVersion ?? config?.version;
   if (!version) throw new Error('The app version is not available');
   if (!withBuildNumber) return version;
   const build =
-    Application.nativeBuildVersion ??
+    nativeBuildVersion ??
     config?.ios?.buildNumber ??
     (config?.android?.versionCode === undefined ? undefined : String(config.android.versionCode)) ??
     // The web build's config keeps no platform sections: the build number is repeated here.
@@ -132,21 +131,32 @@ export function getDeviceType(): DeviceType {
   return shortestSide < TABLET_MIN_SHORTEST_SIDE ? DeviceType.phone : DeviceType.tablet;
 }
 
+/**
+ * expo-device, loaded when a phone first describes itself: a web bundle, whose branches below
+ * are dropped, would otherwise load it (and its user-agent parser) with this module.
+ */
+function expoDevice(): typeof import('expo-device') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as typeof import('expo-device');
+}
+
 export async function getDeviceInfo(): Promise<DeviceInfo> {
   let info: DeviceInfo;
   if (Platform.OS === 'android') {
+    const { manufacturer, modelName, osVersion } = expoDevice();
     info = new DeviceInfo({
-      platformVer: Device.osVersion ?? '',
+      platformVer: osVersion ?? '',
       deviceName: 'Not Available',
-      deviceTypeDesc: `${Device.manufacturer ?? ''} ${Device.modelName ?? ''}`,
+      deviceTypeDesc: `${manufacturer ?? ''} ${modelName ?? ''}`,
       deviceType: getDeviceType(),
     });
   } else if (Platform.OS === 'ios') {
+    const { deviceName, osVersion } = expoDevice();
     info = new DeviceInfo({
-      platformVer: Device.osVersion ?? '',
+      platformVer: osVersion ?? '',
       // expo-device has no network node name; on iOS that is the device name too.
-      deviceName: Device.deviceName ?? '',
-      deviceTypeDesc: Device.deviceName ?? '',
+      deviceName: deviceName ?? '',
+      deviceTypeDesc: deviceName ?? '',
       deviceType: getDeviceType(),
     });
   } else {

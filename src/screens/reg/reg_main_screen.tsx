@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '../../widgets/font_awesome5';
 import { useNavigation } from '@react-navigation/native';
 
 import { S } from '../../generated/l10n';

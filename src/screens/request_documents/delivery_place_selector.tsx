@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/material_icons';
 import { StyleSheet, View } from 'react-native';
 
 import { S } from '../../generated/l10n';

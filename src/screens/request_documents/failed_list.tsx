@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '../../widgets/font_awesome5';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../../widgets/material_icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,

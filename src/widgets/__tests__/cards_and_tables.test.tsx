@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '../material_icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CellWithLongText, cellWithLongTextName } from '../../classes/cell_with_long_text';
