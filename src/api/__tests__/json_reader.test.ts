@@ -112,3 +112,116 @@ describe('parseJsonOrdered', () => {
     );
   });
 });
+
+describe('parseJson on tricky texts', () => {
+  const real = (value: number, text: string): JsonReal => new JsonReal(value, text);
+
+  it.each<[string, unknown]>([
+    ['12345678901234567890', 12345678901234567000],
+    ['9007199254740993', 9007199254740992],
+    ['-0', -0],
+    ['[0, -0, 7]', [0, -0, 7]],
+    ['1e400', real(Infinity, '1e400')],
+    ['-1e400', real(-Infinity, '-1e400')],
+    ['1e-400', real(0, '1e-400')],
+    ['5e-324', real(5e-324, '5e-324')],
+    ['1.0', real(1, '1.0')],
+    ['-0.0', real(-0, '-0.0')],
+    ['0e0', real(0, '0e0')],
+    ['[1E+2, 1e-7, -2.50E3]', [real(100, '1E+2'), real(1e-7, '1e-7'), real(-2500, '-2.50E3')]],
+    ['0.30000000000000004', real(0.30000000000000004, '0.30000000000000004')],
+    [' \t\n\r[ 1.5 ,\n2 ]\r\n ', [real(1.5, '1.5'), 2]],
+    ['[true,1e1,false,null]', [true, real(10, '1e1'), false, null]],
+    ['"\\"\\\\\\/\\b\\f\\n\\r\\t\\u0041"', '"\\/\b\f\n\r\tA'],
+    ['["\\ud83d\\ude00", "\\ud800", "😀", 2.5]', ['😀', '\ud800', '😀', real(2.5, '2.5')]],
+    ['["\\u0000", "\\u00001", 1.5]', ['\u0000', '\u00001', real(1.5, '1.5')]],
+    ['{"\\u0000": 1.5}', { '\u0000': real(1.5, '1.5') }],
+    ['["a\\"1.5", 2]', ['a"1.5', 2]],
+    ['["\\\\", 1.5, "\\\\\\"", 2e0]', ['\\', real(1.5, '1.5'), '\\"', real(2, '2e0')]],
+    ['["1.5", "3e", 1, "-0.5"]', ['1.5', '3e', 1, '-0.5']],
+    ['{"1.5": 1.5, "e": true, "false": false}', { '1.5': real(1.5, '1.5'), e: true, false: false }],
+    [
+      '[[[]], [[1.5, [2, [0.25]]]], {}]',
+      [[[]], [[real(1.5, '1.5'), [2, [real(0.25, '0.25')]]]], {}],
+    ],
+    ['{"a": {"b": [{"c": 1e2}]}}', { a: { b: [{ c: real(100, '1e2') }] } }],
+  ])('reads %j', (text, expected) => {
+    expect(parseJson(text)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['without reals', '{"a":1,"b":2,"a":3}', 3],
+    ['with reals', '{"a":1.5,"b":2,"a":3.5}', new JsonReal(3.5, '3.5')],
+  ])('keeps a repeated key at its first place with its last value (%s)', (_case, text, a) => {
+    const value = parseJson(text) as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['a', 'b']);
+    expect(value.a).toStrictEqual(a);
+  });
+
+  it.each([
+    ['without reals', '[{"__proto__": [1], "x": 2}]'],
+    ['with a real beside it', '[{"__proto__": [1], "x": 2.5}]'],
+    ['with a real in it', '[{"__proto__": 1.5, "x": 2}]'],
+  ])('keeps "__proto__" a plain key inside a list (%s)', (_case, text) => {
+    const [value] = parseJson(text) as [Record<string, unknown>];
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__', 'x']);
+  });
+
+  it('reads nesting 512 deep, and refuses a real deeper down', () => {
+    const nested = (depth: number, inner: string) =>
+      `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`;
+    expect(() => parseJson(nested(512, '1.5'))).not.toThrow();
+    expect(() => parseJson(nested(600, '1'))).not.toThrow();
+    expect(() => parseJson(nested(600, '1.5'))).toThrow(
+      'The response body is not valid JSON (at 513)',
+    );
+  });
+
+  it.each<[string, number]>([
+    ['', 0],
+    [' ', 1],
+    ['01', 1],
+    ['1.', 1],
+    ['-', 0],
+    ['--1', 0],
+    ['+1', 0],
+    ['1.5.5', 3],
+    ['01.5', 1],
+    ['1e+', 1],
+    ['[1e]', 2],
+    ['[0x10]', 2],
+    ['[1.5,1e5e]', 8],
+    ['{1.5:1}', 1],
+    ['{"a":1.5,}', 9],
+    ['{"a":1.5 "b":2}', 9],
+    ['{"a"}', 4],
+    ['{"a":}', 5],
+    ['[1.5 2]', 5],
+    ['[1.5,]', 5],
+    ['[1.5', 4],
+    ['[[1.5]', 6],
+    ['[1.5]]', 5],
+    ['[1.5]x', 5],
+    ['1.5"a"', 3],
+    ['[-]', 1],
+    ['[1.5,-]', 5],
+    ['[1.5,+1]', 5],
+    ['NaN', 0],
+    ['[1.5,Infinity]', 5],
+    ['tru', 0],
+    ['"a', 0],
+    ['["a\\"1.5]', 1],
+    ['["\\\\"1.5]', 5],
+    ['"\\u00"', 0],
+    ['"\\x"', 0],
+    ['"tab\t"', 0],
+    ['["x\u0001"]', 1],
+    ['"\\u0000" 1.5', 9],
+    ['[1.5,"\\u0000" 2]', 14],
+  ])('fails on %j at %d', (text, position) => {
+    expect(() => parseJson(text)).toThrow(
+      `The response body is not valid JSON (at ${String(position)})`,
+    );
+  });
+});

@@ -1,0 +1,69 @@
+// Times the decoding of the long lists' answers (text to records), outside the browser.
+// Run: npx tsx bench/decode.ts [runs]
+import { parseJson } from '../src/api/json_reader';
+import { RegularTranscriptDto } from '../src/models/reg/regular_transcript_dto';
+import { SimpleNotificationDto } from '../src/models/notifications/simple_notification_dto';
+import { DEMO_STUDENT_NO, seededNotifications } from '../fake-api/lib/demo_data';
+import { regData } from '../fake-api/lib/reg_data';
+import { LIST_SIZE } from './lib/list_figures';
+
+type Json = Readonly<Record<string, unknown>>;
+
+// As the client reads a list answer (its module pulls in React Native).
+function readList<T>(json: unknown, read: (element: unknown) => T): T[] {
+  if (!Array.isArray(json)) throw new Error('Expected a JSON array');
+  return json.map((element: unknown) => read(element));
+}
+
+function transcriptText(): string {
+  const base = regData.regularTranscript(DEMO_STUDENT_NO, '1') as Json[];
+  return JSON.stringify(
+    Array.from({ length: LIST_SIZE }, (_, i) => ({
+      ...base[i % base.length],
+      semNo: String(30_000 + i),
+    })),
+  );
+}
+
+function inboxText(): string {
+  return JSON.stringify(
+    seededNotifications(LIST_SIZE, 'http://localhost').map((n) => ({
+      notificationID: n.notificationID,
+      notificationTitle: n.notificationTitle,
+      sentDate: n.sentDate,
+      isRead: n.isRead,
+    })),
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(label: string, runs: number, work: () => unknown): void {
+  const samples: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    work();
+    samples.push(performance.now() - start);
+  }
+  console.log(
+    `${label.padEnd(34)} ${median(samples).toFixed(2).padStart(8)} ms  (${Math.min(...samples).toFixed(2)}-${Math.max(...samples).toFixed(2)})`,
+  );
+}
+
+const runs = Number(process.argv[2] ?? 30);
+const transcript = transcriptText();
+const inbox = inboxText();
+console.log(`transcript ${transcript.length} chars, inbox ${inbox.length} chars`);
+for (const [name, text, read] of [
+  ['transcript', transcript, RegularTranscriptDto.fromJson],
+  ['inbox', inbox, SimpleNotificationDto.fromJson],
+] as const) {
+  const json = parseJson(text);
+  time(`${name}: JSON.parse`, runs, () => JSON.parse(text));
+  time(`${name}: parseJson`, runs, () => parseJson(text));
+  time(`${name}: records`, runs, () => readList(json, read));
+  time(`${name}: both`, runs, () => readList(parseJson(text), read));
+}
