@@ -57,13 +57,18 @@ const runs = Number(process.argv[2] ?? 30);
 const transcript = transcriptText();
 const inbox = inboxText();
 console.log(`transcript ${transcript.length} chars, inbox ${inbox.length} chars`);
-for (const [name, text, read] of [
+const lists: [string, string, (json: unknown) => unknown][] = [
   ['transcript', transcript, RegularTranscriptDto.fromJson],
   ['inbox', inbox, SimpleNotificationDto.fromJson],
-] as const) {
+];
+for (const [name, text, read] of lists) {
   const json = parseJson(text);
   time(`${name}: JSON.parse`, runs, () => JSON.parse(text));
   time(`${name}: parseJson`, runs, () => parseJson(text));
   time(`${name}: records`, runs, () => readList(json, read));
   time(`${name}: both`, runs, () => readList(parseJson(text), read));
 }
+// The same semesters with their decimals written as numbers: the reals' path.
+const withReals = transcript.replace(/"(-?\d+\.\d+)"/g, '$1');
+time('transcript, decimals as reals: JSON.parse', runs, () => JSON.parse(withReals));
+time('transcript, decimals as reals: parseJson', runs, () => parseJson(withReals));

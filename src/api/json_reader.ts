@@ -14,8 +14,9 @@ export type OrderedObject = Map<string, unknown>;
 
 const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-// A digit before ".", "e" or "E" anywhere: the only way a real number can be written.
-const MAYBE_REAL = /\d[.eE]/;
+// A real number of a body stands first or after "[", "," or ":", and has a digit before ".",
+// "e" or "E"; a body with none has no reals (a text of it may still look so).
+const MAYBE_REAL = /(?:^|[[,:])\s*-?\d+[.eE]/;
 // A direction control, as it is or as an escape: the texts that hold one are cleaned.
 const MAYBE_BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]|\\u20(?:2[a-eA-E]|6[6-9])/;
 
@@ -160,6 +161,127 @@ class Reader {
   }
 }
 
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
+
+/**
+ * Where the numbers written with a fraction or an exponent stand, outside texts, as pairs of
+ * start and end; undefined when the scan meets something that is not JSON (the reader then
+ * finds where).
+ */
+function realSpans(text: string): number[] | undefined {
+  const spans: number[] = [];
+  let pos = 0;
+  for (;;) {
+    const quote = text.indexOf('"', pos);
+    const stop = quote < 0 ? text.length : quote;
+    // Between texts only numbers hold a digit before ".", "e" or "E".
+    for (let i = pos + 1; i < stop; i += 1) {
+      const code = text.charCodeAt(i);
+      if (code !== DOT && code !== LOWER_E && code !== UPPER_E) continue;
+      if (!isDigit(text.charCodeAt(i - 1))) continue;
+      let start = i - 1;
+      while (start > pos && isDigit(text.charCodeAt(start - 1))) start -= 1;
+      if (start > pos && text.charCodeAt(start - 1) === MINUS) start -= 1;
+      NUMBER.lastIndex = start;
+      const match = NUMBER.exec(text);
+      if (match === null || (match[1] === undefined && match[2] === undefined)) return undefined;
+      const end = start + match[0].length;
+      spans.push(start, end);
+      pos = end;
+      i = end;
+    }
+    if (quote < 0) return spans;
+    let close = text.indexOf('"', quote + 1);
+    while (close > 0 && escaped(text, close)) close = text.indexOf('"', close + 1);
+    if (close < 0) return undefined;
+    pos = close + 1;
+  }
+}
+
+/** True when the quote at `at` follows an odd run of backslashes. */
+function escaped(text: string, at: number): boolean {
+  let from = at;
+  while (text.charCodeAt(from - 1) === BACKSLASH) from -= 1;
+  return (at - from) % 2 === 1;
+}
+
+// A real stands in the text given to JSON.parse as a text of this start and its index; no
+// text of the body can start so, as a body with "\u0000" is left to the reader.
+const MARK = '\\u0000';
+
+/** Thrown by `restore` when the marked text did not read as the body would: the reader reads. */
+class NotAsWritten {}
+
+/** `value` with every marked text put back as its real, in place; counts them in `found`. */
+function restore(
+  value: unknown,
+  reals: readonly JsonReal[],
+  depth: number,
+  found: { count: number },
+): unknown {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return value;
+    const digits = value.slice(1);
+    const index = Number(digits);
+    const real = reals[index];
+    if (real === undefined || String(index) !== digits) throw new NotAsWritten();
+    found.count += 1;
+    return real;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  // The reader refuses a body nested deeper.
+  if (depth >= MAX_DEPTH) throw new NotAsWritten();
+  if (Array.isArray(value)) {
+    const list = value as unknown[];
+    for (let i = 0; i < list.length; i += 1) {
+      const item = list[i];
+      if (typeof item === 'string' ? item.charCodeAt(0) === 0 : typeof item === 'object') {
+        list[i] = restore(item, reals, depth + 1, found);
+      }
+    }
+    return list;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const item = record[key];
+    if (typeof item === 'string' ? item.charCodeAt(0) === 0 : typeof item === 'object') {
+      // An own "__proto__" is a plain property here: assigning it sets its value.
+      record[key] = restore(item, reals, depth + 1, found);
+    }
+  }
+  return record;
+}
+
+/** The body read by JSON.parse, its reals marked and put back; undefined to leave it to the reader. */
+function parseMarked(text: string, spans: readonly number[]): unknown {
+  const parts: string[] = [];
+  const reals: JsonReal[] = [];
+  let last = 0;
+  for (let i = 0; i < spans.length; i += 2) {
+    const written = text.slice(spans[i], spans[i + 1]);
+    parts.push(text.slice(last, spans[i]), `"${MARK}${String(reals.length)}"`);
+    reals.push(new JsonReal(Number(written), written));
+    last = spans[i + 1];
+  }
+  parts.push(text.slice(last));
+  const found = { count: 0 };
+  let value: unknown;
+  try {
+    value = restore(JSON.parse(parts.join('')), reals, 0, found);
+  } catch {
+    return undefined;
+  }
+  // A mark that is not a whole value of its own (a real written where a key goes, or inside
+  // an open text) means the body is not JSON.
+  return found.count === reals.length ? value : undefined;
+}
+
 /**
  * JSON as `JSON.parse` reads it, except that a number written with a fraction or an exponent
  * comes back as a `JsonReal` holding its text; integers stay plain numbers; and texts come
@@ -167,12 +289,18 @@ class Reader {
  * that is not JSON fails with a `JsonSyntaxError` that never quotes it.
  */
 export function parseJson(text: string): unknown {
-  if (!MAYBE_REAL.test(text) && !MAYBE_BIDI_CONTROL.test(text)) {
-    // No real number can be in the text: the platform's own parser reads it the same way.
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      // Read again to find the position of the fault.
+  if (!MAYBE_BIDI_CONTROL.test(text)) {
+    // The platform's own parser reads it, the reals marked, when the scan finds no fault.
+    const spans = MAYBE_REAL.test(text) ? realSpans(text) : [];
+    if (spans !== undefined && spans.length === 0) {
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        // Read again to find the position of the fault.
+      }
+    } else if (spans !== undefined && !text.includes(MARK)) {
+      const value = parseMarked(text, spans);
+      if (value !== undefined) return value;
     }
   }
   return new Reader(text, false).document();

@@ -27,15 +27,23 @@ export interface TransformContext {
 /** What a transform returns after it added an issue; nothing reads it. */
 export const NEVER = undefined as never;
 
-/** The first misfit; the path is filled in on the way out, so a read that fits builds none. */
-class Misfit extends Error {
+/**
+ * The first misfit; the path is filled in on the way out, so a read that fits builds none. Not
+ * an `Error`: a union refuses many values on its way, and an error's stack costs each time.
+ * It never leaves `parse` and `safeParse`.
+ */
+class Misfit {
   readonly path: (string | number)[] = [];
+
+  constructor(readonly message: string) {}
 
   at(step: string | number): Misfit {
     this.path.unshift(step);
     return this;
   }
 }
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -45,15 +53,6 @@ function kindOf(value: unknown): string {
 
 function misfit(expected: string, value: unknown): never {
   throw new Misfit(`Invalid input: expected ${expected}, received ${kindOf(value)}`);
-}
-
-/** Reads `step` of a value, naming the step in a misfit. */
-function readStep<T>(schema: Schema<T>, value: unknown, step: string | number): T {
-  try {
-    return schema.read(value);
-  } catch (error) {
-    throw error instanceof Misfit ? error.at(step) : error;
-  }
 }
 
 /** Marks a schema whose key an object may leave out. */
@@ -112,13 +111,9 @@ export abstract class Schema<T> {
   /** The value read, made into another; `make` may refuse it by adding an issue. */
   transform<U>(make: (value: T, context: TransformContext) => U): Schema<U> {
     return new Check((value) => {
-      let refusal: string | undefined;
-      const made = make(this.read(value), {
-        addIssue: ({ message }) => {
-          refusal ??= message;
-        },
-      });
-      if (refusal !== undefined) throw new Misfit(refusal);
+      const refusal = new Refusal();
+      const made = make(this.read(value), refusal);
+      if (refusal.message !== undefined) throw new Misfit(refusal.message);
       return made;
     });
   }
@@ -130,6 +125,15 @@ export abstract class Schema<T> {
       if (!holds(read)) throw new Misfit(message);
       return read;
     });
+  }
+}
+
+/** The first issue a transform adds. */
+class Refusal implements TransformContext {
+  message: string | undefined;
+
+  addIssue(issue: { readonly message: string }): void {
+    this.message ??= issue.message;
   }
 }
 
@@ -182,7 +186,15 @@ export { instanceOf as instanceof };
 export function array<T>(element: Schema<T>): Schema<T[]> {
   return new Check((value) => {
     if (!Array.isArray(value)) return misfit('array', value);
-    return value.map((item: unknown, index) => readStep(element, item, index));
+    const list = value as readonly unknown[];
+    const out = new Array<T>(list.length);
+    let index = 0;
+    try {
+      for (; index < list.length; index += 1) out[index] = element.read(list[index]);
+    } catch (error) {
+      throw error instanceof Misfit ? error.at(index) : error;
+    }
+    return out;
   });
 }
 
@@ -203,24 +215,34 @@ export type ObjectOutput<S extends Shape> = Flat<
 /** An object (not an array) with the keys of `shape`, each read by its schema, in order. */
 export function object<S extends Shape>(shape: S): Schema<ObjectOutput<S>> {
   const keys = Object.keys(shape);
+  const schemas = keys.map((key) => shape[key]);
   return new Check((value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       return misfit('object', value);
     }
     const source = value as Readonly<Record<string, unknown>>;
     const out: Record<string, unknown> = {};
-    for (const key of keys) {
-      const own = Object.prototype.hasOwnProperty.call(source, key);
-      const read = readStep(shape[key], own ? source[key] : undefined, key);
-      // Defined, not assigned, so that a "__proto__" key stays a plain key.
-      if (own || read !== undefined) {
-        Object.defineProperty(out, key, {
-          value: read,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
+    let i = 0;
+    try {
+      for (; i < keys.length; i += 1) {
+        const key = keys[i];
+        const own = hasOwn.call(source, key);
+        const read = schemas[i].read(own ? source[key] : undefined);
+        if (!own && read === undefined) continue;
+        if (key === '__proto__') {
+          // Defined, not assigned, so that a "__proto__" key stays a plain key.
+          Object.defineProperty(out, key, {
+            value: read,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        } else {
+          out[key] = read;
+        }
       }
+    } catch (error) {
+      throw error instanceof Misfit ? error.at(keys[i]) : error;
     }
     return out as ObjectOutput<S>;
   });
@@ -230,8 +252,11 @@ export function object<S extends Shape>(shape: S): Schema<ObjectOutput<S>> {
 export function union<O extends readonly Schema<unknown>[]>(options: O): Schema<Output<O[number]>> {
   return new Check((value) => {
     for (const option of options) {
-      const result = option.safeParse(value);
-      if (result.success) return result.data as Output<O[number]>;
+      try {
+        return option.read(value) as Output<O[number]>;
+      } catch (error) {
+        if (!(error instanceof Misfit)) throw error;
+      }
     }
     throw new Misfit('Invalid input');
   });
