@@ -116,4 +116,30 @@ describe('record schemas', () => {
     });
     expect(() => broken.safeParse('a')).toThrow(RangeError);
   });
+
+  it('reads a union by the first option that fits, names no inner path, and lets other failures through', () => {
+    const schema = z.object({
+      v: z.union([z.object({ a: z.int() }), z.string().transform((t) => t.length)]),
+    });
+    expect(schema.parse({ v: { a: 1 } })).toEqual({ v: { a: 1 } });
+    expect(schema.parse({ v: 'abc' })).toEqual({ v: 3 });
+    expect(misfit(schema, { v: { a: 'x' } })).toEqual([{ path: ['v'], message: 'Invalid input' }]);
+    const broken = z.union([
+      z.int(),
+      z.string().transform(() => {
+        throw new RangeError('bug');
+      }),
+    ]);
+    expect(broken.parse(1)).toBe(1);
+    expect(() => broken.safeParse('a')).toThrow(RangeError);
+  });
+
+  it('keeps the first issue a transform adds', () => {
+    const schema = z.string().transform((_t, ctx) => {
+      ctx.addIssue({ code: 'custom', message: 'first' });
+      ctx.addIssue({ code: 'custom', message: 'second' });
+      return z.NEVER;
+    });
+    expect(misfit(schema, 'a')).toEqual([{ path: [], message: 'first' }]);
+  });
 });

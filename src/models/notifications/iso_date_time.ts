@@ -1,5 +1,5 @@
 import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { parseIso } from '../parse_iso';
 import { z } from '../z';
 
 /**
@@ -7,7 +7,7 @@ import { z } from '../z';
  * does not parse fails the record.
  */
 export const isoDateTime = z.string().transform((text, ctx) => {
-  const date = parseISO(text);
+  const date = parseIso(text);
   if (!isValid(date)) {
     ctx.addIssue({ code: 'custom', message: 'Expected an ISO 8601 date-time text' });
     return z.NEVER;
