@@ -1,6 +1,6 @@
 // Times the decoding of the long lists' answers (text to records), outside the browser.
 // Run: npx tsx bench/decode.ts [runs]
-import { parseJson } from '../src/api/json_reader';
+import { parseJson, parseJsonOrdered } from '../src/api/json_reader';
 import { RegularTranscriptDto } from '../src/models/reg/regular_transcript_dto';
 import { SimpleNotificationDto } from '../src/models/notifications/simple_notification_dto';
 import { DEMO_STUDENT_NO, seededNotifications } from '../fake-api/lib/demo_data';
@@ -72,3 +72,8 @@ for (const [name, text, read] of lists) {
 const withReals = transcript.replace(/"(-?\d+\.\d+)"/g, '$1');
 time('transcript, decimals as reals: JSON.parse', runs, () => JSON.parse(withReals));
 time('transcript, decimals as reals: parseJson', runs, () => parseJson(withReals));
+// Direction controls in the semesters' names: every text is cleaned.
+const withControls = transcript.replace(/"semName":"/g, '"semName":"\u202B');
+time('transcript, with direction controls', runs, () => parseJson(withControls));
+// The hand reader alone (ordered objects): what finds a fault's position.
+time('transcript: parseJsonOrdered', runs, () => parseJsonOrdered(transcript));

@@ -20,12 +20,23 @@ const MAYBE_REAL = /(?:^|[[,:])\s*-?\d+[.eE]/;
 // A direction control, as it is or as an escape: the texts that hold one are cleaned.
 const MAYBE_BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]|\\u20(?:2[a-eA-E]|6[6-9])/;
 
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const OPEN_LIST = 0x5b;
+const CLOSE_LIST = 0x5d;
+const OPEN_OBJECT = 0x7b;
+const CLOSE_OBJECT = 0x7d;
+
 class Reader {
   private pos = 0;
 
   constructor(
     private readonly src: string,
     private readonly ordered: boolean,
+    /** False when no text of the body can hold a direction control. */
+    private readonly clean: boolean,
   ) {}
 
   document(): unknown {
@@ -40,38 +51,47 @@ class Reader {
   }
 
   private skipWhitespace(): void {
-    while (this.pos < this.src.length && ' \t\n\r'.includes(this.src[this.pos])) this.pos += 1;
+    const { src } = this;
+    let pos = this.pos;
+    for (; pos < src.length; pos += 1) {
+      const code = src.charCodeAt(pos);
+      if (code !== 0x20 && code !== 0x0a && code !== 0x0d && code !== 0x09) break;
+    }
+    this.pos = pos;
   }
 
-  private expect(char: string): void {
+  /** The code of the next character after whitespace; NaN at the end. */
+  private peek(): number {
     this.skipWhitespace();
-    if (this.src[this.pos] !== char) this.fail();
+    return this.src.charCodeAt(this.pos);
+  }
+
+  private expect(code: number): void {
+    if (this.peek() !== code) this.fail();
     this.pos += 1;
   }
 
-  /** True, and past it, when the next character is `char`. */
-  private take(char: string): boolean {
-    this.skipWhitespace();
-    if (this.src[this.pos] !== char) return false;
+  /** True, and past it, when the next character is `code`. */
+  private take(code: number): boolean {
+    if (this.peek() !== code) return false;
     this.pos += 1;
     return true;
   }
 
   private value(depth: number): unknown {
     if (depth > MAX_DEPTH) this.fail();
-    this.skipWhitespace();
-    switch (this.src[this.pos]) {
-      case '{':
+    switch (this.peek()) {
+      case OPEN_OBJECT:
         return this.object(depth);
-      case '[':
+      case OPEN_LIST:
         return this.array(depth);
-      case '"':
+      case QUOTE:
         return this.string();
-      case 't':
+      case 0x74:
         return this.literal('true', true);
-      case 'f':
+      case 0x66:
         return this.literal('false', false);
-      case 'n':
+      case 0x6e:
         return this.literal('null', null);
       default:
         return this.number();
@@ -86,19 +106,18 @@ class Reader {
 
   private object(depth: number): Record<string, unknown> | OrderedObject {
     this.pos += 1;
-    const map = new Map<string, unknown>();
+    const map = this.ordered ? new Map<string, unknown>() : undefined;
     const record: Record<string, unknown> = {};
-    if (!this.take('}')) {
+    if (!this.take(CLOSE_OBJECT)) {
       do {
-        this.skipWhitespace();
-        if (this.src[this.pos] !== '"') this.fail();
+        if (this.peek() !== QUOTE) this.fail();
         const key = this.string();
-        this.expect(':');
+        this.expect(COLON);
         const value = this.value(depth + 1);
-        if (this.ordered) {
+        if (map !== undefined) {
           // A repeated key keeps its first place and its last value.
           map.set(key, value);
-        } else {
+        } else if (key === '__proto__') {
           // Defined, not assigned, so that a "__proto__" key stays a plain key.
           Object.defineProperty(record, key, {
             value,
@@ -106,48 +125,54 @@ class Reader {
             writable: true,
             configurable: true,
           });
+        } else {
+          record[key] = value;
         }
-      } while (this.take(','));
-      this.expect('}');
+      } while (this.take(COMMA));
+      this.expect(CLOSE_OBJECT);
     }
-    return this.ordered ? map : record;
+    return map ?? record;
   }
 
   private array(depth: number): unknown[] {
     this.pos += 1;
     const out: unknown[] = [];
-    if (this.take(']')) return out;
+    if (this.take(CLOSE_LIST)) return out;
     do out.push(this.value(depth + 1));
-    while (this.take(','));
-    this.expect(']');
+    while (this.take(COMMA));
+    this.expect(CLOSE_LIST);
     return out;
   }
 
   private string(): string {
+    const { src } = this;
     const start = this.pos;
     let end = start + 1;
     let plain = true;
-    for (; end < this.src.length; end += 1) {
-      const code = this.src.charCodeAt(end);
-      if (code === 0x22) break;
-      if (code === 0x5c) {
+    for (; end < src.length; end += 1) {
+      const code = src.charCodeAt(end);
+      if (code === QUOTE) break;
+      if (code === BACKSLASH) {
         plain = false;
         end += 1;
       } else if (code < 0x20) {
         plain = false;
       }
     }
-    if (end >= this.src.length) this.fail();
+    if (end >= src.length) this.fail();
     this.pos = end + 1;
-    if (plain) return withoutBidiControls(this.src.slice(start + 1, end));
     let text: string;
-    try {
-      // The escapes and the ban on raw control characters are JSON.parse's own.
-      text = JSON.parse(this.src.slice(start, end + 1)) as string;
-    } catch {
-      throw new JsonSyntaxError(start);
+    if (plain) {
+      text = src.slice(start + 1, end);
+    } else {
+      try {
+        // The escapes and the ban on raw control characters are JSON.parse's own.
+        text = JSON.parse(src.slice(start, end + 1)) as string;
+      } catch {
+        throw new JsonSyntaxError(start);
+      }
     }
-    return withoutBidiControls(text);
+    return this.clean ? withoutBidiControls(text) : text;
   }
 
   private number(): number | JsonReal {
@@ -161,7 +186,6 @@ class Reader {
   }
 }
 
-const BACKSLASH = 0x5c;
 const MINUS = 0x2d;
 const DOT = 0x2e;
 const LOWER_E = 0x65;
@@ -215,51 +239,63 @@ function escaped(text: string, at: number): boolean {
 // text of the body can start so, as a body with "\u0000" is left to the reader.
 const MARK = '\\u0000';
 
-/** Thrown by `restore` when the marked text did not read as the body would: the reader reads. */
+/** Thrown when the marked text did not read as the body would: the reader reads it then. */
 class NotAsWritten {}
 
-/** `value` with every marked text put back as its real, in place; counts them in `found`. */
-function restore(
-  value: unknown,
-  reals: readonly JsonReal[],
-  depth: number,
-  found: { count: number },
-): unknown {
-  if (typeof value === 'string') {
-    if (value.charCodeAt(0) !== 0) return value;
-    const digits = value.slice(1);
-    const index = Number(digits);
-    const real = reals[index];
-    if (real === undefined || String(index) !== digits) throw new NotAsWritten();
-    found.count += 1;
-    return real;
+const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+
+/** Puts the marked reals back into what JSON.parse read, in place; cleans texts if need be. */
+class Restorer {
+  /** The marks put back. */
+  found = 0;
+
+  constructor(
+    private readonly reals: readonly JsonReal[],
+    private readonly clean: boolean,
+  ) {}
+
+  /** True when the walk has something to do with `item`. */
+  private touches(item: unknown): boolean {
+    if (typeof item === 'string') return this.clean || item.charCodeAt(0) === 0;
+    return typeof item === 'object' && item !== null;
   }
-  if (typeof value !== 'object' || value === null) return value;
-  // The reader refuses a body nested deeper.
-  if (depth >= MAX_DEPTH) throw new NotAsWritten();
-  if (Array.isArray(value)) {
-    const list = value as unknown[];
-    for (let i = 0; i < list.length; i += 1) {
-      const item = list[i];
-      if (typeof item === 'string' ? item.charCodeAt(0) === 0 : typeof item === 'object') {
-        list[i] = restore(item, reals, depth + 1, found);
+
+  restore(value: unknown, depth: number): unknown {
+    if (typeof value === 'string') {
+      if (value.charCodeAt(0) !== 0) return this.clean ? withoutBidiControls(value) : value;
+      const digits = value.slice(1);
+      const index = Number(digits);
+      const real = this.reals[index];
+      if (real === undefined || String(index) !== digits) throw new NotAsWritten();
+      this.found += 1;
+      return real;
+    }
+    if (typeof value !== 'object' || value === null) return value;
+    // The reader refuses a body nested deeper.
+    if (depth >= MAX_DEPTH) throw new NotAsWritten();
+    if (Array.isArray(value)) {
+      const list = value as unknown[];
+      for (let i = 0; i < list.length; i += 1) {
+        if (this.touches(list[i])) list[i] = this.restore(list[i], depth + 1);
       }
+      return list;
     }
-    return list;
-  }
-  const record = value as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
-    const item = record[key];
-    if (typeof item === 'string' ? item.charCodeAt(0) === 0 : typeof item === 'object') {
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      // A key without its controls may be another key's twin: the reader orders them.
+      if (this.clean && BIDI_CONTROL.test(key)) throw new NotAsWritten();
       // An own "__proto__" is a plain property here: assigning it sets its value.
-      record[key] = restore(item, reals, depth + 1, found);
+      if (this.touches(record[key])) record[key] = this.restore(record[key], depth + 1);
     }
+    return record;
   }
-  return record;
 }
 
-/** The body read by JSON.parse, its reals marked and put back; undefined to leave it to the reader. */
-function parseMarked(text: string, spans: readonly number[]): unknown {
+/**
+ * The body read by JSON.parse, its reals marked and put back and its texts cleaned if `clean`;
+ * undefined to leave it to the reader.
+ */
+function parseMarked(text: string, spans: readonly number[], clean: boolean): unknown {
   const parts: string[] = [];
   const reals: JsonReal[] = [];
   let last = 0;
@@ -270,16 +306,16 @@ function parseMarked(text: string, spans: readonly number[]): unknown {
     last = spans[i + 1];
   }
   parts.push(text.slice(last));
-  const found = { count: 0 };
+  const restorer = new Restorer(reals, clean);
   let value: unknown;
   try {
-    value = restore(JSON.parse(parts.join('')), reals, 0, found);
+    value = restorer.restore(JSON.parse(parts.join('')), 0);
   } catch {
     return undefined;
   }
   // A mark that is not a whole value of its own (a real written where a key goes, or inside
   // an open text) means the body is not JSON.
-  return found.count === reals.length ? value : undefined;
+  return restorer.found === reals.length ? value : undefined;
 }
 
 /**
@@ -289,24 +325,24 @@ function parseMarked(text: string, spans: readonly number[]): unknown {
  * that is not JSON fails with a `JsonSyntaxError` that never quotes it.
  */
 export function parseJson(text: string): unknown {
-  if (!MAYBE_BIDI_CONTROL.test(text)) {
-    // The platform's own parser reads it, the reals marked, when the scan finds no fault.
-    const spans = MAYBE_REAL.test(text) ? realSpans(text) : [];
-    if (spans !== undefined && spans.length === 0) {
-      try {
-        return JSON.parse(text) as unknown;
-      } catch {
-        // Read again to find the position of the fault.
-      }
-    } else if (spans !== undefined && !text.includes(MARK)) {
-      const value = parseMarked(text, spans);
-      if (value !== undefined) return value;
+  const clean = MAYBE_BIDI_CONTROL.test(text);
+  // The platform's own parser reads the body, with its reals marked, unless the scan finds a
+  // fault; the reader then says where it is.
+  const spans = MAYBE_REAL.test(text) ? realSpans(text) : [];
+  if (spans !== undefined && spans.length === 0 && !clean) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // Read again to find the position of the fault.
     }
+  } else if (spans !== undefined && !text.includes(MARK)) {
+    const value = parseMarked(text, spans, clean);
+    if (value !== undefined) return value;
   }
-  return new Reader(text, false).document();
+  return new Reader(text, false, clean).document();
 }
 
 /** As `parseJson`, with every object an `OrderedObject` (keys in the order of the text). */
 export function parseJsonOrdered(text: string): unknown {
-  return new Reader(text, true).document();
+  return new Reader(text, true, MAYBE_BIDI_CONTROL.test(text)).document();
 }

@@ -152,6 +152,21 @@ describe('parseJson on tricky texts', () => {
     expect(parseJson(text)).toStrictEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['{"a":["x\u202Ey",{"b":"\u2066z"}],"n":1}', { a: ['xy', { b: 'z' }], n: 1 }],
+    ['{"a":["x\u202Ey",{"b":"\u2066z"}],"n":1.5}', { a: ['xy', { b: 'z' }], n: real(1.5, '1.5') }],
+    ['{"k\u202Dey": 1.5, "v": "\\u202Ex"}', { key: real(1.5, '1.5'), v: 'x' }],
+    ['["\\u0000\u202E", 2.5]', ['\u0000', real(2.5, '2.5')]],
+  ])('takes direction controls out of every text of %j', (text, expected) => {
+    expect(parseJson(text)).toStrictEqual(expected);
+  });
+
+  it('keeps the first place and last value of a key that meets its twin without its controls', () => {
+    const value = parseJson('{"key":1,"a":0.5,"k\u202Dey":2,"key":3}') as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['key', 'a']);
+    expect(value.key).toBe(3);
+  });
+
   it.each([
     ['without reals', '{"a":1,"b":2,"a":3}', 3],
     ['with reals', '{"a":1.5,"b":2,"a":3.5}', new JsonReal(3.5, '3.5')],
