@@ -1,6 +1,5 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
@@ -18,14 +17,15 @@ import { messageForStudent } from './api/message_for_student';
 import { localNotifications } from './classes/local_notifications';
 import { NotificationTaps } from './classes/notification_taps';
 import { S, SProvider } from './generated/l10n';
-import { Config } from './app/config';
+import { Config, type RouteTable } from './app/config';
 import { webLinking } from './app/web_linking';
 import type { AppTheme } from './helpers/app_theme';
 import { debugLog } from './helpers/debug_log';
 import { ExternalState } from './helpers/external_state';
 import { returnToHomeFlow } from './helpers/home_return';
-import { appFonts } from './helpers/fonts';
+import { useAppFontsReady } from './helpers/use_app_fonts_ready';
 import { HOME_ROUTE, navigatorRef, pushNamedFromRoot, setKnownRoutes } from './helpers/navigation';
+import { ROUTE_NAMES } from './helpers/route_names';
 import { getByLang } from './helpers/utils/text';
 import { Auth } from './providers/auth_provider';
 import { ConnectionAndToken } from './providers/connection_token_provider';
@@ -52,7 +52,7 @@ export function MainApp() {
   const connection = useProvider(ConnectionAndToken, { listen: false });
   const registry = useProviderRegistry();
   const platformScheme = useColorScheme();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFontsReady();
 
   // Once, when the root view is first placed. This and the check below run as soon as the view
   // is built, not after the browser has drawn it: the home waits for the check.
@@ -73,9 +73,9 @@ export function MainApp() {
     };
   }, [registry]);
 
-  // Every notification of Settings (language, theme) starts a new connectivity check.
+  // Every notification of Settings (language, theme) starts a new connectivity check. Only the
+  // home follows its state: the navigator and its screens are not drawn again on its account.
   const [homeRefresh] = useState(() => new HomeRefresh());
-  const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
   const settingsVersion = settings.version;
   const startRefresh = useCallback(
     () => homeRefresh.start(() => connection.refresh()),
@@ -96,14 +96,13 @@ export function MainApp() {
   const theme: AppTheme = dark ? themes.dark : themes.light;
   const locale = useMemo(() => ({ languageCode: getByLang(lang, 'ar', 'en') }), [lang]);
 
-  const routes = Config.routes();
-  setKnownRoutes(Object.keys(routes));
-  const routeNames = Object.keys(routes).join(' ');
+  // This build's route table, made when a screen is first shown: making it runs the module of
+  // every screen, which the first screen does not need. Its names are the list's (a test holds
+  // the two to the same names in the same order).
+  const routes = routeTableOfBuild();
+  setKnownRoutes(ROUTE_NAMES);
   // Only a browser has addresses; the phone apps open screens by their routes in code.
-  const linking = useMemo(
-    () => (Platform.OS === 'web' ? webLinking(routeNames.split(' ')) : undefined),
-    [routeNames],
-  );
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(ROUTE_NAMES) : undefined), []);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -112,7 +111,7 @@ export function MainApp() {
     document.title = 'QIRN Students';
   }, [isRtl, locale.languageCode]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <DirectionRoot isRtl={isRtl} testID="app-root">
@@ -131,10 +130,10 @@ export function MainApp() {
               >
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name={HOME_ROUTE}>
-                    {() => <HomeFlow refresh={refresh} onRetry={startRefresh} />}
+                    {() => <HomeFlow homeRefresh={homeRefresh} onRetry={startRefresh} />}
                   </Stack.Screen>
-                  {Object.entries(routes).map(([name, screen]) => (
-                    <Stack.Screen key={name} name={name} component={screen} />
+                  {ROUTE_NAMES.map((name) => (
+                    <Stack.Screen key={name} name={name} getComponent={() => routes()[name]} />
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
@@ -144,6 +143,12 @@ export function MainApp() {
       </SafeAreaProvider>
     </DirectionRoot>
   );
+}
+
+/** The route table, made on first use; a new one for every build of the root view. */
+function routeTableOfBuild(): () => RouteTable {
+  let table: RouteTable | undefined;
+  return () => (table ??= Config.routes());
 }
 
 /** Only iOS asks for notification permission from the root view. */
@@ -176,12 +181,13 @@ export function openWaitingNotification(auth: Auth): void {
 
 /** What the navigator's first route shows: splash, error, login or the signed-in screen. */
 function HomeFlow({
-  refresh,
+  homeRefresh,
   onRetry,
 }: {
-  readonly refresh: RefreshState;
+  readonly homeRefresh: HomeRefresh;
   readonly onRetry: () => void;
 }) {
+  const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
   if (refresh.kind === 'failed') {
     return (
       <RetryPage
@@ -244,7 +250,7 @@ class HomeRefresh extends ExternalState<RefreshState> {
     const current = this.value;
     // The old error stays while the next check runs; the page only shows that it is running.
     if (current.kind === 'failed') this.set({ ...current, retrying: true });
-    else this.set({ kind: 'waiting' });
+    else if (current.kind !== 'waiting') this.set({ kind: 'waiting' });
     refresh().then(
       () => {
         if (run === this._run) this.set({ kind: 'done' });

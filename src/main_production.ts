@@ -16,6 +16,9 @@ import { StartUpRoot } from './start_up_root';
 export async function startUp(): Promise<ProviderEntry[]> {
   setDebugLog(null);
   FlavorConfig.create(Flavor.PRODUCTION, new FlavorValues({ baseUrl: productionBaseUrl() }));
+  // The bundle has just run in this task; reading the settings in the next one keeps the page
+  // from being held up by one long task.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   const settings = await Config.onMainStartup();
   // Code without a view (snack bars, dialogs) reads S.current from the first frame on.
   await S.load(settings.currentLocale);
