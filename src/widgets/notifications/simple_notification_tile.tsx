@@ -2,14 +2,15 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Checkbox, List, useTheme } from 'react-native-paper';
+import { I18nManager, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Checkbox, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { debugLog } from '../../helpers/debug_log';
 import { pushNamed, type AppNavigation } from '../../helpers/navigation';
+import { paragraphForPlatform } from '../../helpers/reading_direction';
 import type { SimpleNotificationDto } from '../../models/notifications/simple_notification_dto';
 import { QirnIcon } from '../qirn_icons';
-import { ServerText } from '../server_text';
+import { useServerTextDirection } from '../use_direction';
 
 export const NOTIFICATION_DETAILS_ROUTE = '/notification-details';
 
@@ -36,6 +37,46 @@ function openDetails(navigation: AppNavigation, id: string): void {
   }
 }
 
+/** The colours and text styles of a tile, the same as the kit's list entry draws them. */
+export interface TileLook {
+  readonly iconColor: string;
+  readonly title: TextStyle;
+  readonly description: TextStyle;
+}
+
+const looks = new WeakMap<MD3Theme, TileLook>();
+
+/**
+ * Worked out once per theme, not once per tile: the kit's list entry merges the theme again
+ * for every entry it draws, which a list of thousands pays for while it scrolls.
+ */
+export function tileLook(theme: MD3Theme): TileLook {
+  let look = looks.get(theme);
+  if (look === undefined) {
+    // The kit's texts write in the platform's direction unless told otherwise.
+    const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+    look = {
+      iconColor: theme.colors.onSurfaceVariant,
+      title: {
+        textAlign: 'left',
+        writingDirection,
+        ...theme.fonts.bodyLarge,
+        color: theme.colors.onSurface,
+        fontSize: 16,
+      },
+      description: {
+        textAlign: 'left',
+        ...theme.fonts.default,
+        writingDirection,
+        color: theme.colors.onSurfaceVariant,
+        ...theme.fonts.bodySmall,
+      },
+    };
+    looks.set(theme, look);
+  }
+  return look;
+}
+
 /** One entry of the inbox list; drawn again only when one of its props changes. */
 export const SimpleNotificationTile = memo(function SimpleNotificationTile({
   deleteMode,
@@ -45,11 +86,11 @@ export const SimpleNotificationTile = memo(function SimpleNotificationTile({
   notification,
   isRead,
 }: SimpleNotificationTileProps) {
-  const theme = useTheme();
+  const look = tileLook(useTheme());
   const navigation = useNavigation<AppNavigation>();
+  const direction = useServerTextDirection(notification.notificationTitle);
   const id = notification.notificationID;
-  const unread = isRead === '0';
-  const iconColor = theme.colors.onSurfaceVariant;
+  const testID = `notification-tile-${id}`;
 
   const leading = deleteMode ? (
     <Checkbox.Android
@@ -58,33 +99,21 @@ export const SimpleNotificationTile = memo(function SimpleNotificationTile({
       accessibilityLabel={notification.notificationTitle}
     />
   ) : isRead === '1' ? (
-    <QirnIcon name="markRead" size={24} color={iconColor} testID="notification-read-icon" />
+    <QirnIcon name="markRead" size={24} color={look.iconColor} testID="notification-read-icon" />
   ) : (
     <FontAwesome5
       name="envelope"
       solid
       size={22}
-      color={iconColor}
+      color={look.iconColor}
       testID="notification-unread-icon"
     />
   );
 
   return (
-    <List.Item
-      testID={`notification-tile-${id}`}
-      title={({ color, fontSize, ellipsizeMode }) => (
-        <ServerText
-          variant="bodyLarge"
-          numberOfLines={3}
-          ellipsizeMode={ellipsizeMode}
-          style={{ color, fontSize, fontWeight: unread ? '700' : '400' }}
-        >
-          {notification.notificationTitle}
-        </ServerText>
-      )}
-      description={formatSentDate(notification.sentDate)}
-      descriptionStyle={theme.fonts.bodySmall}
-      left={() => <View style={styles.leading}>{leading}</View>}
+    <TouchableRipple
+      testID={testID}
+      style={styles.container}
       onPress={() => {
         if (deleteMode) checkboxClicked(id);
         else openDetails(navigation, id);
@@ -94,10 +123,37 @@ export const SimpleNotificationTile = memo(function SimpleNotificationTile({
         setDeleteMode();
         checkboxClicked(id);
       }}
-    />
+    >
+      <View style={styles.row}>
+        <View style={styles.leading}>{leading}</View>
+        <View style={styles.content} testID={`${testID}-content`}>
+          <Text
+            numberOfLines={3}
+            dir={direction.dir}
+            dataSet={direction.dataSet}
+            style={[look.title, direction.style, isRead === '0' ? styles.bold : styles.normal]}
+          >
+            {paragraphForPlatform(
+              notification.notificationTitle,
+              direction.writingDirection,
+              Platform.OS,
+            )}
+          </Text>
+          <Text selectable={false} numberOfLines={2} style={look.description}>
+            {formatSentDate(notification.sentDate)}
+          </Text>
+        </View>
+      </View>
+    </TouchableRipple>
   );
 });
 
+// The kit's list entry: its insets, row and content column.
 const styles = StyleSheet.create({
+  container: { paddingVertical: 8, paddingRight: 24 },
+  row: { width: '100%', flexDirection: 'row', marginVertical: 6 },
+  content: { paddingLeft: 16, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
   leading: { width: 40, alignItems: 'center', justifyContent: 'center', marginStart: 8 },
+  bold: { fontWeight: '700' },
+  normal: { fontWeight: '400' },
 });

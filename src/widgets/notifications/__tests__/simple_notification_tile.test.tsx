@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { List, PaperProvider, type MD3Theme } from 'react-native-paper';
+
+import { SimpleNotificationDto } from '../../../models/notifications/simple_notification_dto';
+import { testDarkTheme, testLightTheme } from '../../../test_utils/render_with_providers';
+import { DirectionRoot } from '../../direction_root';
+import { ServerText } from '../../server_text';
+import { SimpleNotificationTile, tileLook } from '../simple_notification_tile';
+
+const notification = (title: string, isRead: string) =>
+  SimpleNotificationDto.fromJson({
+    notificationID: '7',
+    notificationTitle: title,
+    sentDate: '2024-03-05T14:07:00',
+    isRead,
+  });
+
+function underTheme(theme: MD3Theme, rtl: boolean, ui: ReactElement) {
+  return (
+    <DirectionRoot isRtl={rtl}>
+      <PaperProvider theme={theme}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </PaperProvider>
+    </DirectionRoot>
+  );
+}
+
+/** The kit's list entry with the tile's title and subtitle, as the inbox drew it before. */
+function kitEntry(theme: MD3Theme, title: string, unread: boolean) {
+  return (
+    <List.Item
+      testID="kit"
+      title={({ color, fontSize, ellipsizeMode }) => (
+        <ServerText
+          variant="bodyLarge"
+          numberOfLines={3}
+          ellipsizeMode={ellipsizeMode}
+          style={{ color, fontSize, fontWeight: unread ? '700' : '400' }}
+        >
+          {title}
+        </ServerText>
+      )}
+      description="05/03/2024 14:07"
+      descriptionStyle={theme.fonts.bodySmall}
+      onPress={() => undefined}
+    />
+  );
+}
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('SimpleNotificationTile', () => {
+  it.each([
+    ['light, Arabic title, unread', testLightTheme, true, 'إعلان مهم', '0'],
+    ['dark, English title, read', testDarkTheme, false, 'Exam timetable', '1'],
+  ])('draws as the kit list entry does (%s)', async (_name, theme, rtl, title, isRead) => {
+    render(underTheme(theme, rtl, kitEntry(theme, title, isRead === '0')));
+    const kit = {
+      entry: flat(screen.getByTestId('kit')),
+      content: flat(screen.getByTestId('kit-content')),
+      title: flat(screen.getByText(title)),
+      date: flat(screen.getByText('05/03/2024 14:07')),
+    };
+    screen.unmount();
+
+    render(
+      underTheme(
+        theme,
+        rtl,
+        <SimpleNotificationTile
+          deleteMode={false}
+          isSelected={false}
+          checkboxClicked={() => undefined}
+          setDeleteMode={() => undefined}
+          notification={notification(title, isRead)}
+          isRead={isRead}
+        />,
+      ),
+    );
+    // The icon font loads after the first draw.
+    await act(async () => undefined);
+    expect(flat(screen.getByTestId('notification-tile-7'))).toEqual(kit.entry);
+    expect(flat(screen.getByTestId('notification-tile-7-content'))).toEqual(kit.content);
+    expect(flat(screen.getByText(title))).toEqual(kit.title);
+    expect(flat(screen.getByText('05/03/2024 14:07'))).toEqual(kit.date);
+    expect(screen.getByText(title).props.numberOfLines).toBe(3);
+    expect(screen.getByText('05/03/2024 14:07').props.numberOfLines).toBe(2);
+  });
+
+  it('works its look out once per theme', () => {
+    expect(tileLook(testLightTheme)).toBe(tileLook(testLightTheme));
+    expect(tileLook(testDarkTheme).title.color).toBe(testDarkTheme.colors.onSurface);
+    expect(tileLook(testDarkTheme).description.color).toBe(testDarkTheme.colors.onSurfaceVariant);
+  });
+});
