@@ -11,6 +11,7 @@ import { useProvider } from '../providers/provider_layer';
 import { AppBarAction } from '../widgets/app_bar/app_bar_action';
 import { isEmptyList, keptAfter, LoadingView } from '../widgets/loading_view';
 import { ConfirmDialog } from '../widgets/notifications/confirm_dialog';
+import { slicedList } from '../widgets/sliced_list';
 import { SimpleNotificationTile } from '../widgets/notifications/simple_notification_tile';
 import { useFuture } from '../helpers/use_future';
 import { Page } from '../widgets/page';
@@ -177,6 +178,7 @@ export function NotificationsScreen() {
             renderItem={renderItem}
             initialNumToRender={15}
             windowSize={11}
+            {...slicedList<SimpleNotificationDto>()}
           />
         )}
       </LoadingView>

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { slicedList } from './sliced_list';
+
 export interface RecordCardListProps<T> {
   data: readonly T[];
   /** Should give an element of a memoized card: a card is drawn again only when it changes. */
@@ -56,6 +58,7 @@ export function RecordCardList<T>({
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
       {...WINDOWING[rows]}
+      {...slicedList<T>()}
     />
   );
 }
