@@ -39,7 +39,8 @@ function rootView(): ComponentType {
 
 export function main(): void {
   installRouteHook();
-  // The root view waits for the fonts; they load beside the settings and texts, not after them.
+  // The fonts load beside the settings and texts, not after them (a phone's root view waits for
+  // them; a browser draws in its own face meanwhile).
   loadAsync(appFonts).catch(() => undefined);
   const ready = startUp();
   // Native platforms need the root registered while the bundle loads, so start-up runs behind it.
