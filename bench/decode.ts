@@ -1,13 +1,13 @@
-// Times the decoding of the long lists' answers (text to records), outside the browser.
+// Times the decoding of the long lists' answers (text to records), outside the browser: the
+// same answers the bench queues, read as the app reads them.
 // Run: npx tsx bench/decode.ts [runs]
 import { parseJson, parseJsonOrdered } from '../src/api/json_reader';
+import { AvailableSectionDto } from '../src/models/reg/available_section_dto';
+import { RegisteredCourseDto } from '../src/models/reg/registered_course_dto';
 import { RegularTranscriptDto } from '../src/models/reg/regular_transcript_dto';
 import { SimpleNotificationDto } from '../src/models/notifications/simple_notification_dto';
-import { DEMO_STUDENT_NO, seededNotifications } from '../fake-api/lib/demo_data';
-import { regData } from '../fake-api/lib/reg_data';
-import { LIST_SIZE } from './lib/list_figures';
-
-type Json = Readonly<Record<string, unknown>>;
+import { seededNotifications } from '../fake-api/lib/demo_data';
+import { LIST_FIGURES, LIST_SIZE, type ListFigure } from './lib/list_figures';
 
 // As the client reads a list answer (its module pulls in React Native).
 function readList<T>(json: unknown, read: (element: unknown) => T): T[] {
@@ -15,14 +15,10 @@ function readList<T>(json: unknown, read: (element: unknown) => T): T[] {
   return json.map((element: unknown) => read(element));
 }
 
-function transcriptText(): string {
-  const base = regData.regularTranscript(DEMO_STUDENT_NO, '1') as Json[];
-  return JSON.stringify(
-    Array.from({ length: LIST_SIZE }, (_, i) => ({
-      ...base[i % base.length],
-      semNo: String(30_000 + i),
-    })),
-  );
+function answerText(key: ListFigure['key']): string {
+  const answer = LIST_FIGURES.find((figure) => figure.key === key)?.answer?.();
+  if (answer === undefined) throw new Error(`No answer for ${key}`);
+  return JSON.stringify(answer);
 }
 
 function inboxText(): string {
@@ -48,20 +44,22 @@ function time(label: string, runs: number, work: () => unknown): void {
     work();
     samples.push(performance.now() - start);
   }
+  const [min, max] = [Math.min(...samples), Math.max(...samples)];
   console.log(
-    `${label.padEnd(34)} ${median(samples).toFixed(2).padStart(8)} ms  (${Math.min(...samples).toFixed(2)}-${Math.max(...samples).toFixed(2)})`,
+    `${label.padEnd(44)} ${median(samples).toFixed(2).padStart(8)} ms  (${min.toFixed(2)}-${max.toFixed(2)})`,
   );
 }
 
 const runs = Number(process.argv[2] ?? 30);
-const transcript = transcriptText();
-const inbox = inboxText();
-console.log(`transcript ${transcript.length} chars, inbox ${inbox.length} chars`);
+const transcript = answerText('transcript');
 const lists: [string, string, (json: unknown) => unknown][] = [
   ['transcript', transcript, RegularTranscriptDto.fromJson],
-  ['inbox', inbox, SimpleNotificationDto.fromJson],
+  ['inbox', inboxText(), SimpleNotificationDto.fromJson],
+  ['registered courses', answerText('registered-courses'), RegisteredCourseDto.fromJson],
+  ['available sections', answerText('available-sections'), AvailableSectionDto.fromJson],
 ];
 for (const [name, text, read] of lists) {
+  console.log(`${name}: ${String(text.length)} characters`);
   const json = parseJson(text);
   time(`${name}: JSON.parse`, runs, () => JSON.parse(text));
   time(`${name}: parseJson`, runs, () => parseJson(text));
