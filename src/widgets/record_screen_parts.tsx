@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from './font_awesome5';
 import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 

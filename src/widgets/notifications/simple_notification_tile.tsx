@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '../font_awesome5';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo } from 'react';
