@@ -289,3 +289,20 @@ export function useProvider<T extends ChangeNotifier>(
   );
   return registry.read(cls);
 }
+
+/**
+ * One value of the object of class `cls`: the view re-renders when a notify changes that
+ * value, not at every notify. `select` must give equal values (`Object.is`) for equal state.
+ */
+export function useProviderValue<T extends ChangeNotifier, V>(
+  cls: ProviderClass<T>,
+  select: (value: T) => V,
+): V {
+  const registry = useProviderRegistry();
+  const subscribe = useCallback(
+    (onChange: Listener) => registry.subscribe(cls, onChange),
+    [registry, cls],
+  );
+  const read = () => select(registry.read(cls));
+  return useSyncExternalStore(subscribe, read, read);
+}

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../widgets/material_icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
@@ -12,7 +12,10 @@ import { AppBarAction } from '../widgets/app_bar/app_bar_action';
 import { isEmptyList, keptAfter, LoadingView } from '../widgets/loading_view';
 import { ConfirmDialog } from '../widgets/notifications/confirm_dialog';
 import { slicedList } from '../widgets/sliced_list';
-import { SimpleNotificationTile } from '../widgets/notifications/simple_notification_tile';
+import {
+  SimpleNotificationTile,
+  tilesToFill,
+} from '../widgets/notifications/simple_notification_tile';
 import { useFuture } from '../helpers/use_future';
 import { Page } from '../widgets/page';
 import { usePreventLeaving } from '../helpers/use_prevent_leaving';
@@ -33,6 +36,7 @@ type OpenDialog = 'delete' | 'allRead' | undefined;
 export function NotificationsScreen() {
   const s = S.of();
   const notifications = useProvider(Notifications);
+  const window = useWindowDimensions();
 
   const obtainNotificationsFuture = useCallback(
     () => notifications.fetchAndSetSimpleNotifications(),
@@ -69,6 +73,76 @@ export function NotificationsScreen() {
     setSelectedIds([]);
     setDeleteModeState(false);
   }, []);
+
+  const openAllRead = useCallback(() => setOpenDialog('allRead'), []);
+  const openDelete = useCallback(() => setOpenDialog('delete'), []);
+  // The inbox list as it is when pressed, in list order.
+  const selectAll = useCallback(
+    () => setSelectedIds(notifications.simpleNotifications.map((n) => n.notificationID)),
+    [notifications],
+  );
+  const noneSelected = selectedIds.length === 0;
+  // Made again only when a button comes, goes or changes: the bar is not drawn again for
+  // every notify of the inbox.
+  const actions = useMemo(
+    () => (
+      <>
+        {showActions && !deleteMode && hasUnread && (
+          <AppBarAction
+            tooltip
+            label={s.notifications_tooltipConfirmAllReadTooltip}
+            icon={markReadIcon}
+            onPress={openAllRead}
+          />
+        )}
+        {showActions && !deleteMode && (
+          <AppBarAction
+            tooltip
+            label={s.notifications_tooltipDeleteMultiple}
+            icon={deleteSweepIcon}
+            onPress={setDeleteMode}
+          />
+        )}
+        {showActions && deleteMode && (
+          <AppBarAction
+            tooltip
+            label={s.notifications_tooltipDeleteMultipleCancel}
+            icon={closeIcon}
+            onPress={leaveDeleteMode}
+          />
+        )}
+        {showActions && deleteMode && (
+          <AppBarAction
+            tooltip
+            label={s.notifications_tooltipDeleteMultipleDelete}
+            icon={deleteIcon}
+            disabled={noneSelected}
+            onPress={openDelete}
+          />
+        )}
+        {showActions && deleteMode && (
+          <AppBarAction
+            tooltip
+            label={s.notifications_tooltipDeleteMultipleSelectAll}
+            icon={checklistIcon}
+            onPress={selectAll}
+          />
+        )}
+      </>
+    ),
+    [
+      s,
+      showActions,
+      deleteMode,
+      hasUnread,
+      noneSelected,
+      openAllRead,
+      setDeleteMode,
+      leaveDeleteMode,
+      openDelete,
+      selectAll,
+    ],
+  );
 
   // Back in delete mode only leaves delete mode.
   usePreventLeaving(deleteMode, leaveDeleteMode);
@@ -121,51 +195,7 @@ export function NotificationsScreen() {
       // In delete mode back only leaves delete mode; the arrow is hidden.
       leading={deleteMode ? 'none' : 'back'}
       backTestID="notifications-back"
-      actions={
-        <>
-          {showActions && !deleteMode && hasUnread && (
-            <AppBarAction
-              tooltip
-              label={s.notifications_tooltipConfirmAllReadTooltip}
-              icon={(size, color) => <QirnIcon name="markRead" size={size} color={color} />}
-              onPress={() => setOpenDialog('allRead')}
-            />
-          )}
-          {showActions && !deleteMode && (
-            <AppBarAction
-              tooltip
-              label={s.notifications_tooltipDeleteMultiple}
-              icon={materialIcon('delete-sweep')}
-              onPress={setDeleteMode}
-            />
-          )}
-          {showActions && deleteMode && (
-            <AppBarAction
-              tooltip
-              label={s.notifications_tooltipDeleteMultipleCancel}
-              icon={materialIcon('close')}
-              onPress={leaveDeleteMode}
-            />
-          )}
-          {showActions && deleteMode && (
-            <AppBarAction
-              tooltip
-              label={s.notifications_tooltipDeleteMultipleDelete}
-              icon={materialIcon('delete')}
-              disabled={selectedIds.length === 0}
-              onPress={() => setOpenDialog('delete')}
-            />
-          )}
-          {showActions && deleteMode && (
-            <AppBarAction
-              tooltip
-              label={s.notifications_tooltipDeleteMultipleSelectAll}
-              icon={materialIcon('checklist')}
-              onPress={() => setSelectedIds(items.map((n) => n.notificationID))}
-            />
-          )}
-        </>
-      }
+      actions={actions}
     >
       <LoadingView snapshot={keptAfter(snapshot, items)} isEmpty={isEmptyList}>
         {(list) => (
@@ -176,7 +206,8 @@ export function NotificationsScreen() {
             extraData={notifications.version}
             keyExtractor={(item, index) => `${item.notificationID}-${String(index)}`}
             renderItem={renderItem}
-            initialNumToRender={15}
+            // What fills the window at first: each tile drawn costs time before the first.
+            initialNumToRender={tilesToFill(window.height, window.fontScale)}
             windowSize={11}
             {...slicedList<SimpleNotificationDto>()}
           />
@@ -209,3 +240,11 @@ function materialIcon(name: ComponentProps<typeof MaterialIcons>['name']): Sized
     return <MaterialIcons name={name} size={size} color={color} />;
   };
 }
+
+const markReadIcon: SizedIcon = (size, color) => (
+  <QirnIcon name="markRead" size={size} color={color} />
+);
+const deleteSweepIcon = materialIcon('delete-sweep');
+const closeIcon = materialIcon('close');
+const deleteIcon = materialIcon('delete');
+const checklistIcon = materialIcon('checklist');

@@ -11,7 +11,7 @@ import { debugLog } from '../helpers/debug_log';
 import { pushNamed, type AppNavigation } from '../helpers/navigation';
 import { Auth } from '../providers/auth_provider';
 import { Notifications } from '../providers/notifications_provider';
-import { useProvider } from '../providers/provider_layer';
+import { useProvider, useProviderValue } from '../providers/provider_layer';
 import { AppBar } from '../widgets/app_bar/app_bar';
 import { AppBarAction } from '../widgets/app_bar/app_bar_action';
 import { MyBottomNavBar } from '../widgets/bottom_navbar/my_bottom_nav_bar';
@@ -132,12 +132,13 @@ function TabShell() {
   );
 }
 
-/** Listens to the inbox, so the unread count follows it. */
+const unreadCountOf = (notifications: Notifications) => notifications.unreadCount;
+
+/** Follows the inbox's unread count: drawn again when the count changes. */
 function InboxButton() {
-  const notifications = useProvider(Notifications);
+  const count = useProviderValue(Notifications, unreadCountOf);
   const navigation = useNavigation<AppNavigation>();
   const s = S.of();
-  const count = notifications.unreadCount;
   const open = () => {
     try {
       pushNamed(navigation, '/notifications');

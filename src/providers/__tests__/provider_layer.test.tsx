@@ -9,6 +9,7 @@ import {
   ProviderNotFoundError,
   ProviderRegistry,
   useProvider,
+  useProviderValue,
   type ProviderEntry,
 } from '../provider_layer';
 
@@ -309,6 +310,35 @@ describe('ProviderLayer and useProvider', () => {
     unmount();
     await Promise.resolve();
     expect(disposeRoot).toHaveBeenCalledWith(seen[0]);
+  });
+
+  it('re-renders a view of one value only when a notify changes that value', () => {
+    const renders = jest.fn();
+    const size = (root: Root) => (root.count >= 2 ? 'many' : 'few');
+    function Size() {
+      const value = useProviderValue(Root, size);
+      renders();
+      return <Text testID="size">{value}</Text>;
+    }
+    let root: Root | undefined;
+    function Grab() {
+      root = useProvider(Root, { listen: false });
+      return null;
+    }
+    render(
+      <ProviderLayer entries={chain()}>
+        <Grab />
+        <Size />
+      </ProviderLayer>,
+    );
+    act(() => root?.bump());
+    act(() => root?.notifyListeners());
+    expect(renders).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('size')).toHaveTextContent('few');
+
+    act(() => root?.bump());
+    expect(renders).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('size')).toHaveTextContent('many');
   });
 
   it('fails plainly without a layer above', () => {

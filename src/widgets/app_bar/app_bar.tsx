@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -34,9 +34,10 @@ export interface AppBarProps {
 /**
  * The app bar of every screen: leading icon, title beside it on the reading-start side, then
  * the actions at the far end. The row follows the root view's direction, so only the title's
- * alignment is set here.
+ * alignment is set here. Drawn again only when its props or what it reads change, not with
+ * every draw of its screen.
  */
-export function AppBar({
+export const AppBar = memo(function AppBar({
   title,
   titleLines = 1,
   leading = 'back',
@@ -75,7 +76,7 @@ export function AppBar({
       {actions}
     </Appbar.Header>
   );
-}
+});
 
 /** Back to the screen before, pointing to the reading start; absent on the first screen. */
 function BackArrow({ testID, canLeave }: { testID?: string; canLeave: boolean }) {

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
@@ -13,8 +14,25 @@ export interface ConfirmDialogProps {
   onDismiss: () => void;
 }
 
-/** "Confirm" with a message, a red "Yes" and a "No". */
-export function ConfirmDialog({ visible, message, onYes, onDismiss }: ConfirmDialogProps) {
+/**
+ * "Confirm" with a message, a red "Yes" and a "No". Nothing of it is placed before it is first
+ * opened (a screen opens without paying for it); from then on it stays, so that it fades in
+ * and out as the kit's dialog does.
+ */
+export function ConfirmDialog({ visible, ...rest }: ConfirmDialogProps) {
+  const [placed, setPlaced] = useState(visible);
+  const [opens, setOpens] = useState(visible);
+  if (visible && !placed) setPlaced(true);
+  useEffect(() => {
+    // One draw closed, then open: the kit's dialog animates only a change of `visible`.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (placed) setOpens(true);
+  }, [placed]);
+  if (!placed) return null;
+  return <PlacedConfirmDialog visible={visible && opens} {...rest} />;
+}
+
+function PlacedConfirmDialog({ visible, message, onYes, onDismiss }: ConfirmDialogProps) {
   const s = S.of();
   const theme = useTheme();
   return (

@@ -37,6 +37,21 @@ function openDetails(navigation: AppNavigation, id: string): void {
   }
 }
 
+// A tile's insets: the entry's padding and its row's margins, above and below.
+const TILE_INSETS = 2 * 8 + 2 * 6;
+// One title line and one date line of the kit's body texts, at a font scale of 1.
+const TILE_TEXT_LINES = 24 + 16;
+const TILE_ICON = 24;
+
+/**
+ * The fewest tiles that fill a window this tall: each tile is at least one title line and one
+ * date line high, and the list shows no more than the window.
+ */
+export function tilesToFill(windowHeight: number, fontScale: number): number {
+  const shortest = TILE_INSETS + Math.max(TILE_ICON, TILE_TEXT_LINES * fontScale);
+  return Math.max(1, Math.ceil(windowHeight / shortest));
+}
+
 /** The colours and text styles of a tile, the same as the kit's list entry draws them. */
 export interface TileLook {
   readonly iconColor: string;

@@ -8,7 +8,7 @@ import { SimpleNotificationDto } from '../../../models/notifications/simple_noti
 import { testDarkTheme, testLightTheme } from '../../../test_utils/render_with_providers';
 import { DirectionRoot } from '../../direction_root';
 import { ServerText } from '../../server_text';
-import { SimpleNotificationTile, tileLook } from '../simple_notification_tile';
+import { SimpleNotificationTile, tileLook, tilesToFill } from '../simple_notification_tile';
 
 const notification = (title: string, isRead: string) =>
   SimpleNotificationDto.fromJson({
@@ -95,5 +95,20 @@ describe('SimpleNotificationTile', () => {
     expect(tileLook(testLightTheme)).toBe(tileLook(testLightTheme));
     expect(tileLook(testDarkTheme).title.color).toBe(testDarkTheme.colors.onSurface);
     expect(tileLook(testDarkTheme).description.color).toBe(testDarkTheme.colors.onSurfaceVariant);
+  });
+
+  it.each([
+    ['a phone', 860, 1, 13],
+    ['a tablet', 1366, 1, 21],
+    ['large text', 860, 2, 8],
+    ['small text: the icon sets the height', 640, 0.5, 13],
+    ['no height', 0, 1, 1],
+  ])('fills the window with the fewest tiles (%s)', (_name, height, fontScale, tiles) => {
+    expect(tilesToFill(height, fontScale)).toBe(tiles);
+  });
+
+  it("counts one line of the kit's title and date texts", () => {
+    const { bodyLarge, bodySmall } = testLightTheme.fonts;
+    expect([bodyLarge.lineHeight, bodySmall.lineHeight]).toEqual([24, 16]);
   });
 });

@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test_utils/render_with_providers';
+import { ConfirmDialog } from '../confirm_dialog';
+
+// Longer than the kit's fade of the dialog.
+const fade = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const backdropOpacity = () =>
+  (screen.getByTestId('confirm-dialog-backdrop').props as { style: { opacity: number } }).style
+    .opacity;
+
+describe('ConfirmDialog', () => {
+  it('fades in at its first opening and at the next, and fades out in between', async () => {
+    const onYes = jest.fn();
+    const onDismiss = jest.fn();
+    const dialog = (visible: boolean) => (
+      <ConfirmDialog visible={visible} message="Sure?" onYes={onYes} onDismiss={onDismiss} />
+    );
+    const { rerender } = await renderWithProviders(dialog(false));
+    expect(screen.queryByText('Sure?')).toBeNull();
+
+    for (let opening = 0; opening < 2; opening += 1) {
+      rerender(dialog(true));
+      expect(screen.getByText('Sure?')).toBeTruthy();
+      // From transparent: the fade has begun.
+      expect(backdropOpacity()).toBe(0);
+      await fade();
+
+      rerender(dialog(false));
+      expect(screen.getByText('Sure?')).toBeTruthy();
+      await fade();
+      expect(screen.queryByText('Sure?')).toBeNull();
+    }
+    expect([onYes, onDismiss].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it('opened at once is shown at once; its buttons answer', async () => {
+    const onYes = jest.fn();
+    const onDismiss = jest.fn();
+    await renderWithProviders(
+      <ConfirmDialog visible message="Sure?" onYes={onYes} onDismiss={onDismiss} />,
+    );
+    expect(backdropOpacity()).toBe(1);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('No'));
+    expect([onYes, onDismiss].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+  });
+});
