@@ -105,7 +105,8 @@ export function MainApp() {
   // Only a browser has addresses; the phone apps open screens by their routes in code.
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(ROUTE_NAMES) : undefined), []);
 
-  useEffect(() => {
+  // Before the first frame is drawn: the document's language is the one its texts are read in.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.dir = isRtl ? 'rtl' : 'ltr';
     document.documentElement.lang = locale.languageCode || 'en';

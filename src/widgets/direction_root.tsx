@@ -37,11 +37,13 @@ export function DirectionRoot({
 
 /**
  * On web the element's `dir` also sets react-native-web's own direction, from which it resolves
- * start and end styles; the style alone would only reach CSS.
+ * start and end styles; the style alone would only reach CSS. The language goes on the document
+ * (the root view sets it): a `lang` here would make react-native-web work the direction out from
+ * the locale data, a costly first lookup, when `dir` already says it.
  */
 function webDirectionProps(isRtl: boolean): ViewProps {
   if (Platform.OS !== 'web') return {};
-  return { dir: isRtl ? 'rtl' : 'ltr', lang: isRtl ? 'ar' : 'en' };
+  return { dir: isRtl ? 'rtl' : 'ltr' };
 }
 
 const styles = StyleSheet.create({
