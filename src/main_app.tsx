@@ -32,7 +32,7 @@ import { Auth } from './providers/auth_provider';
 import { ConnectionAndToken } from './providers/connection_token_provider';
 import { useProvider, useProviderRegistry } from './providers/provider_layer';
 import { Settings } from './providers/settings_provider';
-import { LoginScreen } from './screens/login_screen';
+import { LoginScreen, prepareLoginScreen } from './screens/login_screen';
 import { NotificationScreen } from './screens/notification_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { TabScreen } from './screens/tab_screen';
@@ -310,7 +310,12 @@ function AuthGate() {
 
   // Started when the view is built, not after the splash has been drawn.
   useLayoutEffect(() => {
-    if (!isAuthenticated) restoreState.start(auth);
+    if (isAuthenticated) return;
+    restoreState.start(auth);
+    // The attempt waits before it reads the stored sign-in; once the splash is drawn, that time
+    // readies the login screen it may end on.
+    const frame = requestAnimationFrame(() => setTimeout(prepareLoginScreen, 0));
+    return () => cancelAnimationFrame(frame);
   }, [auth, authVersion, isAuthenticated, restoreState]);
   useEffect(() => {
     notificationTaps.setRestoring(!isAuthenticated && restore.kind === 'running', isAuthenticated);

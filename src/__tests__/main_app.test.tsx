@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { Config } from '../app/config';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
@@ -17,6 +18,14 @@ import { Settings } from '../providers/settings_provider';
 import { S } from '../generated/l10n';
 import * as navigation from '../helpers/navigation';
 import { Utils } from '../helpers/utils';
+import { MaterialIcons } from '../widgets/material_icons';
+
+// The real loader, watched: the form's icons load their font through it too.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
+const loadFont = jest.mocked(loadAsync);
 
 beforeAll(async () => {
   FlavorConfig.create(Flavor.PRODUCTION, new FlavorValues({ baseUrl: 'http://127.0.0.1:1/api' }));
@@ -36,6 +45,23 @@ describe('MainApp', () => {
     // The restore attempt waits half a second before it finds nothing stored.
     expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
+  });
+
+  it('readies the login form while the restore attempt waits, not when the form is drawn', async () => {
+    loadFont.mockClear();
+    render(
+      <ProviderLayer entries={Config.providers(new Settings())}>
+        <MainApp />
+      </ProviderLayer>,
+    );
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    // Still the splash: the icons' font is already asked for.
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(loadFont).toHaveBeenCalledWith(MaterialIcons.font);
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('a failed connectivity check keeps its page until the retry succeeds', async () => {

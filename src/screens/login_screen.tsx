@@ -3,18 +3,28 @@ import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } fr
 
 import { messageForStudent } from '../api/message_for_student';
 import { debugLog } from '../helpers/debug_log';
+import { loadAhead } from '../helpers/load_ahead';
 import { overlayStore, showErrorSnackbar } from '../helpers/utils/overlay';
 import { useAppTheme } from '../helpers/use_app_theme';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
 import { useProvider, useProviderRegistry } from '../providers/provider_layer';
 import { Settings } from '../providers/settings_provider';
-import { AuthForm } from '../widgets/auth/auth_form';
+import { AuthForm, prepareAuthForm } from '../widgets/auth/auth_form';
 import { CenteredNoConnectionScreen } from '../widgets/centered_no_connection_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const qirnLogo = require('../../assets/images/qirn-logo.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Makes the login screen ready to draw at once, while the restore attempt before it waits: the
+ * modules it draws with, and what its form needs. Nothing is drawn.
+ */
+export function prepareLoginScreen(): void {
+  loadAhead(ScrollView, Image, View, AuthForm);
+  prepareAuthForm();
+}
 
 /**
  * The root view's home while nobody is signed in. It never navigates: a successful sign-in

@@ -1,5 +1,6 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { Utils } from '../../helpers/utils';
 import { showErrorSnackbar } from '../../helpers/utils/overlay';
@@ -12,7 +13,15 @@ import { FakeFetch, type FakeAnswerInit } from '../../test_utils/fake_fetch';
 import { setUpTestFlavor } from '../../test_utils/provider_harness';
 import { renderWithProviders } from '../../test_utils/render_with_providers';
 import { OverlayHost } from '../../widgets/overlay_host';
-import { LoginScreen } from '../login_screen';
+import { MaterialIcons } from '../../widgets/material_icons';
+import { LoginScreen, prepareLoginScreen } from '../login_screen';
+
+// The real loader, watched: the form's icons load their font through it too.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
+const loadFont = jest.mocked(loadAsync);
 
 const fetchMock = jest.mocked(NetInfo.fetch);
 
@@ -371,5 +380,22 @@ describe('LoginScreen connection', () => {
     const { refresh } = await renderLogin();
 
     expect(refresh).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
+describe('prepareLoginScreen', () => {
+  it("asks for the icons' font, before any icon of the form is drawn", () => {
+    loadFont.mockClear();
+    prepareLoginScreen();
+    expect(loadFont).toHaveBeenCalledTimes(1);
+    expect(loadFont).toHaveBeenCalledWith(MaterialIcons.font);
+  });
+
+  it('only logs a font that fails to load: the icons then ask for it themselves', async () => {
+    loadFont.mockClear();
+    loadFont.mockRejectedValueOnce(new Error('no font'));
+    prepareLoginScreen();
+    await act(async () => {});
+    expect(loadFont).toHaveBeenCalledWith(MaterialIcons.font);
   });
 });
