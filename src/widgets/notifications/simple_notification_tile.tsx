@@ -1,6 +1,5 @@
 import { FontAwesome5 } from '../font_awesome5';
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { I18nManager, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Checkbox, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
@@ -24,9 +23,20 @@ export interface SimpleNotificationTileProps {
   isRead: string;
 }
 
-/** Western digits in both languages, as the server's other clients show it. */
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * "dd/MM/yyyy HH:mm" with Western digits in both languages, as the server's other clients show
+ * it; written out by hand, the same as date-fns' `format` with that pattern gives (a test holds
+ * the two together), which costs each tile of a long list its share.
+ */
 export function formatSentDate(date: Date): string {
-  return format(date, 'dd/MM/yyyy HH:mm');
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  // "yyyy" is the year of the era: the year before 1 is 1 (BC).
+  const year = date.getFullYear();
+  const yearOfEra = String(year > 0 ? year : 1 - year).padStart(4, '0');
+  const day = `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${yearOfEra}`;
+  return `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 function openDetails(navigation: AppNavigation, id: string): void {

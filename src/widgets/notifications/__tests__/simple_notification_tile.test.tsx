@@ -8,7 +8,14 @@ import { SimpleNotificationDto } from '../../../models/notifications/simple_noti
 import { testDarkTheme, testLightTheme } from '../../../test_utils/render_with_providers';
 import { DirectionRoot } from '../../direction_root';
 import { ServerText } from '../../server_text';
-import { SimpleNotificationTile, tileLook, tilesToFill } from '../simple_notification_tile';
+import { format } from 'date-fns/format';
+
+import {
+  formatSentDate,
+  SimpleNotificationTile,
+  tileLook,
+  tilesToFill,
+} from '../simple_notification_tile';
 
 const notification = (title: string, isRead: string) =>
   SimpleNotificationDto.fromJson({
@@ -110,5 +117,24 @@ describe('SimpleNotificationTile', () => {
   it("counts one line of the kit's title and date texts", () => {
     const { bodyLarge, bodySmall } = testLightTheme.fonts;
     expect([bodyLarge.lineHeight, bodySmall.lineHeight]).toEqual([24, 16]);
+  });
+
+  const yearZero = new Date(2000, 6, 4, 9, 30);
+  yearZero.setFullYear(0);
+  it.each([
+    ['an afternoon', new Date(2024, 2, 5, 14, 7), '05/03/2024 14:07'],
+    ['the last minute of a year', new Date(2024, 11, 31, 23, 59), '31/12/2024 23:59'],
+    ['midnight', new Date(2025, 0, 1, 0, 0, 59), '01/01/2025 00:00'],
+    ['a year of three digits', new Date(987, 5, 9, 8, 5), '09/06/0987 08:05'],
+    ['the year before 1', yearZero, '04/07/0001 09:30'],
+  ])('writes the sent date as dd/MM/yyyy HH:mm (%s)', (_name, date, text) => {
+    expect(formatSentDate(date)).toBe(text);
+    expect(format(date, 'dd/MM/yyyy HH:mm')).toBe(text);
+  });
+
+  it('refuses an invalid date, as date-fns does', () => {
+    const invalid = new Date(Number.NaN);
+    expect(() => formatSentDate(invalid)).toThrow(new RangeError('Invalid time value'));
+    expect(() => format(invalid, 'dd/MM/yyyy HH:mm')).toThrow(RangeError);
   });
 });
