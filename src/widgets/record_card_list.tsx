@@ -1,6 +1,7 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
+  View,
   type ListRenderItemInfo,
   type RefreshControlProps,
   type StyleProp,
@@ -20,6 +21,8 @@ export interface RecordCardListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** `entry` for one-line entries (a tappable title), which are cheap to lay out. */
   rows?: 'card' | 'entry';
+  /** Space between two rows. */
+  gap?: number;
   testID?: string;
 }
 
@@ -28,6 +31,25 @@ const WINDOWING = {
   card: { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5 },
   entry: { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 },
 } as const;
+
+const gapViews = new Map<number, ComponentType>();
+
+/**
+ * The space under every row but the last, drawn inside the row's cell: the list measures its
+ * cells, so a gap of the content container (outside every cell) would be missing from the
+ * lengths it places its rows by, and its rows would drift from where it believes them to be.
+ */
+function gapView(height: number): ComponentType {
+  let view = gapViews.get(height);
+  if (view === undefined) {
+    const style = { height };
+    view = function RowGap() {
+      return <View style={style} testID="row-gap" />;
+    };
+    gapViews.set(height, view);
+  }
+  return view;
+}
 
 /**
  * The screen's scroll view over a list of record cards: the page scrolls as one block, and only
@@ -42,6 +64,7 @@ export function RecordCardList<T>({
   refreshControl,
   contentContainerStyle,
   rows = 'card',
+  gap,
   testID,
 }: RecordCardListProps<T>) {
   const renderCell = useCallback(
@@ -57,6 +80,7 @@ export function RecordCardList<T>({
       ListHeaderComponent={header}
       refreshControl={refreshControl}
       contentContainerStyle={contentContainerStyle}
+      ItemSeparatorComponent={gap === undefined ? undefined : gapView(gap)}
       {...WINDOWING[rows]}
       {...slicedList<T>()}
     />

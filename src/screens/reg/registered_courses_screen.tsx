@@ -55,6 +55,7 @@ export function RegisteredCoursesScreen() {
             keyOf={courseKeyText}
             renderItem={renderCourse}
             contentContainerStyle={styles.list}
+            gap={8}
             refreshControl={instantRefreshControl(doRefresh, 'registered-courses-refresh')}
           />
         )}
@@ -149,5 +150,5 @@ const CourseCard = memo(function CourseCard({ course }: { course: RegisteredCour
 const BUTTON_PADDING = { top: 6 };
 
 const styles = StyleSheet.create({
-  list: { padding: 8, gap: 8 },
+  list: { padding: 8 },
 });
