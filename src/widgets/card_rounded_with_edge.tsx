@@ -20,6 +20,8 @@ export interface CardRoundedWithEdgeProps {
   color?: string;
   /** Outer placement (margins) of the card. */
   style?: StyleProp<ViewStyle>;
+  /** Inner layout (padding) of the card, inside its sides. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function CardRoundedWithEdge({
   borderRadius,
   color,
   style,
+  contentStyle,
   testID,
 }: CardRoundedWithEdgeProps) {
   const theme = useTheme();
@@ -74,7 +77,7 @@ export function CardRoundedWithEdge({
       <View style={[styles.clip, { borderRadius }]}>
         <View
           testID={testID ? `${testID}-sides` : undefined}
-          style={[styles.fill, sideStyle(left, right, top, bottom)]}
+          style={[styles.fill, sideStyle(left, right, top, bottom), contentStyle]}
         >
           {children}
         </View>

@@ -41,7 +41,7 @@ export function DataCard2AlternatingRowColors({
   const fontSize = theme.fonts.bodyMedium.fontSize;
 
   const valueCell = (text: string | undefined) => (
-    <TableCell align="center" sideMargin={false} divider={tableBorder} style={styles.share}>
+    <TableCell align="center" sideMargin={false} divider={tableBorder} shared>
       <AutoSizeText
         text={text ?? ''}
         fontSize={fontSize}
@@ -62,7 +62,7 @@ export function DataCard2AlternatingRowColors({
               align="top"
               sideMargin
               divider={column > 0 ? tableBorder : undefined}
-              style={styles.share}
+              shared
             >
               {header !== '' && <CardTitleText text={header} centred />}
             </TableCell>
@@ -75,7 +75,7 @@ export function DataCard2AlternatingRowColors({
               testID={testID ? `${testID}-row-${index}` : undefined}
               style={rowStyle(tableBorder, false, stripeFor(index, stripe))}
             >
-              <TableCell align="top" sideMargin style={styles.share}>
+              <TableCell align="top" sideMargin shared>
                 <CardTitleText text={rowTitle} />
               </TableCell>
               {valueCell(firstValues[index])}
@@ -89,6 +89,5 @@ export function DataCard2AlternatingRowColors({
 }
 
 const styles = StyleSheet.create({
-  share: { flex: 1 },
   value: { textAlign: 'center' },
 });

@@ -48,7 +48,6 @@ export interface DataCardAlternatingRowColorsProps {
 }
 
 const ICON_SIZE = 16;
-const TITLE_CELL_INSETS = 2 * (2 + 6);
 // A long title may not squeeze the values out of the card.
 const MAX_TITLE_SHARE = '60%';
 
@@ -78,7 +77,7 @@ function useIntrinsicTitleWidth(enabled: boolean, titlesKey: string, count: numb
     }
     measured.current.widths.set(index, laidWidth);
     if (measured.current.widths.size === count) {
-      const widest = Math.ceil(Math.max(...measured.current.widths.values())) + TITLE_CELL_INSETS;
+      const widest = Math.ceil(Math.max(...measured.current.widths.values()));
       knownTitleWidths.set(cacheKey, widest);
       setFound({ key: cacheKey, width: widest });
     }
@@ -86,21 +85,35 @@ function useIntrinsicTitleWidth(enabled: boolean, titlesKey: string, count: numb
   return { width, measuring, report };
 }
 
-/** A title cell's run of icon and text, reporting its width while `onWidth` is given. */
-function MeasuredRun({
+/** A title cell, reporting its width while `onWidth` is given. */
+function TitleCell({
+  shared,
   style,
+  contentStyle,
   onWidth,
+  testID,
   children,
 }: {
+  shared: boolean;
   style: StyleProp<ViewStyle>;
+  contentStyle: StyleProp<ViewStyle>;
   onWidth?: (width: number) => void;
+  testID?: string;
   children: ReactNode;
 }) {
   const laidOut = useLaidOutSize(onWidth && ((width) => onWidth(width)));
   return (
-    <View style={style} {...laidOut}>
+    <TableCell
+      align="center"
+      sideMargin
+      shared={shared}
+      style={style}
+      contentStyle={contentStyle}
+      laidOut={laidOut}
+      testID={testID}
+    >
       {children}
-    </View>
+    </TableCell>
   );
 }
 
@@ -127,11 +140,12 @@ export function DataCardAlternatingRowColors({
   const titlesKey = `${anyIcon}|${rows.map((row) => row.title).join('\u0000')}`;
   const intrinsic = useIntrinsicTitleWidth(intrinsicTitleColumn, titlesKey, rows.length);
 
+  // Without a title column of its own width, the title and value cells share the row equally.
   const titleColumn = intrinsicTitleColumn
     ? intrinsic.width === undefined
       ? styles.titleMeasuring
       : { width: intrinsic.width }
-    : styles.share;
+    : undefined;
 
   const valueFontSize = valueStyle?.fontSize ?? theme.fonts.bodyMedium.fontSize;
   const valueLineHeight =
@@ -156,28 +170,25 @@ export function DataCardAlternatingRowColors({
               testID={rowID}
               style={rowStyle(tableBorder, index === 0, stripeFor(index, stripe))}
             >
-              <TableCell
-                align="center"
-                sideMargin
+              <TitleCell
+                shared={!intrinsicTitleColumn}
                 style={titleColumn}
+                contentStyle={anyIcon && styles.iconRun}
+                onWidth={intrinsic.measuring ? intrinsic.report(index) : undefined}
                 testID={rowID && `${rowID}-title`}
               >
-                <MeasuredRun
-                  style={anyIcon ? styles.iconRun : styles.titleAlone}
-                  onWidth={intrinsic.measuring ? intrinsic.report(index) : undefined}
-                >
-                  {anyIcon && (
-                    <View style={styles.iconSlot} testID={rowID && `${rowID}-icon-slot`}>
-                      {row.icon?.(ICON_SIZE, theme.colors.onSurface)}
-                    </View>
-                  )}
-                  <CardTitleText text={row.title} flexible={anyIcon} />
-                </MeasuredRun>
-              </TableCell>
+                {anyIcon && (
+                  <View style={styles.iconSlot} testID={rowID && `${rowID}-icon-slot`}>
+                    {row.icon?.(ICON_SIZE, theme.colors.onSurface)}
+                  </View>
+                )}
+                <CardTitleText text={row.title} flexible={anyIcon} />
+              </TitleCell>
               <TableCell
                 align={valueAlign}
                 sideMargin={false}
                 divider={tableBorder}
+                shared={!intrinsicTitleColumn}
                 style={styles.share}
                 testID={rowID && `${rowID}-value`}
               >
@@ -220,8 +231,8 @@ export function DataCardAlternatingRowColors({
 const styles = StyleSheet.create({
   share: { flex: 1 },
   titleMeasuring: { flexShrink: 1, maxWidth: MAX_TITLE_SHARE },
-  iconRun: { flexDirection: 'row', alignItems: 'center' },
-  titleAlone: { alignSelf: 'stretch' },
+  // Icon and title side by side from the reading start, centred in the row's height.
+  iconRun: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   iconSlot: { width: ICON_SIZE, height: ICON_SIZE, marginEnd: 8 },
   value: { textAlign: 'center' },
 });

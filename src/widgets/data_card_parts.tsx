@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { detectFontFamily } from '../helpers/utils/text';
@@ -8,6 +8,7 @@ import { paddingOf, type EdgeInsets } from './edge_insets';
 import { useReadingStartEdge } from './reading_start_edge';
 import { useIsRtl } from './use_direction';
 import { ParagraphText } from './paragraph_text';
+import type { LaidOutSizeProps } from './use_laid_out_size';
 
 /** The lines of a data card's table: one colour and width everywhere, and the clip radius. */
 export interface TableBorder {
@@ -33,20 +34,24 @@ export function DataCardFrame({ title, edgeColor, padding, children, testID }: D
   const edge = useReadingStartEdge(edgeColor);
   const headingSize = theme.fonts.titleMedium.fontSize;
   return (
-    <CardRoundedWithEdge elevation={1} borderRadius={5} {...edge} testID={testID}>
-      <View style={paddingOf(padding)}>
-        {title !== '' && (
-          <ParagraphText
-            style={[
-              styles.heading,
-              { fontSize: headingSize, lineHeight: headingSize * CARD_LINE_HEIGHT },
-            ]}
-          >
-            {title}
-          </ParagraphText>
-        )}
-        {children}
-      </View>
+    <CardRoundedWithEdge
+      elevation={1}
+      borderRadius={5}
+      {...edge}
+      contentStyle={paddingOf(padding)}
+      testID={testID}
+    >
+      {title !== '' && (
+        <ParagraphText
+          style={[
+            styles.heading,
+            { fontSize: headingSize, lineHeight: headingSize * CARD_LINE_HEIGHT },
+          ]}
+        >
+          {title}
+        </ParagraphText>
+      )}
+      {children}
     </CardRoundedWithEdge>
   );
 }
@@ -80,30 +85,67 @@ export interface TableCellProps {
   children?: ReactNode;
   /** Where the content sits in the row's height. */
   align: 'center' | 'top';
-  /** Margin on the start and end sides too (title and header cells), not only above and below. */
+  /** Inset on the start and end sides too (title and header cells), not only above and below. */
   sideMargin: boolean;
   /** A line between this cell and the one before it. */
   divider?: TableBorder;
-  style?: ViewStyle;
+  /** Shares the row's width equally with the row's other shared cells. */
+  shared?: boolean;
+  /** How the content is laid out inside the insets (icon and text side by side). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Size of a cell that does not share the row's width. */
+  style?: StyleProp<ViewStyle>;
+  /** Measures the cell (one that does not share the row's width). */
+  laidOut?: LaidOutSizeProps;
   testID?: string;
 }
 
-export function TableCell({ children, align, sideMargin, divider, style, testID }: TableCellProps) {
+/**
+ * A table cell. A cell of a size of its own is one view, its insets padding inside its line: a
+ * long list lays out and draws every view of its cards. Cells that share the row's width keep
+ * their insets on an inner view: insets of the outer one would count in how the width is
+ * shared out.
+ */
+export function TableCell({
+  children,
+  align,
+  sideMargin,
+  divider,
+  shared = false,
+  contentStyle,
+  style,
+  laidOut,
+  testID,
+}: TableCellProps) {
+  const line = divider && { borderStartWidth: divider.width, borderStartColor: divider.color };
+  const place = align === 'center' ? styles.middle : styles.top;
+  if (!shared) {
+    return (
+      <View
+        testID={testID}
+        style={[
+          styles.cell,
+          sideMargin ? styles.insetAll : styles.insetVertical,
+          place,
+          line,
+          contentStyle,
+          style,
+        ]}
+        {...laidOut}
+      >
+        {children}
+      </View>
+    );
+  }
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.cell,
-        divider && { borderStartWidth: divider.width, borderStartColor: divider.color },
-        style,
-      ]}
-    >
+    <View testID={testID} style={[styles.cell, styles.shared, line]}>
       <View
         testID={testID ? `${testID}-content` : undefined}
         style={[
           styles.cellInner,
           sideMargin ? styles.marginAll : styles.marginVertical,
-          align === 'center' ? styles.middle : styles.top,
+          place,
+          contentStyle,
         ]}
       >
         {children}
@@ -146,9 +188,13 @@ export function CardTitleText({
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   cell: { alignSelf: 'stretch' },
+  shared: { flex: 1 },
   cellInner: { flexGrow: 1, padding: 6 },
   marginAll: { margin: 2 },
   marginVertical: { marginVertical: 2 },
+  // The same 2 of margin and 6 of padding, as padding of the cell itself.
+  insetAll: { padding: 8 },
+  insetVertical: { paddingVertical: 8, paddingHorizontal: 6 },
   middle: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
   title: { fontWeight: 'bold' },

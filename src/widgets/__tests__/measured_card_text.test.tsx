@@ -64,9 +64,10 @@ describe('intrinsic title column', () => {
   it('measures the titles of the first card only; later cards take the width at once', async () => {
     const view = await renderWithProviders(<View>{card('first')}</View>);
     expect(titleWidth('first')).toBeUndefined();
-    await layout(screen.getAllByText('Line')[0], 30.2, 20);
+    // The title cells are measured: each title's width with the cell's insets (2 + 6 a side).
+    await layout(screen.getByTestId('first-row-0-title'), 30.2 + 16, 20);
     expect(titleWidth('first')).toBeUndefined();
-    await layout(screen.getAllByText('Instructor')[0], 70.4, 20);
+    await layout(screen.getByTestId('first-row-1-title'), 70.4 + 16, 20);
     // The widest title, rounded up, with the cell's insets.
     expect(titleWidth('first')).toBe(71 + 16);
 
