@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 
+import { containedBox } from './contained_box';
+
 /** One border line of a card: its colour and width. */
 export interface BorderSide {
   color: string;
@@ -71,7 +73,11 @@ export function CardRoundedWithEdge({
   return (
     <Surface
       elevation={surfaceElevation(elevation)}
-      style={[{ borderRadius, backgroundColor: color ?? theme.colors.surface }, style]}
+      style={[
+        containedBox,
+        { borderRadius, backgroundColor: color ?? theme.colors.surface },
+        style,
+      ]}
       testID={testID}
     >
       <View style={[styles.clip, { borderRadius }]}>
