@@ -10,7 +10,7 @@ import { Flavor, FlavorConfig, FlavorValues, productionBaseUrl } from './helpers
 import { installRouteHook } from './helpers/route_hook';
 import { MainApp } from './main_app';
 import type { ProviderEntry } from './providers/provider_layer';
-import { StartUpRoot } from './start_up_root';
+import { noteStartUp, StartUpRoot } from './start_up_root';
 
 /** Silent log, the one configuration, then the stored settings; yields the state objects. */
 export async function startUp(): Promise<ProviderEntry[]> {
@@ -42,7 +42,7 @@ export function main(): void {
   // The fonts load beside the settings and texts, not after them (a phone's root view waits for
   // them; a browser draws in its own face meanwhile).
   loadAsync(appFonts).catch(() => undefined);
-  const ready = startUp();
+  const ready = noteStartUp(startUp());
   // Native platforms need the root registered while the bundle loads, so start-up runs behind it.
   const root = rootView();
   registerRootComponent(() => createElement(StartUpRoot, { ready, root }));

@@ -32,6 +32,23 @@ export function StartUpFailurePage({ error }: { readonly error: unknown }) {
   );
 }
 
+const RUNNING: StartUp = { kind: 'running' };
+
+// How each noted start-up settled.
+const outcomes = new WeakMap<Promise<ProviderEntry[]>, StartUp>();
+
+/**
+ * Notes how `ready` settles, so that a `StartUpRoot` first drawn after that draws the outcome in
+ * that first pass instead of nothing.
+ */
+export function noteStartUp(ready: Promise<ProviderEntry[]>): Promise<ProviderEntry[]> {
+  ready.then(
+    (entries) => outcomes.set(ready, { kind: 'ready', entries }),
+    (error: unknown) => outcomes.set(ready, { kind: 'failed', error }),
+  );
+  return ready;
+}
+
 /** Waits for start-up, then places `root` beneath the provider layer; a failure gets its page. */
 export function StartUpRoot({
   ready,
@@ -40,16 +57,18 @@ export function StartUpRoot({
   readonly ready: Promise<ProviderEntry[]>;
   readonly root: ComponentType;
 }) {
-  const [startUp, setStartUp] = useState<StartUp>({ kind: 'running' });
+  const [startUp, setStartUp] = useState<StartUp>(() => outcomes.get(ready) ?? RUNNING);
   useEffect(() => {
     let live = true;
+    // A root that drew the outcome already keeps it.
+    const settle = (outcome: StartUp) => {
+      if (live) setStartUp((now) => (now.kind === 'running' ? outcome : now));
+    };
     ready.then(
-      (entries) => {
-        if (live) setStartUp({ kind: 'ready', entries });
-      },
+      (entries) => settle({ kind: 'ready', entries }),
       (error: unknown) => {
         debugLog('Error in startUp: ', error);
-        if (live) setStartUp({ kind: 'failed', error });
+        settle({ kind: 'failed', error });
       },
     );
     return () => {

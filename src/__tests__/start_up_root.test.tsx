@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InvalidOriginError } from '../helpers/flavor_config';
 import { fixedEntry, useProvider } from '../providers/provider_layer';
 import { Settings } from '../providers/settings_provider';
-import { StartUpRoot } from '../start_up_root';
+import { noteStartUp, StartUpRoot } from '../start_up_root';
 
 function ShowsLanguage() {
   const settings = useProvider(Settings);
@@ -42,5 +42,41 @@ describe('StartUpRoot', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByText(/^language/)).toBeNull();
+  });
+
+  describe('a start-up noted before it settled', () => {
+    it('draws the root in its first pass once start-up is done', async () => {
+      const settings = new Settings();
+      settings.lang = '2';
+      const ready = noteStartUp(Promise.resolve([fixedEntry(Settings, () => settings)]));
+      await act(async () => {
+        await ready;
+      });
+      render(<StartUpRoot ready={ready} root={ShowsLanguage} />);
+      // No wait: the first pass already holds it.
+      expect(screen.getByText('language 2')).toBeTruthy();
+      await act(async () => {});
+      expect(screen.getByText('language 2')).toBeTruthy();
+    });
+
+    it('draws the failure page in its first pass once start-up has failed', async () => {
+      const ready = noteStartUp(Promise.reject(new Error('no settings')));
+      await act(async () => {
+        await ready.catch(() => undefined);
+      });
+      render(<StartUpRoot ready={ready} root={ShowsLanguage} />);
+      expect(screen.getByTestId('start-up-failure')).toBeTruthy();
+      expect(screen.getByText('no settings')).toBeTruthy();
+    });
+
+    it('waits like any other while start-up runs', async () => {
+      let finish: (entries: ReturnType<typeof fixedEntry>[]) => void = () => undefined;
+      const ready = noteStartUp(new Promise((resolve) => (finish = resolve)));
+      render(<StartUpRoot ready={ready} root={ShowsLanguage} />);
+      expect(screen.queryByText(/^language/)).toBeNull();
+      const settings = new Settings();
+      await act(async () => finish([fixedEntry(Settings, () => settings)]));
+      expect(screen.getByText('language 1')).toBeTruthy();
+    });
   });
 });
