@@ -19,6 +19,9 @@ export async function startUp(): Promise<ProviderEntry[]> {
   // The bundle has just run in this task; reading the settings in the next one keeps the page
   // from being held up by one long task.
   await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  // The fonts load beside the settings and texts, not after them (a phone's root view waits for
+  // them; a browser draws in its own face meanwhile).
+  loadAsync(appFonts).catch(() => undefined);
   const settings = await Config.onMainStartup();
   // Code without a view (snack bars, dialogs) reads S.current from the first frame on.
   await S.load(settings.currentLocale);
@@ -39,9 +42,6 @@ function rootView(): ComponentType {
 
 export function main(): void {
   installRouteHook();
-  // The fonts load beside the settings and texts, not after them (a phone's root view waits for
-  // them; a browser draws in its own face meanwhile).
-  loadAsync(appFonts).catch(() => undefined);
   const ready = noteStartUp(startUp());
   // Native platforms need the root registered while the bundle loads, so start-up runs behind it.
   const root = rootView();
