@@ -193,6 +193,8 @@ describe('NotificationsScreen', () => {
     await screen.findByText('Title 1');
     expect(screen.queryAllByTestId(/^notification-tile-\d+$/).length).toBeLessThan(100);
     expect(screen.queryByText('Title 2000')).toBeNull();
+    // The list goes on drawing its next batches on a timer; they land inside act.
+    await settle();
   });
 
   it('forms the ids text with a comma before each id', () => {
