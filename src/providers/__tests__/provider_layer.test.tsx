@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '../change_notifier';
@@ -71,6 +72,23 @@ function chain(log: string[] = []): ProviderEntry[] {
       },
     ),
   ];
+}
+
+/** Renders `children` in the layer of `chain()`; yields its `Root`, looked up without listening. */
+function renderInChain(children: ReactNode): Root {
+  let root: Root | undefined;
+  function Grab() {
+    root = useProvider(Root, { listen: false });
+    return null;
+  }
+  render(
+    <ProviderLayer entries={chain()}>
+      <Grab />
+      {children}
+    </ProviderLayer>,
+  );
+  if (root === undefined) throw new Error('Root was not looked up');
+  return root;
 }
 
 describe('ProviderRegistry', () => {
@@ -241,21 +259,15 @@ describe('ProviderLayer and useProvider', () => {
   it('re-renders a listening view on notify and leaves a non-listening one alone', () => {
     const listening = jest.fn();
     const notListening = jest.fn();
-    let registryRoot: Root | undefined;
-    function Grab() {
-      registryRoot = useProvider(Root, { listen: false });
-      return null;
-    }
-    render(
-      <ProviderLayer entries={chain()}>
-        <Grab />
+    const registryRoot = renderInChain(
+      <>
         <Counter listen renders={listening} />
         <Counter listen={false} renders={notListening} />
-      </ProviderLayer>,
+      </>,
     );
     expect(listening).toHaveBeenCalledTimes(1);
 
-    act(() => registryRoot?.bump());
+    act(() => registryRoot.bump());
 
     expect(listening).toHaveBeenCalledTimes(2);
     expect(notListening).toHaveBeenCalledTimes(1);
@@ -270,18 +282,8 @@ describe('ProviderLayer and useProvider', () => {
       leafRenders();
       return null;
     }
-    let root: Root | undefined;
-    function Grab() {
-      root = useProvider(Root, { listen: false });
-      return null;
-    }
-    render(
-      <ProviderLayer entries={chain()}>
-        <Grab />
-        <LeafView />
-      </ProviderLayer>,
-    );
-    act(() => root?.bump());
+    const root = renderInChain(<LeafView />);
+    act(() => root.bump());
     expect(leafRenders).toHaveBeenCalledTimes(1);
   });
 
@@ -320,23 +322,13 @@ describe('ProviderLayer and useProvider', () => {
       renders();
       return <Text testID="size">{value}</Text>;
     }
-    let root: Root | undefined;
-    function Grab() {
-      root = useProvider(Root, { listen: false });
-      return null;
-    }
-    render(
-      <ProviderLayer entries={chain()}>
-        <Grab />
-        <Size />
-      </ProviderLayer>,
-    );
-    act(() => root?.bump());
-    act(() => root?.notifyListeners());
+    const root = renderInChain(<Size />);
+    act(() => root.bump());
+    act(() => root.notifyListeners());
     expect(renders).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('size')).toHaveTextContent('few');
 
-    act(() => root?.bump());
+    act(() => root.bump());
     expect(renders).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('size')).toHaveTextContent('many');
   });
