@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -77,10 +78,15 @@ export function MainApp() {
   // Every notification of Settings (language, theme) starts a new connectivity check. Only the
   // home follows its state: the navigator and its screens are not drawn again on its account.
   const [homeRefresh] = useState(() => new HomeRefresh());
+  const [restoreAhead] = useState(() => new RestoreAhead());
   const settingsVersion = settings.version;
   const startRefresh = useCallback(
-    () => homeRefresh.start(() => connection.refresh()),
-    [homeRefresh, connection],
+    () =>
+      homeRefresh.start(
+        () => connection.refresh(),
+        () => restoreAhead.start(registry.read(Auth)),
+      ),
+    [homeRefresh, restoreAhead, connection, registry],
   );
   useLayoutEffect(() => {
     startRefresh();
@@ -132,7 +138,13 @@ export function MainApp() {
               >
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name={HOME_ROUTE}>
-                    {() => <HomeFlow homeRefresh={homeRefresh} onRetry={startRefresh} />}
+                    {() => (
+                      <HomeFlow
+                        homeRefresh={homeRefresh}
+                        restoreAhead={restoreAhead}
+                        onRetry={startRefresh}
+                      />
+                    )}
                   </Stack.Screen>
                   {ROUTE_NAMES.map((name) => (
                     <Stack.Screen key={name} name={name} getComponent={() => routes()[name]} />
@@ -184,9 +196,11 @@ export function openWaitingNotification(auth: Auth): void {
 /** What the navigator's first route shows: splash, error, login or the signed-in screen. */
 function HomeFlow({
   homeRefresh,
+  restoreAhead,
   onRetry,
 }: {
   readonly homeRefresh: HomeRefresh;
+  readonly restoreAhead: RestoreAhead;
   readonly onRetry: () => void;
 }) {
   const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
@@ -201,7 +215,7 @@ function HomeFlow({
     );
   }
   if (refresh.kind === 'waiting') return <SplashScreen />;
-  return <AuthGate />;
+  return <AuthGate restoreAhead={restoreAhead} />;
 }
 
 /** A failure of the home flow, and the way out of it: the same step once more. */
@@ -247,7 +261,8 @@ class HomeRefresh extends ExternalState<RefreshState> {
     super({ kind: 'waiting' });
   }
 
-  start(refresh: () => Promise<void>): void {
+  /** `onDone` runs when this run is the latest and has succeeded, before the home hears of it. */
+  start(refresh: () => Promise<void>, onDone: () => void): void {
     const run = ++this._run;
     const current = this.value;
     // The old error stays while the next check runs; the page only shows that it is running.
@@ -255,7 +270,9 @@ class HomeRefresh extends ExternalState<RefreshState> {
     else if (current.kind !== 'waiting') this.set({ kind: 'waiting' });
     refresh().then(
       () => {
-        if (run === this._run) this.set({ kind: 'done' });
+        if (run !== this._run) return;
+        onDone();
+        this.set({ kind: 'done' });
       },
       (error: unknown) => {
         if (run === this._run) this.set({ kind: 'failed', error, retrying: false });
@@ -274,6 +291,10 @@ class Restore extends ExternalState<RestoreState> {
 
   constructor() {
     super({ kind: 'running' });
+  }
+
+  get running(): boolean {
+    return this._running;
   }
 
   /** A failed attempt is tried again only on request: its page offers that. */
@@ -298,20 +319,62 @@ class Restore extends ExternalState<RestoreState> {
 }
 
 /**
+ * The restore attempt that follows a successful connectivity check. It starts as soon as the
+ * check is done, so its wait runs while the navigator is still drawing the home's gate; the gate
+ * then takes it over instead of starting its own. A gate on screen starts its own attempts.
+ */
+class RestoreAhead {
+  private _pending: Restore | undefined;
+  private _gates = 0;
+
+  start(auth: Auth): void {
+    if (this._gates > 0 || auth.isAuthenticated) {
+      this._pending = undefined;
+      return;
+    }
+    // One attempt waiting for a gate is enough.
+    if (this._pending?.running) return;
+    const restore = new Restore();
+    restore.start(auth);
+    this._pending = restore;
+  }
+
+  /** The attempt started for the next gate, if any. */
+  get pending(): Restore | undefined {
+    return this._pending;
+  }
+
+  /** A gate is on screen with its attempt; the returned function is its leave. */
+  enter(restore: Restore): () => void {
+    if (this._pending === restore) this._pending = undefined;
+    this._gates += 1;
+    return () => {
+      this._gates -= 1;
+    };
+  }
+}
+
+/**
  * Signed in: the first signed-in screen; otherwise tries the stored sign-in, then the login. A
  * restore that fails (no answer, a passing fault) keeps the stored sign-in and offers a retry.
  */
-function AuthGate() {
+function AuthGate({ restoreAhead }: { readonly restoreAhead: RestoreAhead }) {
   const auth = useProvider(Auth);
-  const [restoreState] = useState(() => new Restore());
+  const [ahead] = useState(() => restoreAhead.pending);
+  const [restoreState] = useState(() => ahead ?? new Restore());
   const restore = useSyncExternalStore(restoreState.subscribe, restoreState.getSnapshot);
   const authVersion = auth.version;
   const isAuthenticated = auth.isAuthenticated;
+  // An attempt started ahead is this build's attempt, even when it has already ended.
+  const tookAhead = useRef(ahead !== undefined);
+
+  useLayoutEffect(() => restoreAhead.enter(restoreState), [restoreAhead, restoreState]);
 
   // Started when the view is built, not after the splash has been drawn.
   useLayoutEffect(() => {
     if (isAuthenticated) return;
-    restoreState.start(auth);
+    if (tookAhead.current) tookAhead.current = false;
+    else restoreState.start(auth);
     // The attempt waits before it reads the stored sign-in; once the splash is drawn, that time
     // readies the login screen it may end on.
     const frame = requestAnimationFrame(() => setTimeout(prepareLoginScreen, 0));

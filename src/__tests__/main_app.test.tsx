@@ -64,6 +64,24 @@ describe('MainApp', () => {
     expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
   });
 
+  it('each connectivity check is followed by one restore attempt, never two', async () => {
+    const attempts = jest.spyOn(Auth.prototype, 'tryAutoLogin');
+    const settings = new Settings();
+    render(
+      <ProviderLayer entries={Config.providers(settings)}>
+        <MainApp />
+      </ProviderLayer>,
+    );
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(attempts).toHaveBeenCalledTimes(1);
+
+    // A change of language runs the check again, and so the restore attempt.
+    await act(async () => settings.switchLang());
+    expect(await screen.findByText('Login', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
+    expect(attempts).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed connectivity check keeps its page until the retry succeeds', async () => {
     jest.spyOn(Utils, 'hasGMS').mockResolvedValue(false);
     jest.spyOn(Utils, 'hasHMS').mockResolvedValue(false);
