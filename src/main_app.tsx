@@ -2,6 +2,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
+  Activity,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -387,7 +388,6 @@ function AuthGate({ restoreAhead }: { readonly restoreAhead: RestoreAhead }) {
   }, [auth, isAuthenticated, restore]);
 
   if (isAuthenticated) return <InitialScreen />;
-  if (restore.kind === 'none') return <LoginScreen />;
   if (restore.kind === 'failed') {
     return (
       <RetryPage
@@ -398,7 +398,18 @@ function AuthGate({ restoreAhead }: { readonly restoreAhead: RestoreAhead }) {
       />
     );
   }
-  return <SplashScreen />;
+  // The login screen the attempt may end on is drawn ahead, hidden, while the attempt waits
+  // (React renders a hidden tree when nothing else is to be done); it sends, starts and listens
+  // to nothing until it is shown, which then only has to put it on the screen.
+  const showLogin = restore.kind === 'none';
+  return (
+    <>
+      <Activity mode={showLogin ? 'visible' : 'hidden'}>
+        <LoginScreen />
+      </Activity>
+      {showLogin ? null : <SplashScreen />}
+    </>
+  );
 }
 
 /** The first signed-in screen: no connection, a launch notification's details, or the tabs. */

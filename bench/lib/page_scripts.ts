@@ -28,16 +28,26 @@ export function marksScript(watch: MarkWatch): string {
   } catch (error) {
     window.__bench.noLongTasks = String(error);
   }
+  // In the document and drawn: an element drawn ahead in a hidden tree does not count yet.
+  const shown = (selector) => {
+    const element = document.querySelector(selector);
+    return element !== null && element.checkVisibility();
+  };
   const check = () => {
-    if (marks.firstText === undefined && document.querySelector(watch.firstText) !== null) {
+    if (marks.firstText === undefined && shown(watch.firstText)) {
       marks.firstText = performance.now();
     }
     if (watch.row && marks.tap !== undefined && marks.row === undefined &&
-        document.querySelector(watch.row) !== null) {
+        shown(watch.row)) {
       marks.row = performance.now();
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
   if (watch.tap) {
     const pressed = '[data-testid="' + watch.tap + '"]';
     document.addEventListener('pointerdown', (event) => {

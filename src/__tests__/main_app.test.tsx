@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { loadAsync } from 'expo-font';
 
 import { Config } from '../app/config';
@@ -34,6 +35,26 @@ beforeAll(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The test ids of what the renderer shows; a tree drawn ahead but hidden is left out. */
+function shownTestIds(): string[] {
+  const ids: string[] = [];
+  const walk = (node: ReactTestRendererJSON | string | null): void => {
+    if (node === null || typeof node === 'string') return;
+    const id: unknown = node.props.testID;
+    if (typeof id === 'string') ids.push(id);
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON();
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return ids;
+}
+
+/** Waits until the login screen is shown (the restore attempt waits half a second first). */
+async function loginShown(): Promise<void> {
+  await waitFor(() => expect(shownTestIds()).toContain('login-screen'), { timeout: 3000 });
+  expect(shownTestIds()).not.toContain('splash-screen');
+}
+
 describe('MainApp', () => {
   it('shows the login screen right to left when nobody is stored', async () => {
     const settings = new Settings();
@@ -43,12 +64,13 @@ describe('MainApp', () => {
       </ProviderLayer>,
     );
     // The restore attempt waits half a second before it finds nothing stored.
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    await loginShown();
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
   });
 
-  it('readies the login form while the restore attempt waits, not when the form is drawn', async () => {
+  it('draws the login form hidden while the restore attempt waits, and runs it once shown', async () => {
     loadFont.mockClear();
+    const refresh = jest.spyOn(ConnectionAndToken.prototype, 'refresh');
     render(
       <ProviderLayer entries={Config.providers(new Settings())}>
         <MainApp />
@@ -58,10 +80,17 @@ describe('MainApp', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    // Still the splash: the icons' font is already asked for.
-    expect(screen.queryByTestId('login-screen')).toBeNull();
+    // Still the splash, with the login screen drawn ahead behind it, hidden; the icons' font
+    // is already asked for.
+    expect(shownTestIds()).toContain('splash-screen');
+    expect(shownTestIds()).not.toContain('login-screen');
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(loadFont).toHaveBeenCalledWith(MaterialIcons.font);
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    // The hidden screen does nothing yet: its own connectivity check (no push token here)
+    // comes only once it is shown.
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await loginShown();
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
   });
 
   it('each connectivity check is followed by one restore attempt, never two', async () => {
@@ -72,7 +101,7 @@ describe('MainApp', () => {
         <MainApp />
       </ProviderLayer>,
     );
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    await loginShown();
     expect(attempts).toHaveBeenCalledTimes(1);
 
     // A change of language runs the check again, and so the restore attempt.
@@ -109,7 +138,7 @@ describe('MainApp', () => {
     expect(screen.getByText(S.current.retry)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('refresh-retry')));
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+    await loginShown();
     expect(screen.queryByTestId('refresh-failed')).toBeNull();
     expect(refresh.mock.calls.length).toBeGreaterThanOrEqual(3);
   });
@@ -140,12 +169,12 @@ describe('MainApp', () => {
       );
       // Arabic, the default language: "No response from the server".
       expect(await screen.findByText('لا يوجد رد من الخادم', {}, { timeout: 3000 })).toBeTruthy();
-      expect(screen.queryByTestId('login-screen')).toBeNull();
+      expect(shownTestIds()).not.toContain('login-screen');
       expect(clear).not.toHaveBeenCalled();
 
       // The retry asks again; this time the token is rejected, and the login follows.
       await act(async () => fireEvent.press(screen.getByTestId('restore-retry')));
-      expect(await screen.findByTestId('login-screen', {}, { timeout: 3000 })).toBeTruthy();
+      await loginShown();
       expect(fake.to('/common/validate-token')).toHaveLength(2);
     } finally {
       restoreFetch();
