@@ -378,8 +378,14 @@ function AuthGate({ restoreAhead }: { readonly restoreAhead: RestoreAhead }) {
     else restoreState.start(auth);
     // The attempt waits before it reads the stored sign-in; once the splash is drawn, that time
     // readies the login screen it may end on.
-    const frame = requestAnimationFrame(() => setTimeout(prepareLoginScreen, 0));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(prepareLoginScreen, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [auth, authVersion, isAuthenticated, restoreState]);
   useEffect(() => {
     notificationTaps.setRestoring(!isAuthenticated && restore.kind === 'running', isAuthenticated);
