@@ -26,10 +26,11 @@ export interface RecordCardListProps<T> {
   testID?: string;
 }
 
-// How many rows come first, how many follow at a time, and how many screens stay laid out.
+// How many rows come first, how many follow at a time, and how many screens stay laid out. A
+// browser lays out every row kept whenever a batch comes in, so few screens are kept.
 const WINDOWING = {
   card: { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5 },
-  entry: { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 11 },
+  entry: { initialNumToRender: 12, maxToRenderPerBatch: 10, windowSize: 5 },
 } as const;
 
 const gapViews = new Map<number, ComponentType>();
