@@ -410,13 +410,15 @@ function AuthGate({ restoreAhead }: { readonly restoreAhead: RestoreAhead }) {
   const showLogin = restore.kind === 'none';
   return (
     <>
-      <Activity mode={showLogin ? 'visible' : 'hidden'}>
-        <LoginScreen />
-      </Activity>
+      <Activity mode={showLogin ? 'visible' : 'hidden'}>{LOGIN_SCREEN}</Activity>
       {showLogin ? null : <SplashScreen />}
     </>
   );
 }
+
+// One element for every draw of the gate: React then leaves the screen drawn ahead as it is
+// when the gate is drawn again, and when it is shown.
+const LOGIN_SCREEN = <LoginScreen />;
 
 /** The first signed-in screen: no connection, a launch notification's details, or the tabs. */
 export function InitialScreen() {
