@@ -56,6 +56,9 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export async function choose(testID: string, index: number): Promise<void> {
   fireEvent.press(await screen.findByTestId(testID));
   fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
-  // The box closes with an animation; it ends inside the test, however slow the machine.
-  await waitFor(() => expect(screen.queryByTestId(`${testID}-dialog`)).toBeNull());
+  // The box closes with an animation; it ends inside the test, however slow the machine. The
+  // first close of a run, with nothing compiled yet, has taken over 5 s on a busy machine.
+  await waitFor(() => expect(screen.queryByTestId(`${testID}-dialog`)).toBeNull(), {
+    timeout: 20_000,
+  });
 }

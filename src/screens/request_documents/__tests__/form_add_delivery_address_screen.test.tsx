@@ -9,6 +9,9 @@ import { ADD_DELIVERY_ADDRESS_ROUTE } from '../delivery_addresses_screen';
 import { FormAddDeliveryAddressScreen } from '../form_add_delivery_address_screen';
 
 const harness = setUpScreenHarness();
+// A test here steps through many list boxes, each closing with its animation: on a busy machine
+// with nothing compiled yet one test has come near the project's 30 s.
+jest.setTimeout(60_000);
 
 const P = '/reg/requestDocuments/';
 const ADD_PATH = `${P}add-delivery-address`;

@@ -15,6 +15,9 @@ import {
 } from '../form_request_documents_in_qirn_screen';
 
 const harness = setUpScreenHarness();
+// A test here steps through many list boxes, each closing with its animation: on a busy machine
+// with nothing compiled yet one test has come near the project's 30 s.
+jest.setTimeout(60_000);
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
 const P = '/reg/requestDocuments/';
