@@ -210,8 +210,9 @@ describe('NotificationScreen', () => {
     const notifications = await show();
     await screen.findByText('Title 1');
     fireEvent.press(tile('1'));
-    // The details screen's code first runs here, with its HTML stack: slow on a loaded machine.
-    expect(await screen.findByText('Hall changed', {}, { timeout: 5000 })).toBeTruthy();
+    // The details screen's code first runs here, with its HTML stack: slow on a loaded machine,
+    // and slower still when nothing is compiled yet (over 5 s in such a run).
+    expect(await screen.findByText('Hall changed', {}, { timeout: 20_000 })).toBeTruthy();
     expect(screen.getByTestId('notification-plain-body')).toHaveTextContent('Plain <b>text</b>');
     expect(harness.fake.calls.slice(1)).toEqual([
       'PUT /api/mobileapp/common/set-notification-as-read',
