@@ -361,13 +361,12 @@ class RestoreAhead {
  */
 function AuthGate({ restoreAhead }: { readonly restoreAhead: RestoreAhead }) {
   const auth = useProvider(Auth);
-  const [ahead] = useState(() => restoreAhead.pending);
-  const [restoreState] = useState(() => ahead ?? new Restore());
+  const [restoreState] = useState(() => restoreAhead.pending ?? new Restore());
   const restore = useSyncExternalStore(restoreState.subscribe, restoreState.getSnapshot);
   const authVersion = auth.version;
   const isAuthenticated = auth.isAuthenticated;
   // An attempt started ahead is this build's attempt, even when it has already ended.
-  const tookAhead = useRef(ahead !== undefined);
+  const tookAhead = useRef(restoreState === restoreAhead.pending);
 
   useLayoutEffect(() => restoreAhead.enter(restoreState), [restoreAhead, restoreState]);
 

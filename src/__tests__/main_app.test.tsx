@@ -55,14 +55,19 @@ async function loginShown(): Promise<void> {
   expect(shownTestIds()).not.toContain('splash-screen');
 }
 
+/** The app as start-up places it, with fresh state objects. */
+function renderApp(settings = new Settings()): void {
+  render(
+    <ProviderLayer entries={Config.providers(settings)}>
+      <MainApp />
+    </ProviderLayer>,
+  );
+}
+
 describe('MainApp', () => {
   it('shows the login screen right to left when nobody is stored', async () => {
     const settings = new Settings();
-    render(
-      <ProviderLayer entries={Config.providers(settings)}>
-        <MainApp />
-      </ProviderLayer>,
-    );
+    renderApp(settings);
     // The restore attempt waits half a second before it finds nothing stored.
     await loginShown();
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
@@ -71,11 +76,7 @@ describe('MainApp', () => {
   it('draws the login form hidden while the restore attempt waits, and runs it once shown', async () => {
     loadFont.mockClear();
     const refresh = jest.spyOn(ConnectionAndToken.prototype, 'refresh');
-    render(
-      <ProviderLayer entries={Config.providers(new Settings())}>
-        <MainApp />
-      </ProviderLayer>,
-    );
+    renderApp();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -96,17 +97,14 @@ describe('MainApp', () => {
   it('each connectivity check is followed by one restore attempt, never two', async () => {
     const attempts = jest.spyOn(Auth.prototype, 'tryAutoLogin');
     const settings = new Settings();
-    render(
-      <ProviderLayer entries={Config.providers(settings)}>
-        <MainApp />
-      </ProviderLayer>,
-    );
+    renderApp(settings);
     await loginShown();
     expect(attempts).toHaveBeenCalledTimes(1);
 
     // A change of language runs the check again, and so the restore attempt.
     await act(async () => settings.switchLang());
-    expect(await screen.findByText('Login', {}, { timeout: 3000 })).toBeTruthy();
+    await loginShown();
+    expect(screen.getByText('Login')).toBeTruthy();
     expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
     expect(attempts).toHaveBeenCalledTimes(2);
   });
@@ -122,11 +120,7 @@ describe('MainApp', () => {
       .mockImplementation(function (this: ConnectionAndToken) {
         return actualRefresh.call(this);
       });
-    render(
-      <ProviderLayer entries={Config.providers(new Settings())}>
-        <MainApp />
-      </ProviderLayer>,
-    );
+    renderApp();
     expect(
       await screen.findByText('Error while checking the internet connection: probe failed'),
     ).toBeTruthy();
@@ -162,11 +156,7 @@ describe('MainApp', () => {
     );
     const restoreFetch = fake.install();
     try {
-      render(
-        <ProviderLayer entries={Config.providers(new Settings())}>
-          <MainApp />
-        </ProviderLayer>,
-      );
+      renderApp();
       // Arabic, the default language: "No response from the server".
       expect(await screen.findByText('لا يوجد رد من الخادم', {}, { timeout: 3000 })).toBeTruthy();
       expect(shownTestIds()).not.toContain('login-screen');
