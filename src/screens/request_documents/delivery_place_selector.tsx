@@ -26,7 +26,10 @@ export interface DeliveryPlaceSelectorProps {
   places: readonly DeliveryPlaceDto[] | undefined;
   submitting: boolean;
   onChanged: (place: DeliveryPlaceDto) => void;
-  onEmailSaved: (text: string) => void;
+  /** The e-mail address the form keeps: the field shows it when it is drawn anew. */
+  email: string | undefined;
+  /** Each typed text, and the text when the form is saved. */
+  onEmailChanged: (text: string) => void;
   /** The places failed to load. */
   failed: boolean;
   onRetry: () => void;
@@ -40,7 +43,8 @@ export function DeliveryPlaceSelector({
   places,
   submitting,
   onChanged,
-  onEmailSaved,
+  email,
+  onEmailChanged,
   failed,
   onRetry,
 }: DeliveryPlaceSelectorProps) {
@@ -81,6 +85,7 @@ export function DeliveryPlaceSelector({
             form={form}
             order={4}
             label={s.emailAddress}
+            initialValue={email ?? ''}
             left={<MaterialIcons name="email" size={24} color={theme.colors.onSurfaceVariant} />}
             maxLength={DELIVERY_EMAIL_MAX_LENGTH}
             keyboardType="email-address"
@@ -92,7 +97,8 @@ export function DeliveryPlaceSelector({
               if (!EMAIL_PATTERN.test(text)) return s.validateEmailAddressRegex;
               return undefined;
             }}
-            onSaved={onEmailSaved}
+            onChanged={onEmailChanged}
+            onSaved={onEmailChanged}
             testID="email"
           />
         </View>

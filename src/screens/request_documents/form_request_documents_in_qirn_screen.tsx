@@ -64,9 +64,10 @@ export function FormRequestDocumentsInQIRNScreen() {
   const [place, setPlace] = useState<DeliveryPlaceDto | undefined>(undefined);
   // A new counter for each document choice, so it starts at 1 with that document's maximum.
   const [documentChoice, setDocumentChoice] = useState(0);
-  // Read only when sending: kept out of the rendered state.
-  const copies = useRef(1);
-  const email = useRef<string | undefined>(undefined);
+  // Kept here, not in the entries: a load draws the form anew, and the new counter and e-mail
+  // field start from these, so what is sent is what is shown.
+  const [copies, setCopies] = useState(1);
+  const [email, setEmail] = useState<string | undefined>(undefined);
 
   // A load or send may end after the screen was left; then it changes nothing here.
   const shown = useRef(false);
@@ -144,8 +145,8 @@ export function FormRequestDocumentsInQIRNScreen() {
     setLanguagesFailed(false);
     setLanguage(undefined);
     setPlace(undefined);
-    copies.current = 1;
-    email.current = '';
+    setCopies(1);
+    setEmail('');
     setDocumentChoice((n) => n + 1);
     // Without a language rule there is nothing to ask for, and no language section shows.
     if (next.docLang !== undefined) void fillLanguages(next.docLang);
@@ -154,11 +155,13 @@ export function FormRequestDocumentsInQIRNScreen() {
 
   const setDeliveryPlace = (next: DeliveryPlaceDto) => {
     setPlace(next);
-    email.current = undefined;
+    // E-mail chosen again keeps its field, and so the address typed in it.
+    const byEmail = DeliveryPlaceType.codeEmail;
+    if (next.placeNo !== byEmail || place?.placeNo !== byEmail) setEmail(undefined);
   };
 
   const setEmailAddress = (text: string) => {
-    email.current = text;
+    setEmail(text);
   };
 
   const addDocument = async () => {
@@ -179,10 +182,10 @@ export function FormRequestDocumentsInQIRNScreen() {
         if (docNo === undefined) throw new Error('No document chosen');
         const dto = new DocumentForInsertDto(
           docNo,
-          copies.current,
+          copies,
           language?.langNo ?? 1,
           place?.placeNo ?? DeliveryPlaceType.codeDefault,
-          email.current,
+          email,
         );
         return requestDocuments.addDocument(dto);
       },
@@ -241,12 +244,12 @@ export function FormRequestDocumentsInQIRNScreen() {
                   <View style={styles.copiesCounter}>
                     <CounterView
                       key={documentChoice}
-                      initNumber={1}
+                      initNumber={copies}
                       minNumber={1}
                       maxNumber={maxCopies}
                       enabled={!submitting}
                       counterCallback={(count) => {
-                        copies.current = count;
+                        setCopies(count);
                         debugLog('copies=', count);
                       }}
                       testID="copies"
@@ -274,7 +277,8 @@ export function FormRequestDocumentsInQIRNScreen() {
                 places={places}
                 submitting={submitting}
                 onChanged={setDeliveryPlace}
-                onEmailSaved={setEmailAddress}
+                email={email}
+                onEmailChanged={setEmailAddress}
                 failed={placesFailed}
                 onRetry={() => void retryPlaces()}
               />

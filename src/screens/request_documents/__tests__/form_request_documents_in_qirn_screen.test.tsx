@@ -138,6 +138,18 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
       }),
     ],
     [
+      'e-mail chosen again keeps the address typed in its field',
+      async () => {
+        await choose('document', 1);
+        await choose('language', 0);
+        await choose('deliverPlace', 1);
+        fireEvent.changeText(await screen.findByTestId('email'), 'sam.lee@mail.example');
+        await choose('deliverPlace', 1);
+        expect(screen.getByTestId('email')).toHaveDisplayValue('sam.lee@mail.example');
+      },
+      body({ docNo: 7, deliveryPlaceCode: 4, deliveryEmail: 'sam.lee@mail.example' }),
+    ],
+    [
       'another document starts the copies at 1 again',
       async () => {
         await choose('document', 1);
@@ -307,6 +319,56 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     );
     await settle();
   });
+
+  // A retry draws the whole form again: each entry shows what the form will send.
+  it.each<[string, string, () => Promise<void>, string]>([
+    [
+      'places',
+      `${P}available-places`,
+      async () => {
+        await choose('language', 0);
+        await raiseCopies(2);
+        fireEvent.press(screen.getByTestId('deliverPlace-failed-retry'));
+        expect(await screen.findByTestId('copies-count')).toHaveTextContent('3');
+        await choose('deliverPlace', 0);
+      },
+      body({ docNo: 7, noOfCopies: 3, deliveryEmail: null }),
+    ],
+    [
+      'languages',
+      `${P}available-languages`,
+      async () => {
+        await raiseCopies(2);
+        await choose('deliverPlace', 1);
+        fireEvent.changeText(await screen.findByTestId('email'), 'sam.lee@mail.example');
+        fireEvent.press(screen.getByTestId('language-failed-retry'));
+        expect(await screen.findByTestId('copies-count')).toHaveTextContent('3');
+        expect(screen.getByTestId('email')).toHaveDisplayValue('sam.lee@mail.example');
+        await choose('language', 1);
+      },
+      body({
+        docNo: 7,
+        noOfCopies: 3,
+        docLang: 2,
+        deliveryPlaceCode: 4,
+        deliveryEmail: 'sam.lee@mail.example',
+      }),
+    ],
+  ])(
+    'after a retry of the %s the form shows and sends what was chosen',
+    async (_c, path, steps, expected) => {
+      const list = path.endsWith('places') ? PLACES : LANGUAGES['1'];
+      harness.fake.on('GET', path, { status: 500, json: { error: 'Down' } }, { json: list });
+      await show();
+      await choose('document', 1);
+      await steps();
+      add();
+      expect(await screen.findByText('result: true')).toBeTruthy();
+      expect(harness.fake.to(ADD_PATH)[0].body).toBe(expected);
+      expect(harness.fake.to(path)).toHaveLength(2);
+      await settle();
+    },
+  );
 
   it('failed documents leave the no-data view', async () => {
     harness.fake.on('GET', `${P}available-documents`, { status: 500, json: { error: 'Down' } });
