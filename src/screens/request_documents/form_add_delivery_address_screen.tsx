@@ -169,6 +169,9 @@ interface FreeTextEntryProps {
   form: FormController;
   order: number;
   label: string;
+  /** What the form keeps: a field drawn anew shows it. */
+  initialValue: string;
+  onChanged: (text: string) => void;
   onSaved: (text: string) => void;
   readOnly: boolean;
   align: 'left' | 'right';
@@ -176,7 +179,7 @@ interface FreeTextEntryProps {
   testID: string;
 }
 
-/** A typed state or city name: starts empty and is handed over only when the form is saved. */
+/** A typed state or city name, going with the first entry of its list when the form is saved. */
 function FreeTextEntry({ label, ...field }: FreeTextEntryProps) {
   const s = S.of();
   return (
@@ -660,6 +663,8 @@ export function FormAddDeliveryAddressScreen() {
                       form={form}
                       order={6}
                       label={s.requestDocumentsAddressesForm_state}
+                      initialValue={values.stateName ?? ''}
+                      onChanged={(stateName) => updateValues({ stateName })}
                       onSaved={(text) => setAddressState(lists.states?.[0], text)}
                       readOnly={submitting}
                       align={textAlign}
@@ -704,6 +709,8 @@ export function FormAddDeliveryAddressScreen() {
                       form={form}
                       order={7}
                       label={s.requestDocumentsAddressesForm_city}
+                      initialValue={values.cityName ?? ''}
+                      onChanged={(cityName) => updateValues({ cityName })}
                       onSaved={(text) => setAddressCity(lists.cities?.[0], text)}
                       readOnly={submitting}
                       align={textAlign}

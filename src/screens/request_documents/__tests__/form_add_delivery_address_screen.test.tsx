@@ -347,6 +347,50 @@ describe('FormAddDeliveryAddressScreen', () => {
     await settle();
   });
 
+  it('abroad, a retry of the cities draws the form anew with the choices and texts typed', async () => {
+    harness.fake.on(
+      'GET',
+      `${P}address-state-cities`,
+      { status: 500, json: { error: 'Down' } },
+      byPlace(CITIES, 'stateNo'),
+    );
+    await show();
+    await choose('deliverPlace', 1);
+    await choose('addressLanguage', 1);
+    await choose('addressRecipientTitle', 0);
+    await choose('addressCountry', 0);
+    await type('fullName', 'Sam Lee');
+    await type('stateName', 'Northshire');
+    await type('phoneNo', '+1 555');
+    await type('street1', 'Main St');
+    fireEvent.press(await screen.findByTestId('cityName-failed-retry'));
+    await type('cityName', 'Port Ash');
+    expect(screen.getByTestId('addressCountry-value')).toHaveTextContent('Farland');
+    expect(screen.getByTestId('addressRecipientTitle-value')).toHaveTextContent('Mr.');
+    for (const [field, text] of [
+      ['fullName', 'Sam Lee'],
+      ['stateName', 'Northshire'],
+      ['phoneNo', '+1 555'],
+      ['street1', 'Main St'],
+    ]) {
+      expect(screen.getByTestId(field)).toHaveDisplayValue(text);
+    }
+    fireEvent.press(screen.getByTestId('add-address-submit'));
+    expect(await screen.findByText('result: true')).toBeTruthy();
+    expect(JSON.parse(harness.fake.to(ADD_PATH)[0].body ?? '')).toMatchObject({
+      titleNo: 4,
+      fullName: 'Sam Lee',
+      countryCode: 7,
+      stateCode: 0,
+      stateName: 'Northshire',
+      cityCode: -1,
+      cityName: 'Port Ash',
+      phoneNo: '+1 555',
+      street1: 'Main St',
+    });
+    await settle();
+  });
+
   it('abroad, failed states show a retry that loads them and the cities', async () => {
     harness.fake.on(
       'GET',
