@@ -42,6 +42,9 @@ export function DepositCreditEpaymentCheckAmount({
   // The last check: its payment link, or what its failure says.
   const [check, setCheck] = useState<FutureSnapshot<string | undefined>>(heldValue(undefined));
   const loading = check.state === 'pending';
+  // The text the running check asks about; typing in the field while it runs clears it, so
+  // the answer, for an amount no longer shown, is dropped.
+  const checking = useRef<string | undefined>(undefined);
 
   const shown = useRef(false);
   useEffect(() => {
@@ -61,16 +64,23 @@ export function DepositCreditEpaymentCheckAmount({
     debugLog('amount=', plainDecimal(amount));
     setCheck({ state: 'pending' });
     setShowResult(true);
+    checking.current = amountText;
+    let answer: FutureSnapshot<string | undefined>;
     try {
-      const link = await finance.getDepositCreditEPaymentLink(amount);
-      if (!shown.current) return;
-      setCheck(heldValue(link));
-      setLocked(true);
+      answer = heldValue(await finance.getDepositCreditEPaymentLink(amount));
     } catch (error) {
-      if (!shown.current) return;
-      setCheck({ state: 'failed', error });
-      setLocked(false);
+      answer = { state: 'failed', error };
     }
+    if (!shown.current) return;
+    if (checking.current !== amountText) {
+      // Another amount is shown now: back to a form that asks about it.
+      setCheck(heldValue(undefined));
+      setShowResult(false);
+      return;
+    }
+    checking.current = undefined;
+    setCheck(answer);
+    setLocked(answer.state === 'done');
   };
 
   const startPayment = async (link: string): Promise<void> => {
@@ -139,7 +149,10 @@ export function DepositCreditEpaymentCheckAmount({
                 mode="outlined"
                 dense
                 value={amountText}
-                onChangeText={setAmountText}
+                onChangeText={(text) => {
+                  checking.current = undefined;
+                  setAmountText(text);
+                }}
                 disabled={locked}
                 editable={!locked}
                 keyboardType="decimal-pad"

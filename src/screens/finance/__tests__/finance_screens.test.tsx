@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -7,7 +7,7 @@ import { financeRoutes } from '../../../app/routes/finance_routes';
 import { DeviceType, Utils } from '../../../helpers/utils';
 import { overlayStore } from '../../../helpers/utils/overlay';
 import { Finance } from '../../../providers/finance_provider';
-import type { FakeAnswer } from '../../../test_utils/fake_fetch';
+import type { FakeAnswer, FakeAnswerInit } from '../../../test_utils/fake_fetch';
 import { TEST_BASE_URL, TestAuth } from '../../../test_utils/provider_harness';
 import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
 
@@ -439,6 +439,37 @@ describe('DepositCreditEPaymentScreen', () => {
     expect(screen.getByTestId('epayment-amount-input')).toHaveDisplayValue('١٠');
     await validate();
     expect(harness.fake.to(P.link)).toHaveLength(2);
+  });
+
+  it('an amount changed while it is checked drops the link of the old one', async () => {
+    let answer: (init: FakeAnswerInit) => void = () => undefined;
+    harness.fake.on(
+      'GET',
+      P.link,
+      () => new Promise<FakeAnswerInit>((resolve) => (answer = resolve)),
+      { json: { data: 'https://pay.test/pay?ref=25' } },
+    );
+    await show('/deposit-credit-epayment');
+    await screen.findByTestId('epayment-amount-input');
+    typeAmount('10');
+    fireEvent.press(screen.getByTestId('epayment-validate-button'));
+    typeAmount('25');
+    expect(screen.getByTestId('centered-progress-box')).toBeTruthy();
+    await waitFor(() => expect(harness.fake.to(P.link)).toHaveLength(1));
+    answer({ json: { data: PAY_LINK } });
+    await waitFor(() => expect(screen.queryByTestId('centered-progress-box')).toBeNull());
+    // The field shows 25: neither locked on it nor offering to pay the 10.
+    expect(screen.getByTestId('epayment-amount-input')).toBeEnabled();
+    expect(screen.queryByTestId('epayment-start-button')).toBeNull();
+    await validate();
+    expect(sent(P.link)).toEqual([
+      '/finance/deposit-credit-epayment-link?amount=10.0&lang=2',
+      '/finance/deposit-credit-epayment-link?amount=25.0&lang=2',
+    ]);
+    expect(screen.getByTestId('epayment-amount-input')).toHaveDisplayValue('25');
+    fireEvent.press(screen.getByTestId('epayment-start-button'));
+    await settle();
+    expect(Linking.openURL).toHaveBeenLastCalledWith('https://pay.test/pay?ref=25');
   });
 
   it('an empty link shows no data and keeps the amount locked', async () => {
