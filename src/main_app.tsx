@@ -47,7 +47,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 type RefreshState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'done' }
-  | { readonly kind: 'failed'; readonly error: unknown; readonly retrying: boolean };
+  | { readonly kind: 'failed'; readonly retrying: boolean };
 
 /** The app's root: texts, direction, themes, the navigator and the home flow. */
 export function MainApp() {
@@ -204,11 +204,13 @@ function HomeFlow({
   readonly restoreAhead: RestoreAhead;
   readonly onRetry: () => void;
 }) {
+  const s = S.of();
   const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
   if (refresh.kind === 'failed') {
+    // What failed is internal (a service probe, the network state); the log has it.
     return (
       <RetryPage
-        message={`Error while checking the internet connection: ${errorText(refresh.error)}`}
+        message={`Error while checking the internet connection: ${s.errorConnectionCheck}`}
         retrying={refresh.retrying}
         onRetry={onRetry}
         testID="refresh"
@@ -250,10 +252,6 @@ function RetryPage({
   );
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The home's connectivity check: the latest run counts, and a failure stays until one succeeds. */
 class HomeRefresh extends ExternalState<RefreshState> {
   private _run = 0;
@@ -276,7 +274,8 @@ class HomeRefresh extends ExternalState<RefreshState> {
         this.set({ kind: 'done' });
       },
       (error: unknown) => {
-        if (run === this._run) this.set({ kind: 'failed', error, retrying: false });
+        debugLog('Error in connection refresh: ', error);
+        if (run === this._run) this.set({ kind: 'failed', retrying: false });
       },
     );
   }
