@@ -41,6 +41,7 @@ import { TabScreen } from './screens/tab_screen';
 import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_screen';
 import { OverlayHost } from './widgets/overlay_host';
 import { DirectionRoot } from './widgets/direction_root';
+import { useDirection } from './widgets/use_direction';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -235,9 +236,14 @@ function RetryPage({
 }) {
   const s = S.of();
   const theme = useTheme();
+  // In the reading direction, not that of its first letters: the fixed English start of the
+  // connection check's text would turn an Arabic line around.
+  const { writingDirection } = useDirection();
   return (
     <View style={styles.centered} testID={`${testID}-failed`}>
-      <Text style={[styles.errorText, { color: theme.colors.onBackground }]}>{message}</Text>
+      <Text style={[styles.errorText, { color: theme.colors.onBackground, writingDirection }]}>
+        {message}
+      </Text>
       <Button
         mode="contained"
         onPress={onRetry}

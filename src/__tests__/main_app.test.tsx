@@ -129,11 +129,12 @@ describe('MainApp', () => {
       });
     const settings = new Settings();
     renderApp(settings);
+    // Read right to left, though it starts with English words.
     expect(
       await screen.findByText(
         'Error while checking the internet connection: لم يُبلغ الجهاز عن حالة اتصاله.',
       ),
-    ).toBeTruthy();
+    ).toHaveStyle({ writingDirection: 'rtl' });
     expect(screen.queryByText(/isGmsAvailable/)).toBeNull();
     expect(logged).toContainEqual(['Error in connection refresh: ', probeFault]);
 
@@ -144,7 +145,7 @@ describe('MainApp', () => {
         'Error while checking the internet connection: ' +
           'the device did not report the state of its connection.',
       ),
-    ).toBeTruthy();
+    ).toHaveStyle({ writingDirection: 'ltr' });
     expect(screen.getByText('Retry')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('refresh-retry')));
