@@ -41,13 +41,14 @@ import { TabScreen } from './screens/tab_screen';
 import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_screen';
 import { OverlayHost } from './widgets/overlay_host';
 import { DirectionRoot } from './widgets/direction_root';
+import { useDirection } from './widgets/use_direction';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 type RefreshState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'done' }
-  | { readonly kind: 'failed'; readonly error: unknown; readonly retrying: boolean };
+  | { readonly kind: 'failed'; readonly retrying: boolean };
 
 /** The app's root: texts, direction, themes, the navigator and the home flow. */
 export function MainApp() {
@@ -204,11 +205,13 @@ function HomeFlow({
   readonly restoreAhead: RestoreAhead;
   readonly onRetry: () => void;
 }) {
+  const s = S.of();
   const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
   if (refresh.kind === 'failed') {
+    // What failed is internal (a service probe, the network state); the log has it.
     return (
       <RetryPage
-        message={`Error while checking the internet connection: ${errorText(refresh.error)}`}
+        message={`Error while checking the internet connection: ${s.errorConnectionCheck}`}
         retrying={refresh.retrying}
         onRetry={onRetry}
         testID="refresh"
@@ -233,9 +236,14 @@ function RetryPage({
 }) {
   const s = S.of();
   const theme = useTheme();
+  // In the reading direction, not that of its first letters: the fixed English start of the
+  // connection check's text would turn an Arabic line around.
+  const { writingDirection } = useDirection();
   return (
     <View style={styles.centered} testID={`${testID}-failed`}>
-      <Text style={[styles.errorText, { color: theme.colors.onBackground }]}>{message}</Text>
+      <Text style={[styles.errorText, { color: theme.colors.onBackground, writingDirection }]}>
+        {message}
+      </Text>
       <Button
         mode="contained"
         onPress={onRetry}
@@ -248,10 +256,6 @@ function RetryPage({
       </Button>
     </View>
   );
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The home's connectivity check: the latest run counts, and a failure stays until one succeeds. */
@@ -276,7 +280,8 @@ class HomeRefresh extends ExternalState<RefreshState> {
         this.set({ kind: 'done' });
       },
       (error: unknown) => {
-        if (run === this._run) this.set({ kind: 'failed', error, retrying: false });
+        debugLog('Error in connection refresh: ', error);
+        if (run === this._run) this.set({ kind: 'failed', retrying: false });
       },
     );
   }

@@ -1,33 +1,35 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { messages as arabicTexts } from './generated/intl/messages_ar';
+import { messages as englishTexts } from './generated/intl/messages_en';
 import { debugLog } from './helpers/debug_log';
 import { ProviderLayer, type ProviderEntry } from './providers/provider_layer';
 
 type StartUp =
   | { readonly kind: 'running' }
   | { readonly kind: 'ready'; readonly entries: ProviderEntry[] }
-  | { readonly kind: 'failed'; readonly error: unknown };
+  | { readonly kind: 'failed' };
 
 // Shown before (or instead of) the settings and the texts, so in both languages.
 const TITLE_AR = 'تعذّر تشغيل التطبيق.';
 const TITLE_EN = 'The app could not start.';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** What a failed start-up leaves: a page that says so, with the reason for whoever built it. */
-export function StartUpFailurePage({ error }: { readonly error: unknown }) {
+/**
+ * What a failed start-up leaves: a page that says so, and what the student can do, in both
+ * languages. What failed is internal; the debug log has it.
+ */
+export function StartUpFailurePage() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="start-up-failure">
       <View role="alert">
         <Text style={[styles.title, styles.rtl]}>{TITLE_AR}</Text>
         <Text style={[styles.title, styles.ltr]}>{TITLE_EN}</Text>
       </View>
-      <Text style={[styles.detail, styles.ltr]} selectable>
-        {errorText(error)}
-      </Text>
+      <View>
+        <Text style={[styles.detail, styles.rtl]}>{arabicTexts.messages.errorStartUp()}</Text>
+        <Text style={[styles.detail, styles.ltr]}>{englishTexts.messages.errorStartUp()}</Text>
+      </View>
     </ScrollView>
   );
 }
@@ -44,7 +46,7 @@ const outcomes = new WeakMap<Promise<ProviderEntry[]>, StartUp>();
 export function noteStartUp(ready: Promise<ProviderEntry[]>): Promise<ProviderEntry[]> {
   ready.then(
     (entries) => outcomes.set(ready, { kind: 'ready', entries }),
-    (error: unknown) => outcomes.set(ready, { kind: 'failed', error }),
+    () => outcomes.set(ready, { kind: 'failed' }),
   );
   return ready;
 }
@@ -68,7 +70,7 @@ export function StartUpRoot({
       (entries) => settle({ kind: 'ready', entries }),
       (error: unknown) => {
         debugLog('Error in startUp: ', error);
-        settle({ kind: 'failed', error });
+        settle({ kind: 'failed' });
       },
     );
     return () => {
@@ -76,7 +78,7 @@ export function StartUpRoot({
     };
   }, [ready]);
   if (startUp.kind === 'running') return null;
-  if (startUp.kind === 'failed') return <StartUpFailurePage error={startUp.error} />;
+  if (startUp.kind === 'failed') return <StartUpFailurePage />;
   return createElement(ProviderLayer, { entries: startUp.entries }, createElement(root));
 }
 

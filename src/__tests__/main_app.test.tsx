@@ -3,6 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { loadAsync } from 'expo-font';
 
 import { Config } from '../app/config';
+import { setDebugLog } from '../helpers/debug_log';
 import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
 import {
   MainApp,
@@ -33,7 +34,10 @@ beforeAll(async () => {
   await S.load({ languageCode: 'ar' });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDebugLog(null);
+});
 
 /** The test ids of what the renderer shows; a tree drawn ahead but hidden is left out. */
 function shownTestIds(): string[] {
@@ -109,27 +113,40 @@ describe('MainApp', () => {
     expect(attempts).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed connectivity check keeps its page until the retry succeeds', async () => {
+  it('a failed connectivity check says so in the language shown, logs why, and stays until a retry succeeds', async () => {
     jest.spyOn(Utils, 'hasGMS').mockResolvedValue(false);
     jest.spyOn(Utils, 'hasHMS').mockResolvedValue(false);
+    const logged: unknown[][] = [];
+    setDebugLog((...args) => logged.push(args));
+    const probeFault = new Error('isGmsAvailable answered undefined, not a boolean');
     const actualRefresh = ConnectionAndToken.prototype.refresh;
     const refresh = jest
       .spyOn(ConnectionAndToken.prototype, 'refresh')
-      .mockRejectedValueOnce(new Error('probe failed'))
-      .mockRejectedValueOnce(new Error('probe failed again'))
+      .mockRejectedValueOnce(probeFault)
+      .mockRejectedValueOnce(new Error(''))
       .mockImplementation(function (this: ConnectionAndToken) {
         return actualRefresh.call(this);
       });
-    renderApp();
+    const settings = new Settings();
+    renderApp(settings);
+    // Read right to left, though it starts with English words.
     expect(
-      await screen.findByText('Error while checking the internet connection: probe failed'),
-    ).toBeTruthy();
+      await screen.findByText(
+        'Error while checking the internet connection: لم يُبلغ الجهاز عن حالة اتصاله.',
+      ),
+    ).toHaveStyle({ writingDirection: 'rtl' });
+    expect(screen.queryByText(/isGmsAvailable/)).toBeNull();
+    expect(logged).toContainEqual(['Error in connection refresh: ', probeFault]);
 
-    await act(async () => fireEvent.press(screen.getByTestId('refresh-retry')));
+    // A change of language checks again; this check fails with no text of its own.
+    await act(async () => settings.switchLang());
     expect(
-      await screen.findByText('Error while checking the internet connection: probe failed again'),
-    ).toBeTruthy();
-    expect(screen.getByText(S.current.retry)).toBeTruthy();
+      await screen.findByText(
+        'Error while checking the internet connection: ' +
+          'the device did not report the state of its connection.',
+      ),
+    ).toHaveStyle({ writingDirection: 'ltr' });
+    expect(screen.getByText('Retry')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('refresh-retry')));
     await loginShown();

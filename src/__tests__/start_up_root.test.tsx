@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setDebugLog } from '../helpers/debug_log';
 import { InvalidOriginError } from '../helpers/flavor_config';
 import { fixedEntry, useProvider } from '../providers/provider_layer';
 import { Settings } from '../providers/settings_provider';
@@ -10,6 +11,8 @@ function ShowsLanguage() {
   const settings = useProvider(Settings);
   return <Text>{`language ${settings.lang}`}</Text>;
 }
+
+afterEach(() => setDebugLog(null));
 
 describe('StartUpRoot', () => {
   it('places the root beneath the provider layer once start-up is done', async () => {
@@ -25,7 +28,9 @@ describe('StartUpRoot', () => {
     expect(screen.queryByTestId('start-up-failure')).toBeNull();
   });
 
-  it('a failed start-up shows a page that says so in both languages, with the reason', async () => {
+  it('a failed start-up says so and what to do in both languages, and logs why', async () => {
+    const logged: unknown[][] = [];
+    setDebugLog((...args) => logged.push(args));
     const error = new InvalidOriginError(
       'EXPO_PUBLIC_API_ORIGIN',
       'http://sis.example.edu',
@@ -35,12 +40,12 @@ describe('StartUpRoot', () => {
     expect(await screen.findByTestId('start-up-failure')).toBeTruthy();
     expect(screen.getByText('تعذّر تشغيل التطبيق.')).toBeTruthy();
     expect(screen.getByText('The app could not start.')).toBeTruthy();
+    expect(screen.getByText('حال خلل دون تشغيله. أغلق التطبيق ثم افتحه من جديد.')).toBeTruthy();
     expect(
-      screen.getByText(
-        'EXPO_PUBLIC_API_ORIGIN="http://sis.example.edu" is not a valid origin: ' +
-          'http is allowed only for loopback hosts',
-      ),
+      screen.getByText('A fault kept it from starting. Close the app and open it again.'),
     ).toBeTruthy();
+    expect(screen.queryByText(/EXPO_PUBLIC_API_ORIGIN|not a valid origin/)).toBeNull();
+    expect(logged).toEqual([['Error in startUp: ', error]]);
     expect(screen.queryByText(/^language/)).toBeNull();
   });
 
@@ -66,7 +71,8 @@ describe('StartUpRoot', () => {
       });
       render(<StartUpRoot ready={ready} root={ShowsLanguage} />);
       expect(screen.getByTestId('start-up-failure')).toBeTruthy();
-      expect(screen.getByText('no settings')).toBeTruthy();
+      expect(screen.getByText('The app could not start.')).toBeTruthy();
+      expect(screen.queryByText('no settings')).toBeNull();
     });
 
     it('waits like any other while start-up runs', async () => {

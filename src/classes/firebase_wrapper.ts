@@ -1,3 +1,4 @@
+import { withoutBidiControls } from '../helpers/bidi_text';
 import { debugLog } from '../helpers/debug_log';
 import { Utils } from '../helpers/utils';
 import type { Auth } from '../providers/auth_provider';
@@ -22,6 +23,14 @@ function notificationIdOf(message: FirebasePushMessage): string {
   if (id === undefined) return '';
   if (typeof id !== 'string') throw new TypeError(`"${NOTIFICATION_ID_KEY}" is not text`);
   return id;
+}
+
+/**
+ * A title or body as the app shows and logs it: without direction controls, as every server text
+ * read through the client; '' when the message has none.
+ */
+function pushText(text: string | undefined): string {
+  return withoutBidiControls(text ?? '');
 }
 
 /**
@@ -153,8 +162,8 @@ export class FirebaseWrapper {
     debugLog('backgroundMessageHandler: message received');
     if (message.notification !== undefined) {
       debugLog(
-        message.notification.title,
-        message.notification.body,
+        pushText(message.notification.title),
+        pushText(message.notification.body),
         message.data?.[NOTIFICATION_ID_KEY],
       );
     }
@@ -195,8 +204,10 @@ export class FirebaseWrapper {
     notifications
       .fetchAndSetSimpleNotifications()
       .catch((error: unknown) => debugLog('Error in fetchAndSetSimpleNotifications: ', error));
-    FirebaseWrapper.showNotification(notification.title ?? '', notification.body ?? '', id).catch(
-      (error: unknown) => debugLog('Error in showNotification: ', error),
-    );
+    FirebaseWrapper.showNotification(
+      pushText(notification.title),
+      pushText(notification.body),
+      id,
+    ).catch((error: unknown) => debugLog('Error in showNotification: ', error));
   }
 }

@@ -1,5 +1,6 @@
 import { z } from '../models/z';
 
+import { withoutBidiControls } from '../helpers/bidi_text';
 import { debugLog } from '../helpers/debug_log';
 import { Utils } from '../helpers/utils';
 import type { Auth } from '../providers/auth_provider';
@@ -33,9 +34,17 @@ function dataTextOf(message: unknown): string | undefined {
   return isDictionary(message) ? textOrUndefined(message.data) : undefined;
 }
 
-/** Decodes a data text; fails when it is not the object with three texts. */
+/**
+ * Decodes a data text; fails when it is not the object with three texts. The title and the body
+ * lose their direction controls, as every server text read through the client does.
+ */
 function decodeDataMessage(data: string): z.infer<typeof dataMessageSchema> {
-  return dataMessageSchema.parse(JSON.parse(data));
+  const message = dataMessageSchema.parse(JSON.parse(data));
+  return {
+    ...message,
+    title: withoutBidiControls(message.title),
+    body: withoutBidiControls(message.body),
+  };
 }
 
 /**
@@ -242,11 +251,11 @@ export class HmsWrapper {
       HmsWrapper.showNotification(decoded.title, decoded.body, decoded[NOTIFICATION_ID_KEY]).catch(
         (error: unknown) => debugLog('Error in showNotification: ', error),
       );
+      // The decoded message, not the data text, whose texts still hold their controls.
+      debugLog('onMessageReceived: ', decoded);
     } catch (error) {
       debugLog('onMessageReceiveError: ', error);
-      return;
     }
-    debugLog('onMessageReceived: ', data);
   }
 
   private _onNotificationOpened(event: unknown): void {

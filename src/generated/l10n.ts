@@ -432,6 +432,14 @@ export class S implements SMembers {
     return message('An error occurred', 'errorAnErrorOccurred', []);
   }
 
+  get errorConnectionCheck(): string {
+    return message(
+      'the device did not report the state of its connection.',
+      'errorConnectionCheck',
+      [],
+    );
+  }
+
   get errorNoDataFound(): string {
     return message('No data found.', 'errorNoDataFound', []);
   }
@@ -442,6 +450,14 @@ export class S implements SMembers {
 
   get errorServerNoResponse(): string {
     return message('No response from the server', 'errorServerNoResponse', []);
+  }
+
+  get errorStartUp(): string {
+    return message(
+      'A fault kept it from starting. Close the app and open it again.',
+      'errorStartUp',
+      [],
+    );
   }
 
   get errorUnableToDelete(): string {

@@ -2,6 +2,7 @@ import * as messaging from '@react-native-firebase/messaging';
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { setDebugLog } from '../../helpers/debug_log';
 import { Utils } from '../../helpers/utils';
 import * as navigation from '../../helpers/navigation';
 import { onSelectNotification } from '../../main_app';
@@ -513,5 +514,85 @@ describe('localNotifications', () => {
     expect(ExpoNotifications.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+  });
+});
+
+describe('push texts', () => {
+  // Embeddings, overrides and isolates around and inside the words.
+  const TITLE = '\u202BMarks \u2067for\u2069 \u202Eyou\u202C';
+  const BODY = '\u202A\u202D\u2066\u2068Due\u202C';
+  const hmsData = JSON.stringify({ title: TITLE, body: BODY, 'notification-id': '12' });
+
+  it.each<{ road: string; shows: boolean; logsTexts: boolean; receive: () => Promise<void> }>([
+    {
+      road: 'Firebase, foreground',
+      shows: true,
+      logsTexts: false,
+      receive: async () => {
+        const f = fakes();
+        const wrapper = new FirebaseWrapper();
+        await wrapper.refresh(f.auth, f.notify);
+        wrapper.listenToNotifications(f.auth, f.notifications, f.notify);
+        lastListener<(m: FirebasePushMessage) => void>(
+          messaging.onMessage as jest.Mock,
+          1,
+        )({
+          notification: { title: TITLE, body: BODY },
+          data: { 'notification-id': '12' },
+        });
+      },
+    },
+    {
+      road: 'Firebase, background',
+      shows: false,
+      logsTexts: true,
+      receive: () =>
+        FirebaseWrapper.backgroundMessageHandler({
+          notification: { title: TITLE, body: BODY },
+          data: { 'notification-id': '12' },
+        }),
+    },
+    {
+      road: 'Huawei, foreground',
+      shows: true,
+      logsTexts: true,
+      receive: async () => {
+        jest.replaceProperty(Platform, 'OS', 'android');
+        const wrapper = new HmsWrapper();
+        await wrapper.refresh(fakes().auth, jest.fn());
+        await wrapper.listenToNotifications();
+        lastListener<(e: unknown) => void>(
+          hms.HmsPushEvent.onRemoteMessageReceived,
+          0,
+        )({
+          msg: { data: hmsData },
+        });
+      },
+    },
+    {
+      road: 'Huawei, background',
+      shows: true,
+      logsTexts: false,
+      receive: async () => {
+        jest.spyOn(Utils, 'tryGetStoredLoginInfo').mockResolvedValue({} as never);
+        await HmsWrapper.backgroundMessageCallback({ data: hmsData });
+      },
+    },
+  ])('$road: title and body lose their direction controls', async (row) => {
+    const logged: unknown[][] = [];
+    setDebugLog((...args) => logged.push(args));
+    try {
+      await row.receive();
+      await flush();
+    } finally {
+      setDebugLog(null);
+    }
+
+    expect(shown()).toEqual(
+      row.shows ? [{ identifier: '0', title: 'Marks for you', body: 'Due', payload: '12' }] : [],
+    );
+    const log = JSON.stringify(logged);
+    expect(log).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    if (row.logsTexts) expect(log).toContain('Marks for you');
   });
 });

@@ -1,15 +1,15 @@
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
-import { isoDateTime } from '../notifications/iso_date_time';
+import { isoDate } from '../iso_date';
 
 // "stuNo" and "stuId" are checked but not kept: the screen never shows them.
 const schema = z.object({
   stuNo: z.string(),
   stuId: z.string(),
   bookletNo: z.string(),
-  lastPostponedDate: isoDateTime.nullish(),
-  postponedUntilDate: isoDateTime.nullish(),
+  lastPostponedDate: isoDate.nullish(),
+  postponedUntilDate: isoDate.nullish(),
   isPostponed: z.string(),
 });
 

@@ -1,10 +1,10 @@
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
-import { isoDateTime } from '../notifications/iso_date_time';
+import { isoDate } from '../iso_date';
 
 const schema = z.object({
-  penaltyDate: isoDateTime,
+  penaltyDate: isoDate,
   penaltyName: z.string(),
   penaltySemesterName: z.string(),
   penaltyReason: z.string(),

@@ -2,10 +2,10 @@ import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
 import { jsonServerNumber } from '../json_number';
-import { isoDateTime } from '../notifications/iso_date_time';
+import { isoDate } from '../iso_date';
 import type { LabTestId } from './lab_test_id';
 
-const schema = z.object({ testId: jsonServerNumber, testDate: isoDateTime });
+const schema = z.object({ testId: jsonServerNumber, testDate: isoDate });
 
 /** One laboratory test of the chosen month. */
 export class LabTestDto {

@@ -1,7 +1,7 @@
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
-import { isoDate } from './iso_date';
+import { isoDate } from '../iso_date';
 
 const text = z.string();
 

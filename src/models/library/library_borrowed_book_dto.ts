@@ -1,12 +1,12 @@
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
-import { isoDateTime } from '../notifications/iso_date_time';
+import { isoDate } from '../iso_date';
 
 const schema = z.object({
   itemBarcode: z.string(),
   itemTitle: z.string(),
-  dueDate: isoDateTime,
+  dueDate: isoDate,
   fines: z.string(),
   currency: z.string(),
 });

@@ -1,7 +1,7 @@
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
-import { isoDateTime } from './iso_date_time';
+import { isoDate } from '../iso_date';
 
 // Every key is checked; only the three the details screen shows are kept.
 const schema = z.object({
@@ -9,10 +9,10 @@ const schema = z.object({
   notificationTitle: z.string(),
   notificationBody: z.string(),
   isHtml: z.string(),
-  sentDate: isoDateTime,
+  sentDate: isoDate,
   isRead: z.string(),
   // An unread notification has no read date; the value is never used.
-  readDate: isoDateTime.nullable(),
+  readDate: isoDate.nullable(),
 });
 
 /** One notification in full. */

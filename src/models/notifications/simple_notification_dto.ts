@@ -1,12 +1,12 @@
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
-import { isoDateTime } from './iso_date_time';
+import { isoDate } from '../iso_date';
 
 const schema = z.object({
   notificationID: z.string(),
   notificationTitle: z.string(),
-  sentDate: isoDateTime,
+  sentDate: isoDate,
   isRead: z.string(),
 });
 

@@ -1,7 +1,7 @@
 import { z } from '../z';
 
 import { jsonInt } from '../json_number';
-import { isoDateTime } from '../notifications/iso_date_time';
+import { isoDate } from '../iso_date';
 
 /** The data fields of a record class: what its constructor is given. */
 export type Fields<T> = {
@@ -15,7 +15,7 @@ export const text = z.string();
 export const int = jsonInt;
 
 /** An ISO 8601 date text, with or without a time and a zone, read as a date. */
-export const date = isoDateTime;
+export const date = isoDate;
 
 /**
  * A nested list: missing or null leaves it absent (not empty); otherwise an array of objects,

@@ -1,7 +1,7 @@
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
-import { isoDateTime } from '../notifications/iso_date_time';
+import { isoDate } from '../iso_date';
 import { jsonInt, jsonReal } from '../json_number';
 
 const schema = z.object({
@@ -10,7 +10,7 @@ const schema = z.object({
   docInfoLangNo: jsonInt.nullish(),
   docLangNo: jsonInt.nullish(),
   docLang: z.string(),
-  invDate: isoDateTime,
+  invDate: isoDate,
   noOfCopies: jsonInt,
   hasDelivery: jsonInt,
   deliveryPlaceCode: jsonInt.nullish(),
