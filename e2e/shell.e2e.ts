@@ -26,11 +26,24 @@ test.describe('the signed-in shell', () => {
     await page.getByTestId('drawer-logout').click();
     await expect(page.getByTestId('login-submit')).toBeVisible();
 
+    // The medical student has fewer tiles; her registration menu leads to her transcript.
     await signIn(page, FEW_FEATURES);
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect(page.getByTestId('grid-tile-12')).toBeVisible();
-    await expect(page.getByTestId('grid-tile-19')).toHaveCount(0);
-    await expect(page.getByTestId('grid-tile-13')).toHaveCount(0);
+    for (const feature of [12, 18, 19]) {
+      await expect(page.getByTestId(`grid-tile-${feature}`)).toBeVisible();
+    }
+    for (const feature of [6, 7, 8, 9, 13, 35]) {
+      await expect(page.getByTestId(`grid-tile-${feature}`)).toHaveCount(0);
+    }
+    await page.getByTestId('grid-tile-19').click();
+    for (const feature of [20, 26, 31]) {
+      await expect(page.getByTestId(`reg-tile-${feature}`)).toBeVisible();
+    }
+    for (const feature of [25, 32, 33, 34]) {
+      await expect(page.getByTestId(`reg-tile-${feature}`)).toHaveCount(0);
+    }
+    await page.getByTestId('reg-tile-31').click();
+    await expect(page.getByTestId('transcript-year-2023/2024')).toBeVisible();
   });
 
   test('the inbox: badge, open, read all and delete, each request sent once', async ({ page }) => {

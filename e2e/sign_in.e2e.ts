@@ -140,3 +140,65 @@ test.describe('the sign-in road', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });
+
+test.describe('a screen opened by its address', () => {
+  let api: FakeApiControl;
+
+  test.beforeEach(async ({ request }) => {
+    api = new FakeApiControl(request);
+    await api.reset();
+  });
+
+  /** The requests to `path` under the API since the log was last emptied. */
+  async function asked(path: string): Promise<number> {
+    const requests = await api.requests();
+    return requests.filter((r) => r.url.split('?')[0] === `/api/mobileapp${path}`).length;
+  }
+
+  for (const [address, path, shown] of [
+    ['/documents-under-request', '/reg/requestDocuments/pending-documents', 'pending-document-0'],
+    ['/registered-courses', '/reg/registered-courses', 'course-20242-1101-absents'],
+    ['/transcript', '/reg/regular-transcript', 'transcript-semester-20231'],
+  ] as const) {
+    test(`${address} waits for the restored sign-in, then asks once, also on a reload`, async ({
+      page,
+    }) => {
+      await openInEnglish(page);
+      await signIn(page);
+      await expect(signedIn(page)).toBeVisible();
+
+      for (const open of [() => page.goto(address), () => page.reload()]) {
+        await api.clearRequests();
+        await open();
+        await expect(page.getByTestId(shown)).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`${address}$`));
+        await expect(page.getByText('No data found.')).toHaveCount(0);
+        await expect(page.getByText('No documents under request')).toHaveCount(0);
+        expect(await asked(path)).toBe(1);
+      }
+    });
+  }
+
+  test('with nobody signed in, the login shows, and after the sign-in the home', async ({
+    page,
+  }) => {
+    await openInEnglish(page);
+    await api.clearRequests();
+    await page.goto('/documents-under-request');
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.getByTestId('pending-documents-list')).toHaveCount(0);
+    // The browser's own way to an address, without a reload, leads to the login as well.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/registered-courses');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+
+    await signIn(page);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('pending-documents-list')).toHaveCount(0);
+    expect(await asked('/reg/requestDocuments/pending-documents')).toBe(0);
+    expect(await asked('/reg/registered-courses')).toBe(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ReactElement,
 } from 'react';
 import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 import { Button, PaperProvider, useTheme } from 'react-native-paper';
@@ -138,7 +139,10 @@ export function MainApp() {
                 onReady={() => openWaitingNotification(registry.read(Auth))}
                 linking={linking}
               >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={signedInScreenLayout}
+                >
                   <Stack.Screen name={HOME_ROUTE}>
                     {() => (
                       <HomeFlow
@@ -159,6 +163,42 @@ export function MainApp() {
       </SafeAreaProvider>
     </DirectionRoot>
   );
+}
+
+/** Every screen but the home's is a signed-in screen. */
+function signedInScreenLayout({
+  route,
+  children,
+}: {
+  readonly route: { readonly name: string };
+  readonly children: ReactElement;
+}): ReactElement {
+  return route.name === HOME_ROUTE ? children : <UntilSignedIn>{children}</UntilSignedIn>;
+}
+
+/**
+ * A screen placed above the home before anyone is signed in (a browser opens the address of a
+ * screen before the stored sign-in is restored) waits for the sign-in: drawn earlier, it would
+ * ask for nothing and show "no data". Once shown it stays until the home flow takes it away,
+ * also after a sign-out, so a screen that holds its leave up is not cut short.
+ */
+function UntilSignedIn({ children }: { readonly children: ReactElement }) {
+  const auth = useProvider(Auth);
+  const [shown, setShown] = useState(auth.isAuthenticated);
+  if (!shown && auth.isAuthenticated) setShown(true);
+  return shown || auth.isAuthenticated ? children : <SplashScreen />;
+}
+
+/**
+ * The home shows the login or a failure, so nobody is signed in: a screen waiting above it for
+ * the sign-in gives way, and the home comes to the front.
+ */
+function useHomeToFrontWhenSignedOut(shown: boolean): void {
+  const signedIn = useProvider(Auth).isAuthenticated;
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (shown && !signedIn && !focused) returnToHomeFlow();
+  }, [shown, signedIn, focused]);
 }
 
 /** The route table, made on first use; a new one for every build of the root view. */
@@ -207,6 +247,7 @@ function HomeFlow({
 }) {
   const s = S.of();
   const refresh = useSyncExternalStore(homeRefresh.subscribe, homeRefresh.getSnapshot);
+  useHomeToFrontWhenSignedOut(refresh.kind === 'failed');
   if (refresh.kind === 'failed') {
     // What failed is internal (a service probe, the network state); the log has it.
     return (
@@ -396,6 +437,7 @@ function AuthGate({ restoreAhead }: { readonly restoreAhead: RestoreAhead }) {
     // A notification tapped before the sign-in was restored opens now, over the first screen.
     if (isAuthenticated) openWaitingNotification(auth);
   }, [auth, isAuthenticated, restore]);
+  useHomeToFrontWhenSignedOut(restore.kind === 'none' || restore.kind === 'failed');
 
   if (isAuthenticated) return <InitialScreen />;
   if (restore.kind === 'failed') {

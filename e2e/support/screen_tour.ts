@@ -186,8 +186,8 @@ export const TOUR: readonly TourGroup[] = [
     title: 'the medical transcript of a medical student',
     student: FEW_FEATURES,
     async walk(t) {
-      await t.open('/transcript');
-      await t.stop('medical transcript');
+      await t.follow('grid-tile-19', 'registration menu of a medical student');
+      await t.follow('reg-tile-31', 'medical transcript');
       await t.follow('transcript-year-2023/2024', 'medical transcript semesters');
       await t.follow('transcript-year-semester-1', 'medical transcript semester details');
     },

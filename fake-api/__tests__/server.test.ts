@@ -171,7 +171,7 @@ describe('sign-in', () => {
 
   it.each([
     ['20230001', 'qirn-demo', Array.from({ length: 39 }, (_, i) => i + 1)],
-    ['20230002', 'qirn-demo2', [1, 2, 3, 4, 12]],
+    ['20230002', 'qirn-demo2', [1, 2, 3, 4, 12, 18, 19, 20, 26, 28, 31]],
   ])('lists the features of %s', async (stuNo, password, ids) => {
     const res = await call('GET', '/api/mobileapp/common/f', {
       headers: withToken(await signIn(stuNo, password)),

@@ -70,7 +70,9 @@ export function demoStudents(): StudentSeed[] {
     },
     {
       password: 'qirn-demo2',
-      features: [1, 2, 3, 4, 12],
+      // A medical student's road: registration with her courses, exams and the medical
+      // transcript, and the health centre's lab tests.
+      features: [1, 2, 3, 4, 12, 18, 19, 20, 26, 28, 31],
       pictureColor: [150, 70, 110],
       info: {
         stuNo: SECOND_STUDENT_NO,

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { loadAsync } from 'expo-font';
@@ -214,5 +215,72 @@ describe('MainApp', () => {
       ['/notification-details', '1005'],
       ['/notification-details', '1005'],
     ]);
+  });
+
+  describe('a screen above the home before the stored sign-in is restored', () => {
+    const CUSTODY = [{ deptName: 'Physics Laboratory', itemName: 'Multimeter', value: '35.5' }];
+
+    /** Places the custody screen above the home as soon as the navigator exists. */
+    async function openCustodyAtOnce(): Promise<void> {
+      await waitFor(() => expect(navigation.navigatorRef.isReady()).toBe(true));
+      act(() => navigation.navigatorRef.dispatch(StackActions.push('/custody')));
+    }
+
+    const routeNames = () => navigation.navigatorRef.getRootState()?.routes.map((r) => r.name);
+
+    it.each<[string, 'restored' | 'none' | 'failed']>([
+      ['a stored sign-in: it waits, then asks once', 'restored'],
+      ['nothing stored: the login comes to the front', 'none'],
+      ['no answer to the restore: its retry page comes to the front', 'failed'],
+    ])('%s', async (_case, restore) => {
+      jest.spyOn(Utils, 'hasGMS').mockResolvedValue(false);
+      jest.spyOn(Utils, 'hasHMS').mockResolvedValue(false);
+      jest
+        .spyOn(Utils, 'tryGetStoredLoginInfo')
+        .mockResolvedValue(
+          restore === 'none'
+            ? undefined
+            : AuthResultDto.fromJson({ token: 'tok-1', studentInfo: null }),
+        );
+      const fake = new FakeFetch()
+        .on(
+          'GET',
+          '/common/validate-token',
+          restore === 'failed' ? { networkError: new TypeError('Failed to fetch') } : { json: {} },
+        )
+        .on('GET', '/common/f', { json: [{ id: 6 }] })
+        .on('GET', '/affair/custody', { json: CUSTODY })
+        .on('GET', '/common/simple-sent-notifications', { status: 404 });
+      const restoreFetch = fake.install();
+      try {
+        renderApp();
+        await openCustodyAtOnce();
+        // The restore is still running: the screen waits, asking nothing.
+        expect(routeNames()).toEqual([navigation.HOME_ROUTE, '/custody']);
+        expect(shownTestIds()).toContain('splash-screen');
+        expect(fake.to('/affair/custody')).toHaveLength(0);
+
+        if (restore === 'restored') {
+          expect(await screen.findByText('Physics Laboratory', {}, { timeout: 3000 })).toBeTruthy();
+          expect(fake.to('/affair/custody')).toHaveLength(1);
+          return;
+        }
+        if (restore === 'none') await loginShown();
+        else
+          expect(await screen.findByTestId('restore-failed', {}, { timeout: 3000 })).toBeTruthy();
+        await waitFor(() => expect(routeNames()).toEqual([navigation.HOME_ROUTE]));
+        expect(fake.to('/affair/custody')).toHaveLength(0);
+      } finally {
+        restoreFetch();
+      }
+    });
+
+    it('a failed connectivity check: its page comes to the front', async () => {
+      jest.spyOn(ConnectionAndToken.prototype, 'refresh').mockRejectedValue(new Error('probe'));
+      renderApp();
+      await openCustodyAtOnce();
+      expect(await screen.findByTestId('refresh-failed')).toBeTruthy();
+      await waitFor(() => expect(routeNames()).toEqual([navigation.HOME_ROUTE]));
+    });
   });
 });
