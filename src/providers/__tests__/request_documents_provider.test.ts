@@ -388,7 +388,7 @@ describe('RequestDocuments commands', () => {
     },
   );
 
-  it.each(['12.0', '7', '12.50', '1.2e1'])(
+  it.each(['12.0', '7', '12.50', '1.2e1', '9007199254740993', '-9007199254740993', '9'.repeat(30)])(
     'deletes an address read as %s with its id exactly as it was read',
     async (id) => {
       fake
