@@ -209,6 +209,13 @@ describe('equality', () => {
     expect(seven.equals(sevenReal)).toBe(true);
     expect(seven.hashCode).toBe(sevenReal.hashCode);
   });
+
+  it('tells apart delivery addresses whose ids differ beyond what a number holds', () => {
+    const withId = (id: string) =>
+      read(DeliveryAddressDto.fromJson, json(address).replace('12.5', id));
+    expect(withId('9007199254740993').equals(withId('9007199254740992'))).toBe(false);
+    expect(withId('9007199254740993').equals(withId('9007199254740993.0'))).toBe(true);
+  });
 });
 
 describe('bodies', () => {
