@@ -110,20 +110,7 @@ function layoutProblemsInPage({
   // A check of an empty page would pass; a screen always shows some text.
   if (textElements.length === 0) problems.push('no text on show');
 
-  // Direction: the language's, unless the element itself declares another one on purpose.
-  for (const el of textElements) {
-    const direction = getComputedStyle(el).direction;
-    if (direction === want) continue;
-    const declared = el.closest('[dir="ltr"], [dir="rtl"]');
-    const deliberate =
-      declared !== null &&
-      declared !== document.documentElement &&
-      declared.hasAttribute('data-own-direction');
-    if (deliberate && declared.getAttribute('dir') === direction) continue;
-    const label =
-      el instanceof HTMLInputElement ? `field ${short(el.value || el.name)}` : short(ownText(el));
-    problems.push(`direction ${direction}: ${label}`);
-  }
+  problems.push(...textDirectionProblems());
 
   // No text on show may carry a control that turns the line around it.
   for (const el of textElements) {
@@ -132,18 +119,7 @@ function layoutProblemsInPage({
     }
   }
 
-  // Alignment: lines start at the reading start (or are centred), never at the far side.
-  const farSide = want === 'rtl' ? ['left', '-webkit-left'] : ['right', '-webkit-right'];
-  for (const el of textElements) {
-    const style = getComputedStyle(el);
-    const align =
-      style.textAlign === 'end' ? (style.direction === 'rtl' ? 'left' : 'right') : style.textAlign;
-    if (!farSide.includes(align)) continue;
-    if (el.closest('[data-own-direction]')) continue;
-    problems.push(
-      `aligned ${align}: ${short(ownText(el) || (el as HTMLInputElement).value || '')}`,
-    );
-  }
+  problems.push(...textAlignmentProblems());
 
   // Cut text: the text's glyphs reach outside a box that hides its overflow.
   const clipperOf = (el: HTMLElement): HTMLElement | null => {
@@ -312,6 +288,125 @@ function layoutProblemsInPage({
         el.closest(snackBars) !== null &&
         fixedPairs.some((pair) => pair.fg === fgHex && pair.bg === bgHex),
     };
+  }
+
+  /** The text a paragraph reads, and the element whose direction lays it out. */
+  function paragraphOf(el: HTMLElement): { block: HTMLElement; text: string } {
+    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+      return { block: el, text: el.value };
+    }
+    let block = el;
+    while (block.parentElement && getComputedStyle(block).display.startsWith('inline')) {
+      block = block.parentElement;
+    }
+    return { block, text: block.textContent ?? '' };
+  }
+
+  /** The direction of a text's first strong letter; undefined for digits and signs alone. */
+  function firstStrong(text: string): 'ltr' | 'rtl' | undefined {
+    const letter = /[\p{L}\u200E\u200F]/u.exec(text)?.[0];
+    if (letter === undefined) return undefined;
+    return /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u200F]/u.test(letter) ? 'rtl' : 'ltr';
+  }
+
+  /**
+   * Direction, as the student reads it. A paragraph runs in the direction of its first strong
+   * letter (Arabic right to left, Latin left to right), digits and signs alone in the language's,
+   * and one whose element declares a direction on purpose runs in that one. A text without
+   * Arabic letters that reads left to right has its characters in their reading order: each
+   * stands to the right of the one before it on its line ("3.7 (A-)", never "(-A) 3.7").
+   */
+  function textDirectionProblems(): string[] {
+    const found: string[] = [];
+    const seen = new Set<HTMLElement>();
+    for (const el of textElements) {
+      const { block, text } = paragraphOf(el);
+      if (seen.has(block) || text.trim() === '') continue;
+      seen.add(block);
+      const label =
+        el instanceof HTMLInputElement ? `field ${short(el.value || el.name)}` : short(text);
+      const direction = getComputedStyle(block).direction;
+      const declared = block.closest('[data-own-direction][dir]');
+      const expected = declared?.getAttribute('dir') ?? firstStrong(text) ?? want;
+      if (direction !== expected) {
+        found.push(`direction ${direction}, not ${expected}: ${label}`);
+        continue;
+      }
+      if (expected === 'ltr' && !/[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u.test(text)) {
+        if (!inReadingOrder(block)) found.push(`characters out of reading order: ${label}`);
+      }
+    }
+    return found;
+  }
+
+  /** Each visible character stands right of the one before it on the same line. */
+  function inReadingOrder(block: HTMLElement): boolean {
+    if (block instanceof HTMLInputElement || block instanceof HTMLTextAreaElement) return true;
+    const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let last: DOMRect | undefined;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const chars = node.textContent ?? '';
+      for (let i = 0; i < chars.length; i += 1) {
+        if (/\s/u.test(chars[i])) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = Array.from(range.getClientRects()).find((r) => r.width > 0);
+        if (!box) continue;
+        const sameLine =
+          last !== undefined &&
+          Math.abs(box.top + box.height / 2 - (last.top + last.height / 2)) <
+            Math.min(box.height, last.height) / 2;
+        if (last && sameLine && box.left + 0.5 < last.left) return false;
+        last = box;
+      }
+    }
+    return true;
+  }
+
+  /**
+   * Alignment: lines start at the reading start (or are centred), never at the far side, unless
+   * the element declares a direction of its own. A text running in its own direction resolves
+   * "start" by that direction, so the side is worked out from the element's own; a text whose
+   * box is no wider than its line shows no side and is left alone.
+   */
+  function textAlignmentProblems(): string[] {
+    const found: string[] = [];
+    const farSide = want === 'rtl' ? 'left' : 'right';
+    const seen = new Set<HTMLElement>();
+    for (const el of textElements) {
+      const { block, text } = paragraphOf(el);
+      if (seen.has(block)) continue;
+      seen.add(block);
+      if (block.closest('[data-own-direction]')) continue;
+      const style = getComputedStyle(block);
+      const sides: Record<string, string> = {
+        left: 'left',
+        '-webkit-left': 'left',
+        right: 'right',
+        '-webkit-right': 'right',
+        start: style.direction === 'rtl' ? 'right' : 'left',
+        end: style.direction === 'rtl' ? 'left' : 'right',
+      };
+      const side = sides[style.textAlign];
+      if (side !== farSide) continue;
+      const isField = block instanceof HTMLInputElement || block instanceof HTMLTextAreaElement;
+      if (!isField) {
+        const range = document.createRange();
+        range.selectNodeContents(block);
+        const line = range.getBoundingClientRect();
+        const box = block.getBoundingClientRect();
+        const room =
+          box.width -
+          parseFloat(style.paddingLeft) -
+          parseFloat(style.paddingRight) -
+          parseFloat(style.borderLeftWidth) -
+          parseFloat(style.borderRightWidth);
+        if (room - line.width <= 1) continue;
+      }
+      found.push(`aligned ${side}: ${short(text)}`);
+    }
+    return found;
   }
 
   function appBarProblems(): string[] {

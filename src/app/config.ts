@@ -47,8 +47,9 @@ function fontFamilyFor(lang: string): string {
 }
 
 /**
- * The kit's type scale in the language's font, every style set in the reading direction and
- * starting at the reading start: the kit's own texts default to the left edge otherwise.
+ * The kit's type scale in the language's font, every style starting at the reading start: the
+ * kit's own texts default to the left edge otherwise. No writing direction: each text runs in
+ * that of its own first letter, as the phones' text views and the browser's `dir="auto"` do.
  */
 function fontsFor(lang: string): MD3Theme['fonts'] {
   const fonts = configureFonts({ config: { fontFamily: fontFamilyFor(lang) } });

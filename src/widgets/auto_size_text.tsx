@@ -4,7 +4,7 @@ import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useLaidOutSize } from './use_laid_out_size';
 
 import { paragraphForPlatform, type WritingDirection } from '../helpers/reading_direction';
-import { ownDirectionProps, useDirection } from './use_direction';
+import { textDirectionProps, useDirection } from './use_direction';
 
 export const AUTO_SIZE_MIN_FONT_SIZE = 12;
 
@@ -17,7 +17,7 @@ export interface AutoSizeTextProps {
   maxLines: number;
   minFontSize?: number;
   style?: StyleProp<TextStyle>;
-  /** A direction of the text's own; the reading direction when absent. */
+  /** A direction the screen fixes; the direction of the text's first strong letter when absent. */
   textDirection?: WritingDirection;
   testID?: string;
 }
@@ -51,7 +51,7 @@ export function AutoSizeText({
   textDirection,
   testID,
 }: AutoSizeTextProps) {
-  const direction = ownDirectionProps(textDirection, useDirection());
+  const direction = textDirectionProps(text, useDirection(), textDirection);
   const key = `${fontSize}|${maxLines}|${text}`;
   const [fit, setFit] = useState<Fit>({ key, fontSize });
   const current = fit.key === key ? fit : { key, fontSize };

@@ -26,7 +26,7 @@ import {
 import type { DataCardRowData } from './data_card_row_data';
 import type { EdgeInsets } from './edge_insets';
 import { defaultStripeColor } from './shared_colors';
-import { ownDirectionProps, useDirection } from './use_direction';
+import { textDirectionProps, useDirection } from './use_direction';
 
 export interface DataCardAlternatingRowColorsProps {
   /** The heading; the empty text means none. */
@@ -161,8 +161,8 @@ export function DataCardAlternatingRowColors({
     >
       <View style={tableStyle(tableBorder, true)}>
         {rows.map((row, index) => {
-          const direction = ownDirectionProps(row.valueTextDirection, reading);
           const value = row.value ?? '';
+          const direction = textDirectionProps(value, reading, row.valueTextDirection);
           const rowID = testID ? `${testID}-row-${index}` : undefined;
           return (
             <View

@@ -12,7 +12,7 @@ import { Text } from 'react-native-paper';
 
 import { loadAhead } from '../helpers/load_ahead';
 import { useAppTheme } from '../helpers/use_app_theme';
-import type { WritingDirection } from '../helpers/reading_direction';
+import { directionOfText, type WritingDirection } from '../helpers/reading_direction';
 import { useDirection } from './use_direction';
 
 export interface OutlinedTextFieldProps extends Omit<
@@ -68,7 +68,11 @@ export function OutlinedTextField({
   const [focused, setFocused] = useState(false);
   const accent = error ? theme.colors.error : focused ? theme.colors.primary : undefined;
   const borderColor = accent ?? theme.colors.outline;
-  const writingDirection = textDirection ?? direction.writingDirection;
+  // A fixed direction lays the whole field out that way; otherwise the field keeps the reading
+  // start and what is typed runs in the direction of its first letter.
+  const laidOut = textDirection ?? direction.writingDirection;
+  const typed = inputProps.value ?? inputProps.defaultValue ?? '';
+  const writingDirection = textDirection ?? directionOfText(typed, direction.writingDirection);
   const ownDirection = textDirection !== undefined && textDirection !== direction.writingDirection;
   return (
     <View
@@ -105,7 +109,7 @@ export function OutlinedTextField({
             color: theme.colors.onSurface,
             fontFamily: theme.fontFamily,
             writingDirection,
-            textAlign: textAlign ?? (writingDirection === 'rtl' ? 'right' : 'left'),
+            textAlign: textAlign ?? (laidOut === 'rtl' ? 'right' : 'left'),
           },
           multiline && styles.multilineInput,
           Platform.OS === 'web' && styles.noOutline,

@@ -2,21 +2,30 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { paragraphForPlatform, type WritingDirection } from '../helpers/reading_direction';
+import {
+  directionOfText,
+  paragraphForPlatform,
+  type WritingDirection,
+} from '../helpers/reading_direction';
 import { useDirection } from './use_direction';
 
 export type ParagraphTextProps = Omit<ComponentProps<typeof Text>, 'children'> & {
   readonly children: string;
-  /** A direction of the text's own; the reading direction when absent. */
+  /** A direction the screen fixes; the direction of the text's first strong letter when absent. */
   readonly textDirection?: WritingDirection;
 };
 
 /**
- * The kit's text for a whole paragraph (a title, a row's label, a value): it reads in the
- * reading direction, or its own, on every platform, Android included.
+ * The kit's text for a whole paragraph (a title, a row's label, a value): it runs in the
+ * direction of its first strong letter (digits alone in the reading direction), or in a fixed
+ * one, on every platform, Android included.
  */
-export function ParagraphText({ children, textDirection, ...props }: ParagraphTextProps) {
+export function ParagraphText({ children, textDirection, style, ...props }: ParagraphTextProps) {
   const reading = useDirection().writingDirection;
-  const direction = textDirection ?? reading;
-  return <Text {...props}>{paragraphForPlatform(children, direction, Platform.OS)}</Text>;
+  const writingDirection = textDirection ?? directionOfText(children, reading);
+  return (
+    <Text {...props} style={[style, { writingDirection }]}>
+      {paragraphForPlatform(children, writingDirection, Platform.OS)}
+    </Text>
+  );
 }

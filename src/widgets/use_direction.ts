@@ -3,7 +3,7 @@ import { Platform, type TextProps, type TextStyle } from 'react-native';
 
 import {
   directionOf,
-  scriptDirection,
+  directionOfText,
   type Direction,
   type WritingDirection,
 } from '../helpers/reading_direction';
@@ -25,33 +25,34 @@ export function useDirection(): Direction {
 
 const OWN_DIRECTION = { ownDirection: '' } as const;
 
-/** A text's direction, its style, and on web the marks of a direction of its own. */
+/** A text's direction, its style, and on web the marks of a direction a screen fixes. */
 export interface OwnDirection extends Pick<TextProps, 'dir' | 'dataSet'> {
   readonly writingDirection: WritingDirection;
   readonly style: TextStyle;
 }
 
 /**
- * Props of a text that keeps a direction of its own whatever the language (a value a screen
- * marks left to right). On web the element also says so, for the browser's direction checks.
+ * Props of a text that runs in the direction of its first strong letter (digits alone in the
+ * reading direction), or in `fixed` where a screen fixes it whatever the text (lab values,
+ * addresses). On web an element with a fixed direction also says so, for the browser's checks.
  */
-export function ownDirectionProps(
-  own: WritingDirection | undefined,
+export function textDirectionProps(
+  text: string,
   reading: Direction,
+  fixed?: WritingDirection,
 ): OwnDirection {
-  const writingDirection = own ?? reading.writingDirection;
+  const writingDirection = fixed ?? directionOfText(text, reading.writingDirection);
   const style = { writingDirection };
-  if (Platform.OS !== 'web' || writingDirection === reading.writingDirection) {
+  if (Platform.OS !== 'web' || fixed === undefined || fixed === reading.writingDirection) {
     return { writingDirection, style };
   }
-  return { writingDirection, style, dir: writingDirection, dataSet: OWN_DIRECTION };
+  return { writingDirection, style, dir: fixed, dataSet: OWN_DIRECTION };
 }
 
 /**
- * Props of a free text from the server (a notification, an announcement): it reads in the
- * direction of its own letters, so an Arabic title in the English inbox keeps its word order,
- * and an English one in the Arabic inbox its final stop.
+ * Props of a free text from the server (a notification, an announcement): it runs in the
+ * direction of its own first letter, whatever the app's language.
  */
 export function useServerTextDirection(text: string): OwnDirection {
-  return ownDirectionProps(scriptDirection(text), useDirection());
+  return textDirectionProps(text, useDirection());
 }

@@ -227,13 +227,18 @@ describe('Config themes', () => {
   );
 
   it.each([
-    ['1', 'rtl', 'right'],
-    ['2', 'ltr', 'left'],
-  ])('language %s sets every kit text %s from the %s edge', (lang, writingDirection, textAlign) => {
-    for (const theme of [Config.lightTheme(lang), Config.darkTheme(lang)]) {
-      for (const font of [theme.fonts.default, theme.fonts.titleLarge, theme.fonts.bodyMedium]) {
-        expect(font).toMatchObject({ writingDirection, textAlign });
+    ['1', 'right'],
+    ['2', 'left'],
+  ])(
+    'language %s sets every kit text from the %s edge, in no fixed direction',
+    (lang, textAlign) => {
+      for (const theme of [Config.lightTheme(lang), Config.darkTheme(lang)]) {
+        for (const font of [theme.fonts.default, theme.fonts.titleLarge, theme.fonts.bodyMedium]) {
+          expect(font).toMatchObject({ textAlign });
+          // A type-scale style that fixed a direction would turn "3.7 (A-)" around in Arabic.
+          expect(font).not.toHaveProperty('writingDirection');
+        }
       }
-    }
-  });
+    },
+  );
 });

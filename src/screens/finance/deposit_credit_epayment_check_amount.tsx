@@ -15,7 +15,7 @@ import { useProvider } from '../../providers/provider_layer';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { failureMessage } from '../../widgets/failure_message';
 import { heldValue, LoadingView } from '../../widgets/loading_view';
-import { ownDirectionProps, useDirection } from '../../widgets/use_direction';
+import { textDirectionProps, useDirection } from '../../widgets/use_direction';
 import { useCentredText, useStartText } from './finance_styles';
 
 export interface DepositCreditEpaymentCheckAmountProps {
@@ -34,9 +34,10 @@ export function DepositCreditEpaymentCheckAmount({
   const theme = useAppTheme();
   const finance = useProvider(Finance, { listen: false });
   const start = useStartText();
-  const amountDirection = ownDirectionProps('ltr', useDirection());
+  const reading = useDirection();
   const centred = useCentredText();
   const [amountText, setAmountText] = useState('');
+  const amountDirection = textDirectionProps(amountText, reading, 'ltr');
   const [showResult, setShowResult] = useState(false);
   const [locked, setLocked] = useState(false);
   // The last check: its payment link, or what its failure says.

@@ -6,16 +6,15 @@ import { useIsRtl } from '../../widgets/use_direction';
 export const FINANCE_PAGE_GAP = 10;
 
 /**
- * Text set from the reading-start side in the language's direction. The text views align
- * left to right by themselves on web, where the platform's direction switch does nothing.
+ * Text set from the reading-start side; it runs in the direction of its own first letter. The
+ * text views align left to right by themselves on web, where the platform's direction switch
+ * does nothing.
  */
 export function useStartText(): TextStyle {
-  const isRtl = useIsRtl();
-  return { textAlign: isRtl ? 'right' : 'left', writingDirection: isRtl ? 'rtl' : 'ltr' };
+  return { textAlign: useIsRtl() ? 'right' : 'left' };
 }
 
-/** Centred text that still runs in the language's direction (punctuation, numbers). */
+/** Centred text, running in the direction of its own first letter. */
 export function useCentredText(): TextStyle {
-  const isRtl = useIsRtl();
-  return { textAlign: 'center', writingDirection: isRtl ? 'rtl' : 'ltr' };
+  return { textAlign: 'center' };
 }

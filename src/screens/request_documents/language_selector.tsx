@@ -7,6 +7,7 @@ import type { AvailableDocumentDto } from '../../models/request_documents/availa
 import type { AvailableLanguageDto } from '../../models/request_documents/available_language_dto';
 import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
 import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { ParagraphText } from '../../widgets/paragraph_text';
 import { FailedList } from './failed_list';
 import { DropdownFormField, FieldTitle, type FormController } from './form_controls';
 
@@ -89,9 +90,9 @@ export function LanguageSelector({
           testID="english-name-card"
         >
           <View style={styles.cardBody}>
-            <Text style={styles.name} testID="english-name">
+            <ParagraphText style={styles.name} testID="english-name">
               {englishName}
-            </Text>
+            </ParagraphText>
             <Text style={styles.note}>{s.requestDocuments_checkEnglishName}</Text>
           </View>
         </CardRoundedWithEdge>

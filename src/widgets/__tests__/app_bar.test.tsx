@@ -40,15 +40,18 @@ const refresh = (size: number, color: string) => (
 );
 
 describe('AppBar', () => {
+  // The title starts at the reading start and runs in the direction of its own first letter.
   it.each([
-    ['en', 'Go back', 'left', 'ltr'],
-    ['ar', 'العودة', 'right', 'rtl'],
+    ['en', 'Go back', 'Transcript', 'left', 'ltr'],
+    ['ar', 'العودة', 'Transcript', 'right', 'ltr'],
+    ['ar', 'العودة', 'كشف العلامات', 'right', 'rtl'],
+    ['en', 'Go back', 'كشف العلامات', 'left', 'rtl'],
   ] as const)(
-    '%s: the back arrow is named in the language and the title starts at the reading start',
-    async (languageCode, backLabel, textAlign, writingDirection) => {
-      await showBar({ title: 'Transcript', backTestID: 'bar-back' }, { languageCode });
+    '%s: the back arrow is named %s, the title %s starts at the %s and runs %s',
+    async (languageCode, backLabel, name, textAlign, writingDirection) => {
+      await showBar({ title: name, backTestID: 'bar-back' }, { languageCode });
       expect(screen.getByTestId('bar-back')).toHaveProp('accessibilityLabel', backLabel);
-      const title = screen.getByRole('header', { name: 'Transcript' });
+      const title = screen.getByRole('header', { name });
       expect(StyleSheet.flatten(title.props.style)).toMatchObject({ textAlign, writingDirection });
     },
   );

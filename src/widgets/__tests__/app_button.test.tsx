@@ -36,6 +36,23 @@ describe('AppButton', () => {
   });
 
   it.each([
+    ['English', '1' as const, 'ltr'],
+    ['عربي', '2' as const, 'rtl'],
+    ['12', '1' as const, 'rtl'],
+  ])('the label %s in language %s runs %s, by its own first letter', async (label, lang, dir) => {
+    await renderLoaded(
+      <DirectionRoot isRtl={lang === '1'}>
+        <PaperProvider theme={Config.lightTheme(lang)}>
+          <AppButton mode="outlined" testID="switch">
+            {label}
+          </AppButton>
+        </PaperProvider>
+      </DirectionRoot>,
+    );
+    expect(drawn('switch-text')).toMatchObject({ writingDirection: dir });
+  });
+
+  it.each([
     ['Arabic without an icon', '1' as const, false],
     ['English with an icon', '2' as const, true],
   ])('%s is the kit button as it is', async (_name, lang, withIcon) => {

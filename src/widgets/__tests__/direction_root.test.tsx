@@ -45,30 +45,32 @@ describe('DirectionRoot on the native renderer', () => {
     { lang: '1' as const, direction: 'rtl', align: 'right', start: 'right' },
     { lang: '2' as const, direction: 'ltr', align: 'left', start: 'left' },
   ])(
-    'language $lang: layout, kit and our texts all run $direction',
+    'language $lang: layout and kit run $direction, texts start at the $align',
     ({ lang, direction, align, start }) => {
       render(<App lang={lang} />);
       expect(styleOf('root')).toMatchObject({ direction });
       expect(I18nManager.getConstants().isRTL).toBe(direction === 'rtl');
-      expect(styleOf('probe')).toMatchObject({ writingDirection: direction, textAlign: align });
+      expect(styleOf('probe')).toMatchObject({ textAlign: align });
       expect(screen.getByTestId('probe')).toHaveTextContent(start);
       // The kit's texts, with and without a type-scale variant: never from the left by default.
       for (const id of ['kit-text', 'kit-title']) {
-        expect(styleOf(id)).toMatchObject({ writingDirection: direction, textAlign: align });
+        expect(styleOf(id)).toMatchObject({ textAlign: align });
       }
+      // The direction source sets the alignment only: each text runs in its own direction.
+      expect(styleOf('probe')).not.toHaveProperty('writingDirection');
     },
   );
 
   it('follows a language switch at run time, without a reload', () => {
     const { rerender } = render(<App lang="2" />);
-    expect(styleOf('kit-text')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(styleOf('kit-text')).toMatchObject({ textAlign: 'left' });
     rerender(<App lang="1" />);
     expect(styleOf('root')).toMatchObject({ direction: 'rtl' });
     expect(I18nManager.getConstants().isRTL).toBe(true);
-    expect(styleOf('kit-text')).toMatchObject({ writingDirection: 'rtl', textAlign: 'right' });
+    expect(styleOf('kit-text')).toMatchObject({ textAlign: 'right' });
     rerender(<App lang="2" />);
     expect(I18nManager.getConstants().isRTL).toBe(false);
-    expect(styleOf('probe')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
+    expect(styleOf('probe')).toMatchObject({ textAlign: 'left' });
   });
 
   it.each([
@@ -96,32 +98,59 @@ describe('DirectionRoot on the native renderer', () => {
 });
 
 describe('texts with a direction of their own', () => {
+  // Each text runs in the direction of its first strong letter; digits and signs alone in the
+  // reading direction; a direction the screen fixes holds whatever the text.
   it.each([
-    { lang: '1' as const, own: 'ltr' as const, expected: 'ltr' },
-    { lang: '2' as const, own: 'rtl' as const, expected: 'rtl' },
-    { lang: '1' as const, own: undefined, expected: 'rtl' },
-  ])('language $lang, own $own: the text runs $expected', ({ lang, own, expected }) => {
-    render(
-      <DirectionRoot isRtl={lang === '1'}>
-        <AutoSizeText
-          testID="value"
-          text="14.2 g/dL"
-          fontSize={14}
-          lineHeightFactor={1.2}
-          maxLines={2}
-          textDirection={own}
-        />
-      </DirectionRoot>,
-    );
-    expect(styleOf('value')).toMatchObject({ writingDirection: expected });
-  });
+    { lang: '1' as const, text: '3.7 (A-)', fixed: undefined, expected: 'ltr' },
+    { lang: '1' as const, text: 'CS 211 - هياكل البيانات', fixed: undefined, expected: 'ltr' },
+    { lang: '1' as const, text: 'النتيجة (A-)', fixed: undefined, expected: 'rtl' },
+    { lang: '1' as const, text: '-25.500', fixed: undefined, expected: 'rtl' },
+    { lang: '2' as const, text: 'مكتبة الجامعة', fixed: undefined, expected: 'rtl' },
+    { lang: '2' as const, text: '-25.500', fixed: undefined, expected: 'ltr' },
+    { lang: '1' as const, text: 'ناقص', fixed: 'ltr' as const, expected: 'ltr' },
+    { lang: '2' as const, text: 'Amman', fixed: 'rtl' as const, expected: 'rtl' },
+  ])(
+    'language $lang, $text (fixed $fixed): every kind of text runs $expected',
+    ({ lang, text, fixed, expected }) => {
+      const align = lang === '1' ? 'right' : 'left';
+      render(
+        <DirectionRoot isRtl={lang === '1'}>
+          <PaperProvider theme={Config.lightTheme(lang)}>
+            <AutoSizeText
+              testID="value"
+              text={text}
+              fontSize={14}
+              lineHeightFactor={1.2}
+              maxLines={2}
+              textDirection={fixed}
+            />
+            <ParagraphText testID="paragraph" textDirection={fixed}>
+              {text}
+            </ParagraphText>
+            <ServerText testID="server">{text}</ServerText>
+          </PaperProvider>
+        </DirectionRoot>,
+      );
+      expect(styleOf('value')).toMatchObject({ writingDirection: expected });
+      // The alignment stays the reading start's.
+      expect(styleOf('paragraph')).toMatchObject({ writingDirection: expected, textAlign: align });
+      if (fixed === undefined) {
+        expect(styleOf('server')).toMatchObject({ writingDirection: expected, textAlign: align });
+      }
+    },
+  );
 });
 
 describe('OutlinedTextField', () => {
-  const field = (lang: '1' | '2', textDirection?: 'ltr') => (
+  const field = (lang: '1' | '2', textDirection?: 'ltr', value = '') => (
     <DirectionRoot isRtl={lang === '1'}>
       <PaperProvider theme={Config.lightTheme(lang)}>
-        <OutlinedTextField label="كلمة المرور" testID="field" textDirection={textDirection} />
+        <OutlinedTextField
+          label="كلمة المرور"
+          testID="field"
+          textDirection={textDirection}
+          value={value}
+        />
       </PaperProvider>
     </DirectionRoot>
   );
@@ -134,6 +163,11 @@ describe('OutlinedTextField', () => {
     ({ lang, align, direction }) => {
       render(field(lang));
       expect(styleOf('field')).toMatchObject({ textAlign: align, writingDirection: direction });
+      // What is typed runs in the direction of its first letter, from the same edge.
+      screen.rerender(field(lang, undefined, 'Hello.'));
+      expect(styleOf('field')).toMatchObject({ textAlign: align, writingDirection: 'ltr' });
+      screen.rerender(field(lang, undefined, 'مرحبا'));
+      expect(styleOf('field')).toMatchObject({ textAlign: align, writingDirection: 'rtl' });
       const label = screen.getByText('كلمة المرور');
       expect(StyleSheet.flatten(label.props.style)).toMatchObject({ textAlign: align });
       // The label's box sits at the start edge: right in Arabic, left in English, by Yoga.
@@ -145,7 +179,7 @@ describe('OutlinedTextField', () => {
   );
 
   it('a password keeps its left-to-right text in Arabic', () => {
-    render(field('1', 'ltr'));
+    render(field('1', 'ltr', 'كلمة'));
     expect(styleOf('field')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left' });
   });
 });
@@ -172,15 +206,28 @@ describe('paragraphs on Android, which ignores the writing direction', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    { lang: '1' as const, mark: RLM, name: 'Arabic' },
-    { lang: '2' as const, mark: LRM, name: 'English' },
-  ])('$name: a paragraph starts with the mark of the reading direction', ({ lang, mark }) => {
+    { lang: '1' as const, name: 'Arabic' },
+    { lang: '2' as const, name: 'English' },
+  ])('$name: a text led by a letter needs no mark, as Android follows it', ({ lang }) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(texts(lang));
-    expect(childrenOf('paragraph')).toBe(`${mark}CS 211 - هياكل البيانات`);
-    expect(childrenOf('value')).toBe(`${mark}CS 211 - هياكل البيانات`);
-    // A server text keeps the direction of its own letters.
-    expect(childrenOf('server')).toBe(`${LRM}Library books due.`);
+    expect(childrenOf('paragraph')).toBe('CS 211 - هياكل البيانات');
+    expect(childrenOf('value')).toBe('CS 211 - هياكل البيانات');
+    expect(childrenOf('server')).toBe('Library books due.');
+  });
+
+  it('digits alone in Arabic, and a direction a screen fixes, start with their mark', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <DirectionRoot isRtl>
+        <ParagraphText testID="paragraph">-25.500</ParagraphText>
+        <ParagraphText testID="fixed" textDirection="ltr">
+          ناقص
+        </ParagraphText>
+      </DirectionRoot>,
+    );
+    expect(childrenOf('paragraph')).toBe(`${RLM}-25.500`);
+    expect(childrenOf('fixed')).toBe(`${LRM}ناقص`);
   });
 
   it('elsewhere the texts stay as they are', () => {

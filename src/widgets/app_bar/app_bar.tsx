@@ -97,6 +97,6 @@ function BackArrow({ testID, canLeave }: { testID?: string; canLeave: boolean })
 }
 
 const styles = StyleSheet.create({
-  ltr: { textAlign: 'left', writingDirection: 'ltr' },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  ltr: { textAlign: 'left' },
+  rtl: { textAlign: 'right' },
 });

@@ -15,6 +15,7 @@ import { Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { AutoSizeText } from '../auto_size_text';
+import { ParagraphText } from '../paragraph_text';
 import { DrawerGroup, type DrawerTile } from './drawer_group';
 import { LanguageDialog, ThemeDialog, type SettingsDialogKind } from './settings_dialogs';
 import { StudentPicture } from './student_picture';
@@ -138,9 +139,9 @@ export function MainDrawer() {
         {divider('after-settings')}
         <DrawerGroup tiles={logoutTiles} />
       </ScrollView>
-      <Text style={styles.footer} testID="drawer-version">
+      <ParagraphText style={styles.footer} testID="drawer-version">
         {version === undefined ? '' : `v${version}`}
-      </Text>
+      </ParagraphText>
       {dialog === 'language' && <LanguageDialog onClose={closeDialog} />}
       {dialog === 'theme' && <ThemeDialog onClose={closeDialog} />}
     </SafeAreaView>

@@ -7,6 +7,7 @@ import { useProvider } from '../../providers/provider_layer';
 import { Settings, type ThemeMode } from '../../providers/settings_provider';
 import { DirectionContext, useIsRtl } from '../use_direction';
 import { AppDialog } from '../app_dialog';
+import { ParagraphText } from '../paragraph_text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const languageImage: number = require('../../../assets/images/language.png');
@@ -104,7 +105,7 @@ export function LanguageDialog({ onClose }: { onClose: () => void }) {
         status={chosen === code ? 'checked' : 'unchecked'}
         onPress={() => setChosen(code)}
       />
-      <Text style={{ fontSize: theme.fonts.titleMedium.fontSize }}>{label}</Text>
+      <ParagraphText style={{ fontSize: theme.fonts.titleMedium.fontSize }}>{label}</ParagraphText>
     </Pressable>
   );
 

@@ -164,12 +164,12 @@ describe('from a test to its results', () => {
     expect(screen.getByRole('header', { name: 'Vitamins' })).toBeTruthy();
   });
 
-  it.each<['en' | 'ar', string, string, 'ltr' | 'rtl']>([
-    ['en', 'Test', 'Notes', 'ltr'],
-    ['ar', 'الفحص', 'الملاحظات', 'rtl'],
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'Test', 'Notes'],
+    ['ar', 'الفحص', 'الملاحظات'],
   ])(
     'four rows left to right; a note adds a fifth labelled as notes, not as a test (%s)',
-    async (languageCode, test, notes, reading) => {
+    async (languageCode, test, notes) => {
       await show({
         route: '/lab-tests-category-results',
         argument: { testId: 7, catName: 'CBC', catNo: 1 },
@@ -187,8 +187,8 @@ describe('from a test to its results', () => {
       expect(within(card).getByText('14.2 g/dL')).toHaveStyle({ writingDirection: 'ltr' });
       expect(within(card).getByText('13.5 g/dL')).toBeTruthy();
       expect(within(card).getByText('17.5 g/dL')).toBeTruthy();
-      // The note is not forced left to right: it runs in the reading direction.
-      expect(within(card).getByText('Deficient')).toHaveStyle({ writingDirection: reading });
+      // The note is not fixed left to right: it runs in the direction of its own first letter.
+      expect(within(card).getByText('Deficient')).toHaveStyle({ writingDirection: 'ltr' });
       expect(urls('/lab-test-category-results')).toEqual([
         '/lab-test-category-results?testId=7&catNo=1',
       ]);
