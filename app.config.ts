@@ -134,7 +134,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'qirn-students',
     ios: { ...config.ios, googleServicesFile: GOOGLE_SERVICE_INFO_PLIST },
     android: { ...config.android, googleServicesFile: GOOGLE_SERVICES_JSON },
-    extra: { ...config.extra, appVariant: HUAWEI ? 'huawei' : 'google' },
+    extra: {
+      ...config.extra,
+      appVariant: HUAWEI ? 'huawei' : 'google',
+      // The app has no Expo Router. Without a root named here the command line takes src/app
+      // (the app's own code) for the routes folder and says so on every build; `app` is a
+      // folder the project does not have, so no file is taken for a route.
+      router: { root: 'app' },
+    },
   };
   const withIos = withDynamicFrameworks(base);
   return HUAWEI

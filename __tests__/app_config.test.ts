@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -56,5 +57,29 @@ describe('app config: origin settings', () => {
     ],
   ])('refuses a bad %s (%s) with a message that names it', (setting, value, message) => {
     expect(() => appConfigWith({ [setting]: value })).toThrow(message);
+  });
+});
+
+describe('app config: router root', () => {
+  // The Expo command line's own reading of the app config.
+  const cliRouter = jest.requireActual<{
+    getRouterDirectoryModuleIdWithManifest: (projectRoot: string, exp: ExpoConfig) => string;
+  }>(
+    require.resolve('@expo/cli/build/src/start/server/metro/router', {
+      paths: [path.dirname(require.resolve('expo/package.json'))],
+    }),
+  );
+
+  it('is named: the command line neither takes src/app for the routes nor says so', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const root = cliRouter.getRouterDirectoryModuleIdWithManifest(projectRoot, appConfigWith({}));
+      expect(log).not.toHaveBeenCalled();
+      expect(root).not.toBe('src/app');
+      // A folder the project does not have: no file is taken for a route.
+      expect(fs.existsSync(path.join(projectRoot, root))).toBe(false);
+    } finally {
+      log.mockRestore();
+    }
   });
 });

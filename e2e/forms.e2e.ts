@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { dialogButton } from './support/dialogs';
 import { FakeApiControl, openInEnglish, signIn, type LoggedRequest } from './support/fake_api';
 
 const API = '/api/mobileapp';
@@ -165,7 +166,7 @@ test.describe('forms send only what is sound', () => {
       page.getByTestId('pending-documents-summary').filter({ visible: true }),
     ).toContainText('20 JD');
     await tap(page, 'pay-pending-documents');
-    await page.getByText('Yes', { exact: true }).click();
+    await dialogButton(page, 'Yes').click();
     await see(page, 'Operation completed successfully.');
     const paid = await sentTo('/reg/requestDocuments/pay-pending-documents', 'POST');
     expect(paid.map((r) => JSON.parse(r.body) as unknown)).toEqual([

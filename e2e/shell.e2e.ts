@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { announcements } from '../fake-api/lib/demo_data';
+import { resumeClock, stopClock } from './support/clock';
+import { dialogButton } from './support/dialogs';
 import { FakeApiControl, FEW_FEATURES, openInEnglish, signIn } from './support/fake_api';
 
 async function signInInEnglish(page: Page, who?: { stuNo: string; password: string }) {
@@ -47,6 +49,7 @@ test.describe('the signed-in shell', () => {
   });
 
   test('the inbox: badge, open, read all and delete, each request sent once', async ({ page }) => {
+    await page.clock.install();
     await signInInEnglish(page);
     await expect(page.getByTestId('inbox-badge')).toHaveText('3');
 
@@ -65,13 +68,22 @@ test.describe('the signed-in shell', () => {
     await expect(page.getByTestId('inbox-badge')).toHaveText('2');
     await page.getByTestId('inbox-button').click();
     await page.getByLabel('Mark all as read').click();
-    await page.getByText('Yes', { exact: true }).click();
+    const markAllQuestion = page.getByText('Are you sure you want to mark all as read?');
+    await expect(markAllQuestion).toBeVisible();
+    // With the page's clock standing still, the closed dialog stays in its fade-out: the next
+    // dialog opens beside it, as on a machine too busy to end the fade in time.
+    await stopClock(page);
+    await dialogButton(page, 'Yes').click();
     await expect(page.getByText('Operation completed successfully.')).toBeVisible();
+    await expect(markAllQuestion).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await page.getByLabel('Delete notifications').click();
     await page.getByLabel('Select all').click();
     await page.getByLabel('Delete selected').click();
-    await page.getByText('Yes', { exact: true }).click();
+    await expect(page.getByRole('dialog')).toContainText('Proceed with deleting');
+    await dialogButton(page, 'Yes').click();
+    await resumeClock(page);
     await expect(page.getByText('No data found.')).toBeVisible();
     const deletes = (await api.requests()).filter((r) => r.method === 'DELETE');
     expect(deletes).toHaveLength(1);

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { resumeClock, stopClock } from './support/clock';
+import { dialogButton } from './support/dialogs';
 import { DEMO, FakeApiControl, openInEnglish, signIn } from './support/fake_api';
 
 const signedIn = (page: import('@playwright/test').Page) => page.getByTestId('tab-screen');
@@ -44,7 +46,7 @@ test.describe('the sign-in road', () => {
       body: {},
     });
     await page.getByLabel('Delete selected').click();
-    await page.getByText('Yes', { exact: true }).click();
+    await dialogButton(page, 'Yes').click();
     await expect(page.getByTestId('login-submit')).toBeVisible();
     await expect(page.getByTestId('notification-tile-1006')).toHaveCount(0);
 
@@ -55,17 +57,19 @@ test.describe('the sign-in road', () => {
   });
 
   test("the next sign-in that succeeds takes down the failed one's bar", async ({ page }) => {
+    await page.clock.install();
     await openInEnglish(page);
     await signIn(page, { stuNo: DEMO.stuNo, password: 'wrong' });
     const bar = page.getByTestId('snackbar-error');
     await expect(bar).toHaveText('Incorrect student number or password');
 
-    const shownAt = Date.now();
+    // The page's clock stands still: the bar's own five seconds never run out, however long the
+    // sign-in takes, so only the sign-in can take it down.
+    await stopClock(page);
     await signIn(page);
     await expect(signedIn(page)).toBeVisible();
-    // Well before the bar's own five seconds are up.
-    await expect(bar).toHaveCount(0, { timeout: 1000 });
-    expect(Date.now() - shownAt).toBeLessThan(4500);
+    await expect(bar).toHaveCount(0);
+    await resumeClock(page);
   });
 
   test('signs in, survives a reload, and a 401 brings back the login screen', async ({ page }) => {

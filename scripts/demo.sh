@@ -7,8 +7,10 @@ port="${DEMO_PORT:-8787}"
 origin="http://127.0.0.1:${port}"
 echo "Building the web app against ${origin} (about half a minute; Expo reports its progress) ..."
 started=$SECONDS
+# No --clear: the build settings are part of Metro's cache key (metro.config.js), so a build for
+# another origin never takes this one's files, and a build for the same one reuses them.
 EXPO_PUBLIC_API_ORIGIN="$origin" EXPO_PUBLIC_SITE_ORIGIN="$origin" \
-  ./node_modules/.bin/expo export --platform web --output-dir dist --clear 2>&1 |
+  ./node_modules/.bin/expo export --platform web --output-dir dist 2>&1 |
   grep -Ev '^(assets|node_modules)/' # Expo's steps, without its list of every asset file
 echo "Web build ready in $((SECONDS - started)) s."
 ./node_modules/.bin/tsx fake-api/server.ts --host 127.0.0.1 --port "$port" --static dist &

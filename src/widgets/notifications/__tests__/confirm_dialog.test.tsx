@@ -27,9 +27,10 @@ describe('ConfirmDialog', () => {
       await fade();
 
       rerender(dialog(false));
-      expect(screen.getByText('Sure?')).toBeTruthy();
+      // Fading out: still drawn, though out of reach.
+      expect(screen.getByText('Sure?', { includeHiddenElements: true })).toBeTruthy();
       await fade();
-      expect(screen.queryByText('Sure?')).toBeNull();
+      expect(screen.queryByText('Sure?', { includeHiddenElements: true })).toBeNull();
     }
     expect([onYes, onDismiss].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
@@ -44,5 +45,24 @@ describe('ConfirmDialog', () => {
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByText('No'));
     expect([onYes, onDismiss].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('once closed, is out of reach while it fades out: its buttons are not found', async () => {
+    const onYes = jest.fn();
+    const dialog = (visible: boolean) => (
+      <ConfirmDialog visible={visible} message="Sure?" onYes={onYes} onDismiss={jest.fn()} />
+    );
+    const { rerender } = await renderWithProviders(dialog(true));
+    expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'No' })).toBeTruthy();
+
+    rerender(dialog(false));
+    // Still drawn, fading out, but hidden from the screen reader and from every query by role.
+    expect(screen.getByText('Sure?', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await fade();
+    expect(screen.queryByText('Sure?', { includeHiddenElements: true })).toBeNull();
+    expect(onYes).not.toHaveBeenCalled();
   });
 });
