@@ -16,6 +16,7 @@ export default tseslint.config(
       'scripts/assets/node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      '.tmp/**',
     ],
   },
   js.configs.recommended,
