@@ -1,7 +1,4 @@
 import { ApiClient, type Endpoint } from '../api/api_client';
-import { readBodyText } from '../api/body_text';
-import { handleHttpError } from '../api/failure_mapping';
-import { parseJson } from '../api/json_reader';
 import { invalidatePushToken } from '../classes/push_token_invalidation';
 import { debugLog } from '../helpers/debug_log';
 import { Urls } from '../helpers/urls';
@@ -160,6 +157,7 @@ export class Auth extends ChangeNotifier {
         url: () => Urls.auth.authenticate,
         needs: 'public',
         verbose: true,
+        signOutOn401: false,
       };
       const body = async (): Promise<object> => ({
         stuNo,
@@ -172,10 +170,9 @@ export class Auth extends ChangeNotifier {
       const sent = await this._api.request(endpoint, { method: 'POST', body });
       // Without settings there is no language to sign in with: nothing was sent.
       if (sent === undefined) return;
-      if (sent.response.status !== 200) await handleHttpError(sent.response, null);
-
-      const text = await readBodyText(sent.response);
-      const result = AuthResultDto.fromJson(parseJson(text));
+      const { text, result } = await this._api.readAnswer(endpoint, sent, {
+        ok: (answer) => ({ text: answer.text, result: AuthResultDto.fromJson(answer.json()) }),
+      });
       this._authResponseJson = text;
       this._stuToken = result.token;
       this._stuInfo = result.studentInfo;
