@@ -1,6 +1,7 @@
 import { ApiClient, type Endpoint } from '../api/api_client';
 import { invalidatePushToken } from '../classes/push_token_invalidation';
 import { debugLog } from '../helpers/debug_log';
+import { Listeners } from '../helpers/listeners';
 import { Urls } from '../helpers/urls';
 import { DeviceType, Utils } from '../helpers/utils';
 import { AuthResultDto } from '../models/auth/auth_result_dto';
@@ -84,7 +85,7 @@ export class Auth extends ChangeNotifier {
   private _stuInfo: StudentInfo | undefined = undefined;
   // The raw body of the last accepted sign-in response.
   private _authResponseJson: string | undefined = undefined;
-  private readonly _signOutListeners = new Set<SignOutListener>();
+  private readonly _signOutListeners = new Listeners();
   private _signOuts = 0;
   private readonly _api = new ApiClient(
     () => this,
@@ -136,10 +137,7 @@ export class Auth extends ChangeNotifier {
    * that student. Returns the function that unregisters it.
    */
   onSignOut(listener: SignOutListener): () => void {
-    this._signOutListeners.add(listener);
-    return () => {
-      this._signOutListeners.delete(listener);
-    };
+    return this._signOutListeners.subscribe(listener);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -345,14 +343,8 @@ export class Auth extends ChangeNotifier {
   }
 
   private _notifySignOut(): void {
-    for (const listener of [...this._signOutListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        // One faulty listener must not keep the others from forgetting the student.
-        logFailure('Error in a sign-out listener: ', error);
-      }
-    }
+    // One faulty listener must not keep the others from forgetting the student.
+    this._signOutListeners.notify((error) => logFailure('Error in a sign-out listener: ', error));
   }
 
   // -------------------------------------------------------------------------------------------
