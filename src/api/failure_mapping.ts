@@ -2,7 +2,7 @@ import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { showErrorSnackbar, showInfoSnackbar } from '../helpers/utils/overlay';
 import { HttpException } from '../models/http_exception';
-import { formatReal, JsonReal } from '../models/json_number';
+import { formatReal, JsonBigInteger, JsonReal } from '../models/json_number';
 import { readBodyText, type HttpResponse } from './body_text';
 import { parseJsonOrdered } from './json_reader';
 
@@ -43,10 +43,9 @@ const ROWS: Readonly<Record<number, StatusRow>> = {
 
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') {
-    // Integers beyond the safe range are written like reals, as the server's other clients do.
-    return Number.isSafeInteger(value) ? String(value) : formatReal(value);
-  }
+  // The reader hands over an integer as a number only when the number holds it exactly.
+  if (typeof value === 'number') return String(value);
+  if (value instanceof JsonBigInteger) return value.text;
   if (value instanceof JsonReal) return formatReal(value.value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;

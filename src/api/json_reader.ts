@@ -1,5 +1,5 @@
 import { withoutBidiControls } from '../helpers/bidi_text';
-import { JsonReal } from '../models/json_number';
+import { JsonBigInteger, JsonReal } from '../models/json_number';
 
 /** A text that is not JSON; the message gives only the position, never the text. */
 export class JsonSyntaxError extends SyntaxError {
@@ -14,9 +14,12 @@ export type OrderedObject = Map<string, unknown>;
 
 const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
-// A real number of a body stands first or after "[", "," or ":", and has a digit before ".",
-// "e" or "E"; a body with none has no reals (a text of it may still look so).
-const MAYBE_REAL = /(?:^|[[,:])\s*-?\d+[.eE]/;
+// Every integer of fewer digits is held exactly by a number; 2^53 has 16.
+const LONG_DIGITS = 16;
+// A number of a body stands first or after "[", "," or ":"; a real has a digit before ".",
+// "e" or "E", a large integer 16 digits. A body with neither has no number to keep as written
+// (a text of it may still look so).
+const MAYBE_KEPT_NUMBER = /(?:^|[[,:])\s*-?\d(?:\d*[.eE]|\d{15})/;
 // A direction control, as it is or as an escape: the texts that hold one are cleaned.
 const MAYBE_BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]|\\u20(?:2[a-eA-E]|6[6-9])/;
 
@@ -175,14 +178,15 @@ class Reader {
     return this.clean ? withoutBidiControls(text) : text;
   }
 
-  private number(): number | JsonReal {
+  private number(): number | JsonReal | JsonBigInteger {
     NUMBER.lastIndex = this.pos;
     const match = NUMBER.exec(this.src);
     if (match === null) this.fail();
     const text = match[0];
     this.pos += text.length;
     const value = Number(text);
-    return match[1] !== undefined || match[2] !== undefined ? new JsonReal(value, text) : value;
+    if (match[1] !== undefined || match[2] !== undefined) return new JsonReal(value, text);
+    return Number.isSafeInteger(value) ? value : new JsonBigInteger(value, text);
   }
 }
 
@@ -194,30 +198,37 @@ const UPPER_E = 0x45;
 const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
 
 /**
- * Where the numbers written with a fraction or an exponent stand, outside texts, as pairs of
- * start and end; undefined when the scan meets something that is not JSON (the reader then
- * finds where).
+ * Where the numbers written with a fraction or an exponent, and the integers too large to hold
+ * exactly, stand outside texts, as pairs of start and end; undefined when the scan meets
+ * something that is not JSON (the reader then finds where).
  */
-function realSpans(text: string): number[] | undefined {
+function numberSpans(text: string): number[] | undefined {
   const spans: number[] = [];
   let pos = 0;
   for (;;) {
     const quote = text.indexOf('"', pos);
     const stop = quote < 0 ? text.length : quote;
-    // Between texts only numbers hold a digit before ".", "e" or "E".
-    for (let i = pos + 1; i < stop; i += 1) {
-      const code = text.charCodeAt(i);
-      if (code !== DOT && code !== LOWER_E && code !== UPPER_E) continue;
-      if (!isDigit(text.charCodeAt(i - 1))) continue;
-      let start = i - 1;
-      while (start > pos && isDigit(text.charCodeAt(start - 1))) start -= 1;
-      if (start > pos && text.charCodeAt(start - 1) === MINUS) start -= 1;
-      NUMBER.lastIndex = start;
-      const match = NUMBER.exec(text);
-      if (match === null || (match[1] === undefined && match[2] === undefined)) return undefined;
-      const end = start + match[0].length;
-      spans.push(start, end);
-      pos = end;
+    // Between texts only numbers hold digits; each run of them is looked at once.
+    for (let i = pos; i < stop; i += 1) {
+      if (!isDigit(text.charCodeAt(i))) continue;
+      let end = i + 1;
+      while (end < stop && isDigit(text.charCodeAt(end))) end += 1;
+      const next = text.charCodeAt(end);
+      const real = next === DOT || next === LOWER_E || next === UPPER_E;
+      if (real || end - i >= LONG_DIGITS) {
+        const start = i > pos && text.charCodeAt(i - 1) === MINUS ? i - 1 : i;
+        NUMBER.lastIndex = start;
+        const match = NUMBER.exec(text);
+        if (match === null) return undefined;
+        const written = match[0];
+        // A real has its fraction or exponent; an integer is its whole run of digits.
+        const fits = real
+          ? match[1] !== undefined || match[2] !== undefined
+          : written.length === end - start;
+        if (!fits) return undefined;
+        end = start + written.length;
+        if (real || !Number.isSafeInteger(Number(written))) spans.push(start, end);
+      }
       i = end;
     }
     if (quote < 0) return spans;
@@ -243,6 +254,7 @@ const MARK = '\\u0000';
 class NotAsWritten {}
 
 const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+const REAL_TEXT = /[.eE]/;
 
 /** Puts the marked reals back into what JSON.parse read, in place; cleans texts if need be. */
 class Restorer {
@@ -250,7 +262,7 @@ class Restorer {
   found = 0;
 
   constructor(
-    private readonly reals: readonly JsonReal[],
+    private readonly reals: readonly (JsonReal | JsonBigInteger)[],
     private readonly clean: boolean,
   ) {}
 
@@ -297,12 +309,15 @@ class Restorer {
  */
 function parseMarked(text: string, spans: readonly number[], clean: boolean): unknown {
   const parts: string[] = [];
-  const reals: JsonReal[] = [];
+  const reals: (JsonReal | JsonBigInteger)[] = [];
   let last = 0;
   for (let i = 0; i < spans.length; i += 2) {
     const written = text.slice(spans[i], spans[i + 1]);
     parts.push(text.slice(last, spans[i]), `"${MARK}${String(reals.length)}"`);
-    reals.push(new JsonReal(Number(written), written));
+    const value = Number(written);
+    reals.push(
+      REAL_TEXT.test(written) ? new JsonReal(value, written) : new JsonBigInteger(value, written),
+    );
     last = spans[i + 1];
   }
   parts.push(text.slice(last));
@@ -320,15 +335,16 @@ function parseMarked(text: string, spans: readonly number[], clean: boolean): un
 
 /**
  * JSON as `JSON.parse` reads it, except that a number written with a fraction or an exponent
- * comes back as a `JsonReal` holding its text; integers stay plain numbers; and texts come
- * without direction controls, so that no server text can turn the line it is shown in. A text
- * that is not JSON fails with a `JsonSyntaxError` that never quotes it.
+ * comes back as a `JsonReal` holding its text; an integer too large for a number to hold
+ * exactly as a `JsonBigInteger` holding its digits; other integers stay plain numbers; and
+ * texts come without direction controls, so that no server text can turn the line it is shown
+ * in. A text that is not JSON fails with a `JsonSyntaxError` that never quotes it.
  */
 export function parseJson(text: string): unknown {
   const clean = MAYBE_BIDI_CONTROL.test(text);
   // The platform's own parser reads the body, with its reals marked, unless the scan finds a
   // fault; the reader then says where it is.
-  const spans = MAYBE_REAL.test(text) ? realSpans(text) : [];
+  const spans = MAYBE_KEPT_NUMBER.test(text) ? numberSpans(text) : [];
   if (spans !== undefined && spans.length === 0 && !clean) {
     try {
       return JSON.parse(text) as unknown;

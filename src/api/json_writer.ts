@@ -1,15 +1,17 @@
-import { ServerNumber } from '../models/json_number';
+import { JsonBigInteger, JsonReal, ServerNumber } from '../models/json_number';
 
 function hasToJson(value: object): value is { toJSON(): unknown } {
   return typeof (value as { toJSON?: unknown }).toJSON === 'function';
 }
 
 /**
- * JSON text as `JSON.stringify` writes it, except that a `ServerNumber` is written exactly as
- * it was read ("12.0" stays "12.0").
+ * JSON text as `JSON.stringify` writes it, except that a number the app's reader kept as it
+ * was written (a `ServerNumber`, `JsonReal` or `JsonBigInteger`) is written so again: "12.0"
+ * stays "12.0", and 9007199254740993 keeps its last digit.
  */
 export function writeJson(value: unknown): string {
-  if (value instanceof ServerNumber) return value.text;
+  if (value instanceof ServerNumber || value instanceof JsonReal) return value.text;
+  if (value instanceof JsonBigInteger) return value.text;
   if (Array.isArray(value)) {
     return `[${value.map((item: unknown) => (isSkipped(item) ? 'null' : writeJson(item))).join(',')}]`;
   }

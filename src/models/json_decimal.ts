@@ -1,17 +1,19 @@
-import Big from 'big.js';
 import { z } from './z';
 
-import { JsonReal } from './json_number';
+import { JsonBigInteger, JsonReal } from './json_number';
+import { WrittenDecimal } from './written_decimal';
 
 /**
  * Any finite JSON number as an exact decimal, from its text as the server wrote it: "0.10"
- * is one tenth, never the binary number nearest to it. For money.
+ * is one tenth with two fraction digits, never the binary number nearest to it. For money.
  */
-export const jsonDecimal = z.union([z.number(), z.instanceof(JsonReal)]).transform((n, ctx) => {
-  const value = n instanceof JsonReal ? n.value : n;
-  if (!Number.isFinite(value)) {
-    ctx.addIssue({ code: 'custom', message: 'Expected a finite number' });
-    return z.NEVER;
-  }
-  return new Big(n instanceof JsonReal ? n.text : String(n));
-});
+export const jsonDecimal = z
+  .union([z.number(), z.instanceof(JsonReal), z.instanceof(JsonBigInteger)])
+  .transform((n, ctx) => {
+    const value = typeof n === 'number' ? n : n.value;
+    if (!Number.isFinite(value)) {
+      ctx.addIssue({ code: 'custom', message: 'Expected a finite number' });
+      return z.NEVER;
+    }
+    return WrittenDecimal.read(typeof n === 'number' ? String(n) : n.text);
+  });

@@ -1,5 +1,9 @@
 import { z } from './z';
 
+import { JsonBigInteger } from './json_big_integer';
+
+export { JsonBigInteger } from './json_big_integer';
+
 /**
  * A JSON number written with a fraction or an exponent ("12.0", "7.5", "1e3"), as the app's
  * JSON reader hands it over: `JSON.parse` cannot tell 12 from 12.0, and records can.
@@ -47,6 +51,10 @@ export class ServerNumber {
   static from(argument: unknown): ServerNumber | undefined {
     if (argument instanceof ServerNumber) return argument;
     if (argument instanceof JsonReal) return new ServerNumber(argument.value, true, argument.text);
+    // Its digits are what counts, whatever its size: it goes back as it came.
+    if (argument instanceof JsonBigInteger) {
+      return new ServerNumber(argument.value, false, argument.text);
+    }
     if (typeof argument !== 'number' || !Number.isFinite(argument)) return undefined;
     return new ServerNumber(argument, !Number.isInteger(argument));
   }
@@ -57,21 +65,28 @@ export class ServerNumber {
   }
 }
 
-/** A JSON integer: a number written with a fraction or an exponent ("12.0", "1.2e1") fails. */
+/**
+ * A JSON integer: a number written with a fraction or an exponent ("12.0", "1.2e1") fails, as
+ * does one too large to hold exactly.
+ */
 export const jsonInt = z.int();
 
-/** Any finite JSON number, integer or real, as its value. */
+/** Any finite JSON number, integer or real, as its value (the nearest number to it). */
 export const jsonReal = z.union([
   z.number(),
   z
     .instanceof(JsonReal)
     .refine((n) => Number.isFinite(n.value), 'Expected a finite number')
     .transform((n) => n.value),
+  z
+    .instanceof(JsonBigInteger)
+    .refine((n) => Number.isFinite(n.value), 'Expected a finite number')
+    .transform((n) => n.value),
 ]);
 
-/** Any finite JSON number, kept as it was written. */
+/** Any finite JSON number, or an integer of any size, kept as it was written. */
 export const jsonServerNumber = z
-  .union([z.number(), z.instanceof(JsonReal)])
+  .union([z.number(), z.instanceof(JsonReal), z.instanceof(JsonBigInteger)])
   .transform((n, ctx) => {
     const read = ServerNumber.from(n);
     if (read === undefined) {

@@ -3,6 +3,8 @@
 // formats and every language's messages), all loaded at start; this is a few hundred lines.
 // Models import it as `z` from './z'.
 
+import { JsonBigInteger } from './json_big_integer';
+
 /** Where in the value a reading failed: object keys and array positions. */
 export type Path = readonly (string | number)[];
 
@@ -48,6 +50,8 @@ const hasOwn = Object.prototype.hasOwnProperty;
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
+  // An integer too large to hold exactly is a number all the same.
+  if (value instanceof JsonBigInteger) return 'number';
   return typeof value;
 }
 

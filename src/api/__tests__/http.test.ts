@@ -104,6 +104,14 @@ describe('handleHttpError', () => {
       'a=[one, 2, 2.0, 2.5, true, null]\r\nb={k: 1.0, l: []}\r\nc=0\r\nd=1000.0\r\n',
     ],
     [
+      '400 "errors" whole numbers with all their digits, however large',
+      400,
+      '{"errors":{"id":9007199254740993,"ids":[-12345678901234567891]}}',
+      'application/json',
+      'error',
+      'id=9007199254740993\r\nids=[-12345678901234567891]\r\n',
+    ],
+    [
       '400 "errors" wins over "error"',
       400,
       '{"error":"e","errors":{"k":"v"}}',

@@ -1,4 +1,4 @@
-import { JsonReal } from '../../models/json_number';
+import { JsonBigInteger, JsonReal } from '../../models/json_number';
 import { parseJson, parseJsonOrdered } from '../json_reader';
 
 describe('parseJson', () => {
@@ -94,6 +94,54 @@ describe('parseJson', () => {
   });
 });
 
+describe('integers too large for a number to hold exactly', () => {
+  const big = (text: string): JsonBigInteger => new JsonBigInteger(Number(text), text);
+
+  it.each<[string, unknown]>([
+    ['9007199254740993', big('9007199254740993')],
+    ['-9007199254740993', big('-9007199254740993')],
+    ['9007199254740992', big('9007199254740992')],
+    ['12345678901234567890', big('12345678901234567890')],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['[1234567890123456, 12345678901234567]', [1234567890123456, big('12345678901234567')]],
+    [
+      '{"addressId":9007199254740993,"n":2.50}',
+      { addressId: big('9007199254740993'), n: new JsonReal(2.5, '2.50') },
+    ],
+    ['{"t":"9007199254740993","n":7}', { t: '9007199254740993', n: 7 }],
+    ['{"t":"a 1.5","id":9007199254740993}', { t: 'a 1.5', id: big('9007199254740993') }],
+    ['{"t":"‮x","id":[9007199254740993]}', { t: 'x', id: [big('9007199254740993')] }],
+  ])('keeps the digits of %j', (text, expected) => {
+    expect(parseJson(text)).toStrictEqual(expected);
+  });
+
+  it('keeps the digits of one beyond any number', () => {
+    const digits = '9'.repeat(400);
+    expect(parseJson(`[${digits}]`)).toStrictEqual([new JsonBigInteger(Infinity, digits)]);
+  });
+
+  it('keeps them in ordered objects too', () => {
+    expect(parseJsonOrdered('{"id":9007199254740993,"n":1}')).toEqual(
+      new Map<string, unknown>([
+        ['id', big('9007199254740993')],
+        ['n', 1],
+      ]),
+    );
+  });
+
+  it.each<[string, number]>([
+    ['[01234567890123456789]', 2],
+    ['[-01234567890123456789]', 3],
+    ['[12345678901234567890', 21],
+    ['{12345678901234567890:1}', 1],
+  ])('fails on %j at %d', (text, position) => {
+    expect(() => parseJson(text)).toThrow(
+      `The response body is not valid JSON (at ${String(position)})`,
+    );
+  });
+});
+
 describe('parseJsonOrdered', () => {
   it('keeps the keys in the order of the text, numeric keys included', () => {
     const value = parseJsonOrdered('{"b":1,"2":{"z":1.0,"1":[]},"1":null,"b":2}');
@@ -117,8 +165,8 @@ describe('parseJson on tricky texts', () => {
   const real = (value: number, text: string): JsonReal => new JsonReal(value, text);
 
   it.each<[string, unknown]>([
-    ['12345678901234567890', 12345678901234567000],
-    ['9007199254740993', 9007199254740992],
+    ['12345678901234567890', new JsonBigInteger(12345678901234567000, '12345678901234567890')],
+    ['9007199254740993', new JsonBigInteger(9007199254740992, '9007199254740993')],
     ['-0', -0],
     ['[0, -0, 7]', [0, -0, 7]],
     ['1e400', real(Infinity, '1e400')],

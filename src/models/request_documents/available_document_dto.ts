@@ -2,12 +2,14 @@ import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
 import { hashOfCode } from './code_equality';
-import { jsonInt, jsonReal } from '../json_number';
+import { jsonDecimal } from '../json_decimal';
+import { jsonInt } from '../json_number';
+import type { WrittenDecimal } from '../written_decimal';
 
 const schema = z.object({
   docNo: jsonInt.nullish(),
   docName: z.string(),
-  docPrice: jsonReal.nullish(),
+  docPrice: jsonDecimal.nullish(),
   // The currency's code: checked, not kept.
   docCur: jsonInt.nullish(),
   docCurName: z.string().nullish(),
@@ -22,7 +24,8 @@ export class AvailableDocumentDto {
     /** The document's code; only a number above 0 can be requested. */
     readonly docNo: number | undefined,
     readonly docName: string,
-    readonly docPrice: number | undefined,
+    /** Exactly as the server wrote it, fraction digits included ("12.0" stays "12.0"). */
+    readonly docPrice: WrittenDecimal | undefined,
     readonly docCurName: string | undefined,
     /** Language rule: sent as "allowedLang"; a language is asked for only with 1, 2 or -1. */
     readonly docLang: number | undefined,

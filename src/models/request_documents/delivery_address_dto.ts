@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
@@ -35,9 +36,12 @@ export class DeliveryAddressDto {
     return new DeliveryAddressDto(r.addressId, r.addressLang, r.addressDesc);
   }
 
-  /** Equal by numeric value of the identity (7 and 7.0 alike). */
+  /** Equal by the exact value of the identity (7 and 7.0 alike, every digit counted). */
   equals(other: unknown): boolean {
-    return other instanceof DeliveryAddressDto && other.addressId.value === this.addressId.value;
+    return (
+      other instanceof DeliveryAddressDto &&
+      new Big(other.addressId.text).eq(new Big(this.addressId.text))
+    );
   }
 
   get hashCode(): number {

@@ -1,9 +1,9 @@
-import type Big from 'big.js';
 import { z } from '../z';
 
 import { readJson } from '../auth/read_json';
 import { jsonDecimal } from '../json_decimal';
 import { jsonInt } from '../json_number';
+import type { WrittenDecimal } from '../written_decimal';
 
 const schema = z.object({
   docNo: jsonInt,
@@ -24,8 +24,8 @@ export class PendingDocumentDto {
   constructor(
     readonly docNo: number,
     readonly docName: string,
-    /** Price of one copy, exactly as the server wrote it. */
-    readonly docPrice: Big,
+    /** Price of one copy, exactly as the server wrote it, fraction digits included. */
+    readonly docPrice: WrittenDecimal,
     /** 0: the document has no language (no language row). */
     readonly docInfoLangNo: number | undefined,
     /** The request's language; sent back as "docLang" to delete it. */

@@ -1,9 +1,9 @@
-import Big from 'big.js';
+import type { WrittenDecimal } from '../written_decimal';
 
 /** What the totals read of one pending request. */
 export interface PendingLine {
   /** Price of one copy, exact as the server wrote it. */
-  readonly docPrice: Big.BigSource;
+  readonly docPrice: WrittenDecimal;
   readonly noOfCopies: number;
   readonly currencyCode: number;
   readonly currencyName: string;
@@ -13,11 +13,12 @@ export interface PendingLine {
 export interface CurrencyTotal {
   readonly currencyCode: number;
   readonly currencyName: string;
-  readonly amount: Big;
+  readonly amount: WrittenDecimal;
 }
 
 /**
- * Copies and amounts over the pending requests, in exact decimal arithmetic. Amounts of
+ * Copies and amounts over the pending requests, in exact decimal arithmetic, each with as many
+ * fraction digits as the most precise price in it (2 copies at "5.0" are "10.0"). Amounts of
  * different currencies are never added: there is one total per currency, in the order the
  * currencies first appear, each named as its first request names it.
  */
@@ -29,8 +30,8 @@ export class PendingTotals {
   ) {}
 
   /** Price times copies of one request. */
-  static lineTotal(line: PendingLine): Big {
-    return new Big(line.docPrice).times(line.noOfCopies);
+  static lineTotal(line: PendingLine): WrittenDecimal {
+    return line.docPrice.times(line.noOfCopies);
   }
 
   static of(lines: readonly PendingLine[]): PendingTotals {

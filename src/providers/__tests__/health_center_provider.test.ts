@@ -104,6 +104,26 @@ describe('HealthCenter requests', () => {
     ]);
   });
 
+  it.each(['9007199254740993', '-12345678901234567891', '12345678901234567890.5'])(
+    'asks for the categories and results of a test read as %s with its id as it was read',
+    async (id) => {
+      harness.fake
+        .on('GET', '/healthcenter/lab-tests', {
+          body: `[{"testId":${id},"testDate":"2023-11-02"}]`,
+        })
+        .on('GET', '/healthcenter/lab-test-categories', { json: [] })
+        .on('GET', '/healthcenter/lab-test-category-results', { json: [] });
+      const h = center(new TestAuth());
+      const [test] = (await h.getLabTests(11, 2023)) ?? [];
+      await h.getLabTestCategories(test.testId);
+      await h.getLabTestCategoryResults(test.testId, 3);
+      expect(harness.fake.requests.slice(1).map((r) => r.url)).toEqual([
+        `${B}/healthcenter/lab-test-categories?testId=${id}`,
+        `${B}/healthcenter/lab-test-category-results?testId=${id}&catNo=3`,
+      ]);
+    },
+  );
+
   it('reads the result lines, an empty note included', async () => {
     harness.fake.on('GET', '/healthcenter/lab-test-category-results', { json: [RESULT] });
     const [line] = (await center(new TestAuth()).getLabTestCategoryResults(whole(1), 1)) ?? [];

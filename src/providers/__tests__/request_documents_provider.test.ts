@@ -1,5 +1,3 @@
-import Big from 'big.js';
-
 import { S } from '../../generated/l10n';
 import { setDebugLog } from '../../helpers/debug_log';
 import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
@@ -12,6 +10,7 @@ import { DeliveryAddressForInsertDto } from '../../models/request_documents/deli
 import { DocumentForDeleteDto } from '../../models/request_documents/document_for_delete_dto';
 import { DocumentForInsertDto } from '../../models/request_documents/document_for_insert_dto';
 import { PayPendingDocumentsDto } from '../../models/request_documents/pay_pending_documents_dto';
+import { WrittenDecimal } from '../../models/written_decimal';
 import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
 import { Auth } from '../auth_provider';
 import { DeliveryPlaceType, RequestDocuments } from '../request_documents_provider';
@@ -326,7 +325,7 @@ describe('RequestDocuments commands', () => {
     ],
     [
       'payPendingDocuments',
-      (p) => p.payPendingDocuments(new PayPendingDocumentsDto(new Big('17.5'), 1)),
+      (p) => p.payPendingDocuments(new PayPendingDocumentsDto(WrittenDecimal.read('17.5'), 1)),
       'POST',
       `${RD}/pay-pending-documents?lang=2`,
       '{"totalAmount":17.5,"currencyCode":1}',
@@ -388,7 +387,7 @@ describe('RequestDocuments commands', () => {
     },
   );
 
-  it.each(['12.0', '7', '12.50', '1.2e1'])(
+  it.each(['12.0', '7', '12.50', '1.2e1', '9007199254740993', '-9007199254740993', '9'.repeat(30)])(
     'deletes an address read as %s with its id exactly as it was read',
     async (id) => {
       fake

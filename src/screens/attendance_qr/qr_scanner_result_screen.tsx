@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { writeJson } from '../../api/json_writer';
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
 import {
@@ -28,10 +29,9 @@ export function qrDataOf(argument: unknown): string | undefined {
   return typeof qrData === 'string' ? qrData : undefined;
 }
 
-/** A JSON text as it is; any other value in its JSON form. */
+/** A JSON text as it is; any other value in its JSON form, numbers as the server wrote them. */
 function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return JSON.stringify(value) ?? String(value);
+  return typeof value === 'string' ? value : writeJson(value);
 }
 
 /** The success message: the server's text, then the first data element on its own line. */

@@ -171,7 +171,7 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                   (total) =>
                     new DataCardRowData(
                       s.requestDocuments_requiredAmount,
-                      `${total.amount.toFixed()} ${total.currencyName}`,
+                      `${total.amount.text} ${total.currencyName}`,
                     ),
                 ),
               ]}
@@ -289,12 +289,12 @@ function pendingRows(s: S, item: PendingDocumentDto): DataCardRowData[] {
   rows.push(
     new DataCardRowData(
       s.requestDocuments_price,
-      `${item.docPrice.toFixed()} ${item.currencyName}`,
+      `${item.docPrice.text} ${item.currencyName}`,
       dollarRowIcon,
     ),
     new DataCardRowData(
       s.requestDocuments_totalPrice,
-      `${PendingTotals.lineTotal(item).toFixed()} ${item.currencyName}`,
+      `${PendingTotals.lineTotal(item).text} ${item.currencyName}`,
       dollarRowIcon,
     ),
   );

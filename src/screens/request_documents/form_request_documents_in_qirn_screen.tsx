@@ -231,7 +231,7 @@ export function FormRequestDocumentsInQIRNScreen() {
               />
               {document !== undefined && hasDocNo && (
                 <Text style={styles.price} testID="document-price">
-                  {`${s.requestDocumentsForm_docPrice}: ${String(document.docPrice ?? '')} ${
+                  {`${s.requestDocumentsForm_docPrice}: ${document.docPrice?.text ?? ''} ${
                     document.docCurName ?? ''
                   }`}
                 </Text>

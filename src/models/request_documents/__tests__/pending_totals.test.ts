@@ -1,15 +1,16 @@
+import { WrittenDecimal } from '../../written_decimal';
 import { PendingTotals, type PendingLine } from '../pending_totals';
 
 const JD = { currencyCode: 1, currencyName: 'JD' };
 const USD = { currencyCode: 2, currencyName: 'USD' };
 const line = (docPrice: string | number, noOfCopies: number, currency = JD): PendingLine => ({
-  docPrice,
+  docPrice: WrittenDecimal.read(String(docPrice)),
   noOfCopies,
   ...currency,
 });
 
 const amounts = (totals: PendingTotals) =>
-  totals.amounts.map((a) => `${a.amount.toFixed()} ${a.currencyName} (${a.currencyCode})`);
+  totals.amounts.map((a) => `${a.amount.text} ${a.currencyName} (${a.currencyCode})`);
 
 describe('PendingTotals', () => {
   it.each<[string, PendingLine[], number, string[]]>([
@@ -21,8 +22,11 @@ describe('PendingTotals', () => {
       'a total per currency, in the order they first appear',
       [line(10, 1, USD), line(5, 2), line('2.5', 2, USD)],
       5,
-      ['15 USD (2)', '10 JD (1)'],
+      ['15.0 USD (2)', '10 JD (1)'],
     ],
+    ['two copies at 5.0', [line('5.0', 2)], 2, ['10.0 JD (1)']],
+    ['sums keep the most fraction digits', [line('0.10', 1), line('0.2', 1)], 2, ['0.30 JD (1)']],
+    ['whole prices stay whole', [line(5, 2), line(7, 1)], 3, ['17 JD (1)']],
     ['nothing pending', [], 0, []],
   ])('%s', (_case, lines, count, expected) => {
     const totals = PendingTotals.of(lines);
@@ -40,7 +44,7 @@ describe('PendingTotals', () => {
 
   it('pays one currency, and refuses to pay a mix or nothing', () => {
     const one = PendingTotals.of([line('0.1', 3), line('0.2', 1)]).payment;
-    expect(one?.amount.toFixed()).toBe('0.5');
+    expect(one?.amount.text).toBe('0.5');
     expect(one?.currencyCode).toBe(1);
 
     const mixed = PendingTotals.of([line(5, 2), line(7.5, 1, USD)]);
@@ -56,8 +60,11 @@ describe('PendingTotals', () => {
     [5, 3, '15'],
     [5.5, 3, '16.5'],
     ['0.1', 3, '0.3'],
-    ['1.250', 2, '2.5'],
+    ['1.250', 2, '2.500'],
+    ['5.0', 2, '10.0'],
+    ['1e-7', 3, '0.0000003'],
+    ['0.5', 0, '0.0'],
   ])('a line of %s times %d is %s', (price, copies, total) => {
-    expect(PendingTotals.lineTotal(line(price, copies)).toFixed()).toBe(total);
+    expect(PendingTotals.lineTotal(line(price, copies)).text).toBe(total);
   });
 });

@@ -1,5 +1,3 @@
-import Big from 'big.js';
-
 import { writeJson } from '../../../api/json_writer';
 import { parseJson } from '../../../api/json_reader';
 import { AddressCityDto } from '../address_city_dto';
@@ -17,6 +15,7 @@ import { DocumentForInsertDto } from '../document_for_insert_dto';
 import { DocumentInProcessDto } from '../document_in_process_dto';
 import { PayPendingDocumentsDto } from '../pay_pending_documents_dto';
 import { PendingDocumentDto } from '../pending_document_dto';
+import { WrittenDecimal } from '../../written_decimal';
 
 const available = {
   docNo: 3,
@@ -66,7 +65,9 @@ const json = (base: object, over: Record<string, unknown> = {}): string =>
 describe('reading', () => {
   it('reads an available document, with every optional key null', () => {
     const doc = read(AvailableDocumentDto.fromJson, json(available));
-    expect(doc).toEqual(new AvailableDocumentDto(3, 'Transcript', 5.5, 'JD', -1, -1, 1));
+    expect(doc).toEqual(
+      new AvailableDocumentDto(3, 'Transcript', WrittenDecimal.read('5.5'), 'JD', -1, -1, 1),
+    );
     const nulls = { docNo: null, docPrice: null, docCurName: null, docLang: null };
     const bare = read(
       AvailableDocumentDto.fromJson,
@@ -86,14 +87,21 @@ describe('reading', () => {
   });
 
   it.each([
-    ['0.10', '0.1'],
-    ['7.250', '7.25'],
+    ['0.10', '0.10'],
+    ['7.250', '7.250'],
     ['5', '5'],
+    ['5.0', '5.0'],
     ['1.5e1', '15'],
+    ['1e-7', '0.0000001'],
+    ['2.50E-1', '0.250'],
+    ['-0.0', '0.0'],
     ['0.30000000000000004', '0.30000000000000004'],
-  ])('reads a pending price written %s exactly, as %s', (written, exact) => {
+    ['12345678901234567890', '12345678901234567890'],
+  ])('reads a price written %s exactly, with its fraction digits, as %s', (written, shown) => {
     const text = json(pending).replace('"docPrice":5', `"docPrice":${written}`);
-    expect(read(PendingDocumentDto.fromJson, text).docPrice.toFixed()).toBe(exact);
+    expect(read(PendingDocumentDto.fromJson, text).docPrice.text).toBe(shown);
+    const offered = json(available).replace('"docPrice":5.5', `"docPrice":${written}`);
+    expect(read(AvailableDocumentDto.fromJson, offered).docPrice?.text).toBe(shown);
   });
 
   it('a pending price beyond any finite number fails the record', () => {
@@ -106,7 +114,7 @@ describe('reading', () => {
       new PendingDocumentDto(
         1,
         'Transcript',
-        new Big(5),
+        WrittenDecimal.read('5'),
         -1,
         2,
         'English',
@@ -201,6 +209,13 @@ describe('equality', () => {
     expect(seven.equals(sevenReal)).toBe(true);
     expect(seven.hashCode).toBe(sevenReal.hashCode);
   });
+
+  it('tells apart delivery addresses whose ids differ beyond what a number holds', () => {
+    const withId = (id: string) =>
+      read(DeliveryAddressDto.fromJson, json(address).replace('12.5', id));
+    expect(withId('9007199254740993').equals(withId('9007199254740992'))).toBe(false);
+    expect(withId('9007199254740993').equals(withId('9007199254740993.0'))).toBe(true);
+  });
 });
 
 describe('bodies', () => {
@@ -227,23 +242,33 @@ describe('bodies', () => {
       '{"addressId":12.5}',
     ],
     [
-      'payment',
-      new PayPendingDocumentsDto(new Big('17.50'), 1),
-      '{"totalAmount":17.5,"currencyCode":1}',
+      'payment with the fraction digits it is shown with',
+      new PayPendingDocumentsDto(WrittenDecimal.read('17.50'), 1),
+      '{"totalAmount":17.50,"currencyCode":1}',
     ],
     [
       'payment of an exact sum',
-      new PayPendingDocumentsDto(new Big('0.1').plus('0.1').plus('0.1'), 2),
+      new PayPendingDocumentsDto(
+        WrittenDecimal.read('0.1')
+          .plus(WrittenDecimal.read('0.1'))
+          .plus(WrittenDecimal.read('0.1')),
+        2,
+      ),
       '{"totalAmount":0.3,"currencyCode":2}',
     ],
     [
       'payment with more digits than a binary number holds',
-      new PayPendingDocumentsDto(new Big('12345678901234567.891'), 1),
+      new PayPendingDocumentsDto(WrittenDecimal.read('12345678901234567.891'), 1),
       '{"totalAmount":12345678901234567.891,"currencyCode":1}',
     ],
     [
+      'payment of a whole sum written with fraction digits',
+      new PayPendingDocumentsDto(WrittenDecimal.read('20.000'), 1),
+      '{"totalAmount":20.000,"currencyCode":1}',
+    ],
+    [
       'payment of a whole sum',
-      new PayPendingDocumentsDto(new Big('20.000'), 1),
+      new PayPendingDocumentsDto(WrittenDecimal.read('20'), 1),
       '{"totalAmount":20,"currencyCode":1}',
     ],
   ])('%s', (_case, body, text) => {

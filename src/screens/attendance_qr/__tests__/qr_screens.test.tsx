@@ -173,6 +173,21 @@ describe('QrScannerResultScreen', () => {
       true,
     ],
     ['ok with a number', { json: { ok: true, result: 'Done', data: [12] } }, 'Done\r\n12', true],
+    ...[
+      ['1.5', '1.5'],
+      ['12.50', '12.50'],
+      ['1e-7', '1e-7'],
+      ['9007199254740993', '9007199254740993'],
+      [
+        '{"a":[2.0, 9007199254740993, "x"], "b":{"c":-0.50}}',
+        '{"a":[2.0,9007199254740993,"x"],"b":{"c":-0.50}}',
+      ],
+    ].map(([written, shown]): [string, FakeAnswerInit, string, boolean] => [
+      `ok with ${written}: numbers as the server wrote them`,
+      { body: `{"ok":true,"result":"Done","data":[${written}]}` },
+      `Done\r\n${shown}`,
+      true,
+    ]),
     ['ok with an empty list', { json: { ok: true, result: 'Done', data: [] } }, 'Done', true],
     ['ok with null data', { json: { ok: true, result: 'Done', data: null } }, 'Done', true],
     ['not ok', { json: { ok: false, result: 'Expired code' } }, 'Expired code', false],

@@ -413,3 +413,25 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
     expect(EMAIL_PATTERN.test(text)).toBe(ok);
   });
 });
+
+describe('the price line', () => {
+  it.each([
+    ['12.0', '12.0'],
+    ['1e-7', '0.0000001'],
+    ['0.10', '0.10'],
+    ['5', '5'],
+    ['1.5E+1', '15'],
+    ['12345678901234567.25', '12345678901234567.25'],
+  ])('shows a price written %s as %s', async (written, shown) => {
+    const text = JSON.stringify([doc(5, 'Certificate', { docPrice: 'PRICE' })]);
+    harness.fake.on('GET', `${P}available-documents`, {
+      body: text.replace('"PRICE"', written),
+    });
+    await show();
+    await choose('document', 0);
+    expect(screen.getByTestId('document-price')).toHaveTextContent(
+      `Price per document: ${shown} JD`,
+    );
+    await settle();
+  });
+});

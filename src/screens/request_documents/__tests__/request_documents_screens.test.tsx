@@ -254,6 +254,56 @@ describe('DocumentsUnderRequestScreen', () => {
     await settle();
   });
 
+  it.each<[string, string, [string, number][], [string, string][]]>([
+    ['two copies at 5.0', '10.0', [['5.0', 2]], [['5.0 JD', '10.0 JD']]],
+    [
+      '0.10 and 0.2',
+      '0.30',
+      [
+        ['0.10', 1],
+        ['0.2', 1],
+      ],
+      [
+        ['0.10 JD', '0.10 JD'],
+        ['0.2 JD', '0.2 JD'],
+      ],
+    ],
+    ['three copies at 1e-7', '0.0000003', [['1e-7', 3]], [['0.0000001 JD', '0.0000003 JD']]],
+    ['two copies at 5', '10', [['5', 2]], [['5 JD', '10 JD']]],
+  ])(
+    'keeps the fraction digits of the prices: %s show and pay %s',
+    async (_case, total, prices, cards) => {
+      // Each price goes into the answer as it is written.
+      let text = JSON.stringify(
+        prices.map(([, noOfCopies], i) => pending({ docNo: i + 1, docPrice: i, noOfCopies })),
+      );
+      prices.forEach(([written], i) => {
+        text = text.replace(`"docPrice":${String(i)},`, `"docPrice":${written},`);
+      });
+      harness.fake.on('GET', PENDING, { body: text });
+      harness.fake.on('POST', '/reg/requestDocuments/pay-pending-documents', { body: '' });
+      await show({ route: '/documents-under-request' });
+      const s = S.current;
+      const summary = await screen.findByTestId('pending-documents-summary');
+      expect(within(summary).getByText(`${total} JD`)).toBeTruthy();
+      cards.forEach((amounts, i) => {
+        const card = screen.getByTestId(`pending-document-${String(i)}`);
+        // The price row, then the total row.
+        const shown = within(card)
+          .getAllByText(/ JD$/)
+          .map((node) => String(node.props.children));
+        expect(shown).toEqual(amounts);
+      });
+      fireEvent.press(screen.getByTestId('pay-pending-documents'));
+      fireEvent.press(screen.getByText(s.yes));
+      expect(await screen.findByText(s.operationCompletedSuccessfully)).toBeTruthy();
+      expect(harness.fake.to('/pay-pending-documents')[0].body).toBe(
+        `{"totalAmount":${total},"currencyCode":1}`,
+      );
+      await settle();
+    },
+  );
+
   it.each(['en', 'ar'] as const)(
     'refuses to pay requests in two currencies, before anything is sent (%s)',
     async (languageCode) => {
