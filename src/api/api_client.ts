@@ -2,12 +2,20 @@ import { debugLog } from '../helpers/debug_log';
 import { JsonFormatError } from '../models/auth/read_json';
 import { DataDto } from '../models/dal_result_dto';
 import { readBodyText } from './body_text';
-import { handleHttpError, type SignOutTarget } from './failure_mapping';
+import {
+  handleHttpError,
+  httpFailure,
+  type HttpFailure,
+  type SignOutTarget,
+} from './failure_mapping';
 import { getJSONHeaders } from './headers';
 import { parseJson } from './json_reader';
 import { writeJson } from './json_writer';
 import type { ApiRequest } from './api_request';
 import { send } from './transport';
+
+// The failure mapping itself, for the app's `Utils` facade.
+export { handleHttpError } from './failure_mapping';
 
 /** What the client needs of `Auth`. */
 export interface SignedInSource extends SignOutTarget {
@@ -61,6 +69,30 @@ export interface CallInit {
 export interface Sent {
   readonly response: Response;
   readonly signIn: SignIn;
+}
+
+/** An answer's body as text, read with the character set its content type names. */
+export class AnswerBody {
+  constructor(readonly text: string) {}
+
+  /** The JSON the text holds, read as every answer is; a failure never quotes the text. */
+  json(): unknown {
+    return parseJson(this.text);
+  }
+}
+
+/** A refusal (400) read as a result: the failure mapping's verdict on it, shown nowhere. */
+export interface Refusal {
+  readonly failure: HttpFailure;
+  readonly body: AnswerBody;
+}
+
+/** How `readAnswer` reads an answer. */
+export interface AnswerReader<T> {
+  /** Reads a 200 answer's body. */
+  readonly ok: (body: AnswerBody) => T;
+  /** Reads a 400 as a result; without it, a 400 goes to the failure mapping. */
+  readonly refused?: (refusal: Refusal) => T;
 }
 
 /** Reads a JSON array, one element at a time; anything else fails the same way everywhere. */
@@ -146,13 +178,25 @@ export class ApiClient {
     return handleHttpError(response, endpoint.signOutOn401 === false ? null : signIn.auth);
   }
 
+  /**
+   * Reads a sent request's answer: a 200's body by `reader.ok`, a 400 by `reader.refused` when
+   * given; any other answer goes to the failure mapping, which shows it and throws.
+   */
+  async readAnswer<T>(endpoint: Endpoint, sent: Sent, reader: AnswerReader<T>): Promise<T> {
+    const { status } = sent.response;
+    const refused = status === 400 ? reader.refused : undefined;
+    if (status !== 200 && refused === undefined) return this.fail(endpoint, sent);
+    const body = new AnswerBody(await readBodyText(sent.response));
+    if (refused === undefined) return reader.ok(body);
+    return refused({ failure: httpFailure(status, body.text), body });
+  }
+
   /** A GET read by `read`: undefined without credentials and on 404 (unless a failure). */
   get<T>(endpoint: Endpoint, read: (json: unknown) => T): Promise<T | undefined> {
     return this.call(endpoint, { method: 'GET' }, async (sent) => {
       const status = sent.response.status;
       if (status === 404 && endpoint.notFound !== 'failure') return undefined;
-      if (status !== 200) return this.fail(endpoint, sent);
-      return read(parseJson(await readBodyText(sent.response)));
+      return this.readAnswer(endpoint, sent, { ok: (body) => read(body.json()) });
     });
   }
 

@@ -109,5 +109,5 @@ export async function handleHttpError(
   if (status === 401 && auth) await auth.logout();
   if (failure.bar === 'error') showErrorSnackbar(failure.text);
   if (failure.bar === 'info') showInfoSnackbar(failure.text);
-  throw new HttpException(failure.text);
+  throw new HttpException(failure.text, { shown: failure.bar !== undefined });
 }

@@ -1,6 +1,8 @@
+import { Listeners } from './listeners';
+
 /** A value outside React that views follow with useSyncExternalStore. */
 export class ExternalState<T> {
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Listeners();
 
   constructor(private _value: T) {}
 
@@ -11,15 +13,10 @@ export class ExternalState<T> {
   protected set(value: T): void {
     if (Object.is(value, this._value)) return;
     this._value = value;
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this._listeners.subscribe;
 
   readonly getSnapshot = (): T => this._value;
 }

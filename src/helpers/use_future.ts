@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { Listeners } from './listeners';
+
 /** Where a load stands. */
 export type FutureSnapshot<T> =
   | { readonly state: 'pending' }
@@ -17,14 +19,9 @@ export class FutureHolder<T> {
   private _key: unknown = undefined;
   private _started = false;
   private _run = 0;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Listeners();
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => {
-      this._listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this._listeners.subscribe;
 
   readonly getSnapshot = (): FutureSnapshot<T> => this._snapshot;
 
@@ -59,7 +56,7 @@ export class FutureHolder<T> {
   private _set(snapshot: FutureSnapshot<T>): void {
     if (snapshot === this._snapshot) return;
     this._snapshot = snapshot;
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.notify();
   }
 }
 

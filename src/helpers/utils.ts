@@ -1,6 +1,5 @@
-import { handleHttpError } from '../api/failure_mapping';
+import { AnswerBody, handleHttpError } from '../api/api_client';
 import { getJSONHeaders } from '../api/headers';
-import { parseJson } from '../api/json_reader';
 import { AuthResultDto } from '../models/auth/auth_result_dto';
 import { launchInBrowser } from './utils/browser';
 import {
@@ -62,7 +61,8 @@ export class Utils {
   static async tryGetStoredLoginInfo(): Promise<AuthResultDto | undefined> {
     const raw = await readStoredLoginInfo();
     if (raw === undefined) return undefined;
-    return AuthResultDto.fromJson(parseJson(raw));
+    // The stored copy is the sign-in answer's body: read as the answer was.
+    return AuthResultDto.fromJson(new AnswerBody(raw).json());
   }
 
   /** The image view's cache, shared with the sign-out clean-up. */

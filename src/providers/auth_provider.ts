@@ -1,9 +1,7 @@
 import { ApiClient, type Endpoint } from '../api/api_client';
-import { readBodyText } from '../api/body_text';
-import { handleHttpError } from '../api/failure_mapping';
-import { parseJson } from '../api/json_reader';
 import { invalidatePushToken } from '../classes/push_token_invalidation';
 import { debugLog } from '../helpers/debug_log';
+import { Listeners } from '../helpers/listeners';
 import { Urls } from '../helpers/urls';
 import { DeviceType, Utils } from '../helpers/utils';
 import { AuthResultDto } from '../models/auth/auth_result_dto';
@@ -87,7 +85,7 @@ export class Auth extends ChangeNotifier {
   private _stuInfo: StudentInfo | undefined = undefined;
   // The raw body of the last accepted sign-in response.
   private _authResponseJson: string | undefined = undefined;
-  private readonly _signOutListeners = new Set<SignOutListener>();
+  private readonly _signOutListeners = new Listeners();
   private _signOuts = 0;
   private readonly _api = new ApiClient(
     () => this,
@@ -139,10 +137,7 @@ export class Auth extends ChangeNotifier {
    * that student. Returns the function that unregisters it.
    */
   onSignOut(listener: SignOutListener): () => void {
-    this._signOutListeners.add(listener);
-    return () => {
-      this._signOutListeners.delete(listener);
-    };
+    return this._signOutListeners.subscribe(listener);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -160,6 +155,7 @@ export class Auth extends ChangeNotifier {
         url: () => Urls.auth.authenticate,
         needs: 'public',
         verbose: true,
+        signOutOn401: false,
       };
       const body = async (): Promise<object> => ({
         stuNo,
@@ -172,10 +168,9 @@ export class Auth extends ChangeNotifier {
       const sent = await this._api.request(endpoint, { method: 'POST', body });
       // Without settings there is no language to sign in with: nothing was sent.
       if (sent === undefined) return;
-      if (sent.response.status !== 200) await handleHttpError(sent.response, null);
-
-      const text = await readBodyText(sent.response);
-      const result = AuthResultDto.fromJson(parseJson(text));
+      const { text, result } = await this._api.readAnswer(endpoint, sent, {
+        ok: (answer) => ({ text: answer.text, result: AuthResultDto.fromJson(answer.json()) }),
+      });
       this._authResponseJson = text;
       this._stuToken = result.token;
       this._stuInfo = result.studentInfo;
@@ -348,14 +343,8 @@ export class Auth extends ChangeNotifier {
   }
 
   private _notifySignOut(): void {
-    for (const listener of [...this._signOutListeners]) {
-      try {
-        listener();
-      } catch (error) {
-        // One faulty listener must not keep the others from forgetting the student.
-        logFailure('Error in a sign-out listener: ', error);
-      }
-    }
+    // One faulty listener must not keep the others from forgetting the student.
+    this._signOutListeners.notify((error) => logFailure('Error in a sign-out listener: ', error));
   }
 
   // -------------------------------------------------------------------------------------------

@@ -1,16 +1,18 @@
-export type Listener = () => void;
+import { Listeners, type Listener } from '../helpers/listeners';
+
+export type { Listener } from '../helpers/listeners';
 
 /** A change-notifying state object: views subscribe and re-render on notify. */
 export class ChangeNotifier {
-  private readonly _listeners = new Set<Listener>();
+  private readonly _listeners = new Listeners();
   private _version = 0;
 
   addListener(listener: Listener): void {
-    this._listeners.add(listener);
+    this._listeners.subscribe(listener);
   }
 
   removeListener(listener: Listener): void {
-    this._listeners.delete(listener);
+    this._listeners.remove(listener);
   }
 
   get hasListeners(): boolean {
@@ -24,7 +26,6 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     this._version += 1;
-    // Copy first: a listener may unsubscribe while we iterate.
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.notify();
   }
 }

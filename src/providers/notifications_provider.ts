@@ -12,28 +12,10 @@ export class Notifications extends AuthDependent {
   private _simpleNotifications: SimpleNotificationDto[] = [];
   // Bumped at sign-out, so a list fetch that was in flight cannot bring the old inbox back.
   private _session = 0;
-  private _signOutSource: Auth | undefined = undefined;
-  private _stopHearingSignOut: (() => void) | undefined = undefined;
 
   constructor(auth?: Auth) {
     super();
     this.auth = auth;
-  }
-
-  override get auth(): Auth | undefined {
-    return super.auth;
-  }
-
-  /**
-   * Only stores the reference (no notify, no request, the inbox stays), and hears that
-   * `Auth`'s sign-outs so the student's inbox does not outlive them.
-   */
-  override set auth(value: Auth | undefined) {
-    super.auth = value;
-    if (value === this._signOutSource) return;
-    this._stopHearingSignOut?.();
-    this._signOutSource = value;
-    this._stopHearingSignOut = value?.onSignOut(() => this.clearOnSignOut());
   }
 
   /** A new list on every call, holding the inbox's own records. */
@@ -58,7 +40,7 @@ export class Notifications extends AuthDependent {
   }
 
   /** Drops the student's inbox; runs at every sign-out of the `Auth` it was handed. */
-  clearOnSignOut(): void {
+  override clearOnSignOut(): void {
     this._session += 1;
     this._simpleNotifications = [];
     this.notifyListeners();

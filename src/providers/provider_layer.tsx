@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { Listeners } from '../helpers/listeners';
 import { ChangeNotifier, type Listener } from './change_notifier';
 
 /** A state-object class, used as the key of its entry. */
@@ -89,7 +90,7 @@ class Slot<T extends ChangeNotifier> {
   value: T | undefined;
   /** Bumped when update hands back another object, so listeners re-read. */
   generation = 0;
-  readonly listeners = new Set<Listener>();
+  readonly listeners = new Listeners();
   private readonly forward: Listener = () => this.emit();
   private readonly unsubscribers: (() => void)[] = [];
 
@@ -99,7 +100,7 @@ class Slot<T extends ChangeNotifier> {
   ) {}
 
   emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   keep(value: T): void {
@@ -170,11 +171,7 @@ export class ProviderRegistry {
 
   /** Hears every notify of the entry's object and every replacement of it. */
   subscribe(cls: ProviderClass<ChangeNotifier>, listener: Listener): () => void {
-    const slot = this.ensure(this.slotOf(cls));
-    slot.listeners.add(listener);
-    return () => {
-      slot.listeners.delete(listener);
-    };
+    return this.ensure(this.slotOf(cls)).listeners.subscribe(listener);
   }
 
   /** Changes whenever a subscriber would be told something. */
@@ -222,9 +219,7 @@ export class ProviderRegistry {
     // Created just above: the first update gets the new object as previous.
     rerun();
     for (const dep of entry.dependencies) {
-      const depSlot = this.ensure(this.slotOf(dep));
-      depSlot.listeners.add(rerun);
-      slot.onDispose(() => depSlot.listeners.delete(rerun));
+      slot.onDispose(this.ensure(this.slotOf(dep)).listeners.subscribe(rerun));
     }
     return slot;
   }

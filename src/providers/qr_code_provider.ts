@@ -1,6 +1,4 @@
-import { readBodyText } from '../api/body_text';
-import { serverErrorText } from '../api/failure_mapping';
-import { parseJson } from '../api/json_reader';
+import type { Refusal } from '../api/api_client';
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { Urls } from '../helpers/urls';
@@ -13,17 +11,16 @@ import { AuthDependent } from './auth_dependent_provider';
  * a JSON body shows only its "error" or "errors" text, and a body with none, or a markup page
  * of a proxy in between, the status's own.
  */
-function refusalText(body: string): string {
-  const server = serverErrorText(body);
-  if (server !== undefined) return server;
+function refusalText({ failure, body }: Refusal): string {
+  if (failure.fromServer) return failure.text;
   let isJson = true;
   try {
-    parseJson(body);
+    body.json();
   } catch {
     isJson = false;
   }
-  const trimmed = body.trim();
-  return isJson || trimmed === '' || trimmed.startsWith('<') ? S.current.http_badRequest : body;
+  const trimmed = body.text.trim();
+  return isJson || trimmed === '' || trimmed.startsWith('<') ? failure.text : body.text;
 }
 
 /** The outcome without a sign-in: the student sees the sign-in text, the log the detail. */
@@ -64,11 +61,10 @@ export class QRCodeProvider extends AuthDependent {
       async (sent) => {
         const status = sent.response.status;
         debugLog('processQrCode res.statusCode=', status);
-        if (status === 200)
-          return DALResultDto.fromJson(parseJson(await readBodyText(sent.response)));
-        if (status === 400)
-          return DALResultDto.failed(refusalText(await readBodyText(sent.response)));
-        return this.api.fail(endpoint, sent);
+        return this.api.readAnswer(endpoint, sent, {
+          ok: (body) => DALResultDto.fromJson(body.json()),
+          refused: (refusal) => DALResultDto.failed(refusalText(refusal)),
+        });
       },
     );
     return result ?? notSignedIn('signed out');

@@ -14,7 +14,6 @@ import { PlanTypeDto } from '../models/reg/plan_type_dto';
 import { RegisteredCourseDto } from '../models/reg/registered_course_dto';
 import { RegularTranscriptDto } from '../models/reg/regular_transcript_dto';
 import { SemesterActivityDto } from '../models/reg/semester_activity_dto';
-import type { Auth } from './auth_provider';
 import { AuthDependent } from './auth_dependent_provider';
 
 /** A transcript as the server gave it: all semesters (regular) or all years (medical). */
@@ -41,27 +40,9 @@ export class Reg extends AuthDependent {
   private transcriptsCache: TranscriptList | undefined = undefined;
   // Bumped at sign-out, so a fetch that was in flight cannot bring the old student's lists back.
   private _session = 0;
-  private _signOutSource: Auth | undefined = undefined;
-  private _stopHearingSignOut: (() => void) | undefined = undefined;
-
-  override get auth(): Auth | undefined {
-    return super.auth;
-  }
-
-  /**
-   * Only stores the reference (no notify, no request), and hears that `Auth`'s sign-outs so the
-   * kept records do not outlive the student they belong to.
-   */
-  override set auth(value: Auth | undefined) {
-    super.auth = value;
-    if (value === this._signOutSource) return;
-    this._stopHearingSignOut?.();
-    this._signOutSource = value;
-    this._stopHearingSignOut = value?.onSignOut(() => this.clearOnSignOut());
-  }
 
   /** Drops every kept list; runs at each sign-out of the `Auth` it was handed. */
-  clearOnSignOut(): void {
+  override clearOnSignOut(): void {
     this._session += 1;
     this.registeredCoursesCache = undefined;
     this.academicPlansCache = undefined;

@@ -6,6 +6,7 @@ import { debugLog } from '../helpers/debug_log';
 import { loadAhead } from '../helpers/load_ahead';
 import { overlayStore, showErrorSnackbar } from '../helpers/utils/overlay';
 import { useAppTheme } from '../helpers/use_app_theme';
+import { HttpException } from '../models/http_exception';
 import { Auth } from '../providers/auth_provider';
 import { ConnectionAndToken } from '../providers/connection_token_provider';
 import { useProvider, useProviderRegistry } from '../providers/provider_layer';
@@ -65,7 +66,7 @@ export function LoginScreen() {
         debugLog('Error in authenticate: ', error instanceof Error ? error.message : error);
         // The failure mapping has shown its bar for an answer it knows; anything else (no
         // answer at all, an answer that cannot be read) gets its bar here.
-        if (!overlayStore.hasSnackbarsSince(attemptStart)) {
+        if (!(error instanceof HttpException && error.shown)) {
           showErrorSnackbar(messageForStudent(error));
         }
         inFlight.current = false;

@@ -4,7 +4,15 @@ import { JsonFormatError } from '../../models/auth/read_json';
 import { HttpException } from '../../models/http_exception';
 import { ServerNumber } from '../../models/json_number';
 import { setUpProviderHarness } from '../../test_utils/provider_harness';
-import { ApiClient, type Endpoint, type SignedInSource, type SignInNeed } from '../api_client';
+import {
+  ApiClient,
+  type AnswerBody,
+  type AnswerReader,
+  type Endpoint,
+  type Refusal,
+  type SignedInSource,
+  type SignInNeed,
+} from '../api_client';
 import { messageForStudent } from '../message_for_student';
 import { withoutCache as withoutCacheOnNative } from '../no_cache';
 import { withoutCache } from '../no_cache.web';
@@ -158,6 +166,35 @@ describe('commands', () => {
       new HttpException('Refused'),
     );
     expect(bars()).toEqual(['Refused']);
+  });
+});
+
+describe('answers read by the caller', () => {
+  const run = async (reader: AnswerReader<string>) => {
+    const api = client();
+    const found = endpoint();
+    return api.call(found, { method: 'POST' }, (sent) => api.readAnswer(found, sent, reader));
+  };
+  const ok = (body: AnswerBody) => `${body.text} | ${JSON.stringify(body.json())}`;
+  const refused = ({ failure, body }: Refusal) => `${failure.text} (${body.text})`;
+
+  it('give a 200 as its text and its JSON', async () => {
+    harness.fake.on('POST', '/x/things', { body: '{"id":7}' });
+    await expect(run({ ok })).resolves.toBe('{"id":7} | {"id":7}');
+  });
+
+  it('give a 400 as a result only to a reader of refusals, with the mapping text and no bar', async () => {
+    harness.fake.on('POST', '/x/things', { status: 400, body: 'Unknown code' });
+    await expect(run({ ok, refused })).resolves.toBe('Error in the sent data (Unknown code)');
+    expect(bars()).toEqual([]);
+    await expect(run({ ok })).rejects.toEqual(new HttpException('Error in the sent data'));
+    expect(bars()).toEqual(['Error in the sent data']);
+  });
+
+  it('hand any other status to the failure mapping, refusals read or not', async () => {
+    harness.fake.on('POST', '/x/things', { status: 500, json: { error: 'Down' } });
+    await expect(run({ ok, refused })).rejects.toEqual(new HttpException('Down'));
+    expect(bars()).toEqual(['Down']);
   });
 });
 

@@ -192,6 +192,8 @@ describe('handleHttpError', () => {
     const failure = handleHttpError(response(status, body, contentType));
     await expect(failure).rejects.toBeInstanceOf(HttpException);
     await expect(failure).rejects.toHaveProperty('message', text);
+    // The failure itself says whether a bar showed it, for a caller with a bar of its own.
+    await expect(failure).rejects.toHaveProperty('shown', kind !== null);
     expect(bars()).toEqual(kind === null ? [] : [{ kind, message: text }]);
   });
 

@@ -1,3 +1,5 @@
+import { Listeners } from '../listeners';
+
 // Snack bars and the alert dialog are requested from plain code (providers, the failure
 // mapping) and drawn by the one OverlayHost around the app, so callers need no view context.
 
@@ -26,19 +28,14 @@ const EMPTY: OverlayState = { snackbars: [], dialogs: [] };
 
 class OverlayStore {
   private state: OverlayState = EMPTY;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
   private readonly dialogClosers = new Map<number, () => void>();
   private hosts = 0;
   private nextId = 1;
   private lastSnackbarId = 0;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.listeners.subscribe;
 
   readonly getSnapshot = (): OverlayState => this.state;
 
@@ -123,7 +120,7 @@ class OverlayStore {
 
   private set(next: OverlayState): void {
     this.state = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -275,7 +275,7 @@ describe('LoginScreen and the error bars', () => {
   /** A sign-in refused the way the failure mapping refuses it: a bar, then the failure. */
   const refused = async (): Promise<void> => {
     showErrorSnackbar(WRONG);
-    throw new HttpException(WRONG);
+    throw new HttpException(WRONG, { shown: true });
   };
 
   it('a successful sign-in takes down the bars of the failed ones before it', async () => {
@@ -296,6 +296,18 @@ describe('LoginScreen and the error bars', () => {
 
     expect(screen.queryByText(WRONG)).toBeNull();
     expect(screen.getByText('Push registration failed')).toBeOnTheScreen();
+  });
+
+  it("another's bar during a failed sign-in does not stand for the sign-in's own", async () => {
+    const { authenticate } = await renderLogin();
+    authenticate.mockImplementationOnce(async () => {
+      showErrorSnackbar('Push registration failed');
+      throw new TypeError('Failed to fetch');
+    });
+    fillIn('2020123', 'secret');
+    await pressLogin();
+    expect(screen.getByText('Push registration failed')).toBeOnTheScreen();
+    expect(screen.getByText('An error occurred')).toBeOnTheScreen();
   });
 
   it('a failed sign-in leaves the bars before it', async () => {
