@@ -201,7 +201,7 @@ export function FormAddDeliveryAddressScreen() {
   // After a failed check: the first invalid entry's top, scrolled to once the messages are in.
   const [reveal, setReveal] = useState<{ y: number | undefined }>();
   useEffect(() => {
-    if (reveal?.y !== undefined) scrollRef.current?.scrollTo({ y: reveal.y, animated: true });
+    if (reveal?.y !== undefined) scrollRef.current?.scrollTo({ y: reveal.y, animated: false });
   }, [reveal]);
 
   const [loading, setLoading] = useState(false);
