@@ -1,9 +1,10 @@
 // Screenshots of every screen, for looking at them by eye:
 //   tsx scripts/screenshots.ts [outDir] [part of a screen name...]
-// Serves dist-e2e (as scripts/e2e.sh builds it, for the same E2E_PORT) with the stand-in API and
-// walks the browser checks' tour in Arabic and English, light and dark, on a phone (412 px) and a
-// tablet (820 px). Beside the single pictures it writes one sheet per screen and device with the
-// four language and theme pictures side by side.
+// Serves dist-e2e (as scripts/build_e2e.sh builds it, for the same E2E_PORT) with the stand-in API
+// and walks the browser checks' tour in Arabic and English, light and dark, on a phone (412 px)
+// and a tablet (820 px), at device scale 2 (at scale 1 the dots of Arabic letters blur away).
+// Beside the single pictures it writes one sheet per screen and device with the four language and
+// theme pictures side by side.
 import { mkdirSync, readFileSync } from 'node:fs';
 
 import { chromium, type Browser } from '@playwright/test';
@@ -12,28 +13,29 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import type { Lang } from '../e2e/support/screen_checks';
 import { startGroup, Tour, TOUR } from '../e2e/support/screen_tour';
 import { createFakeApi } from '../fake-api/server';
+import { fileNamer } from './shot_files';
 
-const outDir = process.argv[2] ?? '/tmp/shots';
+const outDir = process.argv[2] ?? 'shots';
 const only = process.argv.slice(3);
 const port = Number(process.env.E2E_PORT ?? 18787);
 
 const LANGS: readonly Lang[] = ['ar', 'en'];
 const SCHEMES = ['light', 'dark'] as const;
+const SCALE = 2;
 // The sheets show phones at full size and tablets at half size, four across.
 const DEVICES = [
   { device: 'phone', width: 412, height: 860, sheetScale: 1 },
   { device: 'tablet', width: 820, height: 1180, sheetScale: 0.5 },
 ] as const;
 
-const slug = (name: string) =>
-  name
-    .replace(/^\//, '')
-    .replace(/[^a-z0-9]+/gi, '-')
-    .toLowerCase();
-
 const wanted = (name: string) => only.length === 0 || only.some((part) => name.includes(part));
 
-async function shoot(browser: Browser, origin: string, shots: Set<string>): Promise<void> {
+async function shoot(
+  browser: Browser,
+  origin: string,
+  shots: Set<string>,
+  fileOf: (name: string) => string,
+): Promise<void> {
   for (const lang of LANGS) {
     for (const scheme of SCHEMES) {
       for (const { device, width, height } of DEVICES) {
@@ -41,16 +43,18 @@ async function shoot(browser: Browser, origin: string, shots: Set<string>): Prom
           const context = await browser.newContext({
             baseURL: origin,
             viewport: { width, height },
+            deviceScaleFactor: SCALE,
             colorScheme: scheme,
           });
           const page = await context.newPage();
           await page.request.post(`${origin}/__control/reset`, { data: {} });
           const tour = new Tour(page, lang, async (name) => {
+            const file = fileOf(name);
             if (!wanted(name)) return;
             shots.add(name);
-            await page.screenshot({
-              path: `${outDir}/${slug(name)}-${lang}-${scheme}-${device}.png`,
-            });
+            // The last tapped control would keep its hover tint under the pointer.
+            await page.mouse.move(-1, -1);
+            await page.screenshot({ path: `${outDir}/${file}-${lang}-${scheme}-${device}.png` });
           });
           try {
             await startGroup(tour, group);
@@ -66,14 +70,21 @@ async function shoot(browser: Browser, origin: string, shots: Set<string>): Prom
 }
 
 /** One picture per screen and device: Arabic light and dark, then English light and dark. */
-async function sheets(browser: Browser, shots: Set<string>): Promise<void> {
-  const page = await browser.newPage({ viewport: { width: 1700, height: 900 } });
+async function sheets(
+  browser: Browser,
+  shots: Set<string>,
+  fileOf: (name: string) => string,
+): Promise<void> {
+  const page = await browser.newPage({
+    viewport: { width: 1700, height: 900 },
+    deviceScaleFactor: SCALE,
+  });
   for (const name of shots) {
     for (const { device, width, height, sheetScale } of DEVICES) {
       const cells: string[] = [];
       for (const lang of LANGS) {
         for (const scheme of SCHEMES) {
-          const file = `${outDir}/${slug(name)}-${lang}-${scheme}-${device}.png`;
+          const file = `${outDir}/${fileOf(name)}-${lang}-${scheme}-${device}.png`;
           let data = '';
           try {
             data = readFileSync(file).toString('base64');
@@ -92,7 +103,7 @@ async function sheets(browser: Browser, shots: Set<string>): Promise<void> {
           `${cells.join('')}</div></body>`,
       );
       const sheet = page.locator('#sheet');
-      await sheet.screenshot({ path: `${outDir}/sheet-${slug(name)}-${device}.png` });
+      await sheet.screenshot({ path: `${outDir}/sheet-${fileOf(name)}-${device}.png` });
     }
   }
   await page.close();
@@ -106,9 +117,10 @@ async function main(): Promise<void> {
     args: [...CHROMIUM_ARGS],
   });
   const shots = new Set<string>();
+  const fileOf = fileNamer();
   try {
-    await shoot(browser, api.url, shots);
-    await sheets(browser, shots);
+    await shoot(browser, api.url, shots, fileOf);
+    await sheets(browser, shots, fileOf);
   } finally {
     await browser.close();
     await api.close();

@@ -59,6 +59,21 @@ function fontsFor(lang: string): MD3Theme['fonts'] {
   return directed as MD3Theme['fonts'];
 }
 
+/**
+ * The kit tints its raised surfaces (dialogs, cards, menus) with its own violet primary; ours
+ * keep the theme's surface colour at every level and stand out by their shadow alone.
+ */
+function untintedElevation(surface: string): MD3Theme['colors']['elevation'] {
+  return {
+    level0: 'transparent',
+    level1: surface,
+    level2: surface,
+    level3: surface,
+    level4: surface,
+    level5: surface,
+  };
+}
+
 function navigationTheme(
   base: NavigationTheme,
   colors: MD3Theme['colors'],
@@ -222,6 +237,7 @@ export class Config {
       inversePrimary: toCss(swatch.shades[200]),
       secondary: toCss(LIGHT_SECONDARY),
       onSecondary: toCss(MaterialPalette.white),
+      elevation: untintedElevation(MD3LightTheme.colors.surface),
     };
     return {
       ...MD3LightTheme,
@@ -259,6 +275,7 @@ export class Config {
       onSecondary: toCss(0xff000000),
       surface: toCss(DARK_SURFACE),
       onSurface: toCss(MaterialPalette.white),
+      elevation: untintedElevation(toCss(DARK_SURFACE)),
       error: toCss(MaterialPalette.red),
       // White on Material red reads at 3.7:1 only; black at 5.8:1.
       onError: toCss(0xff000000),

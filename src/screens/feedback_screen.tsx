@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, HelperText, Text, useTheme } from 'react-native-paper';
+import { HelperText, Text, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { Utils } from '../helpers/utils';
 import { Common } from '../providers/common_provider';
 import { useProvider } from '../providers/provider_layer';
+import { BusyButton } from '../widgets/busy_button';
 import { CardRoundedWithEdge } from '../widgets/card_rounded_with_edge';
 import { failureMessage } from '../widgets/failure_message';
 import { OutlinedTextField } from '../widgets/outlined_text_field';
@@ -84,18 +85,17 @@ export function FeedbackScreen() {
           {`${note.length}/${FEEDBACK_MAX_LENGTH}`}
         </HelperText>
       </View>
-      <Button
+      <BusyButton
         mode="contained"
         onPress={isLoading ? undefined : () => void sendFeedback(note)}
         style={styles.button}
+        busy={isLoading}
+        spinnerColor={theme.colors.secondary}
+        spinnerTestID="feedback-sending"
         testID="feedback-send"
       >
-        {isLoading ? (
-          <ActivityIndicator size={20} color={theme.colors.secondary} testID="feedback-sending" />
-        ) : (
-          s.feedback_send
-        )}
-      </Button>
+        {s.feedback_send}
+      </BusyButton>
     </ScrollView>
   );
 }

@@ -54,7 +54,8 @@ export function DataCard2AlternatingRowColors({
 
   return (
     <DataCardFrame title={title} edgeColor={theme.colors.secondary} padding={8} testID={testID}>
-      <View style={tableStyle(tableBorder, false)}>
+      {/* Clipped to its radius: the last row's stripe would cover the bottom line and corners. */}
+      <View style={tableStyle(tableBorder, true)} testID={testID ? `${testID}-table` : undefined}>
         <View style={rowStyle(tableBorder, true, 'transparent')}>
           {headers.map((header, column) => (
             <TableCell

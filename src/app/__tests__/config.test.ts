@@ -214,6 +214,24 @@ describe('Config themes', () => {
   });
 
   it.each([
+    ['light', Config.lightTheme('2'), 'rgba(255, 251, 254, 1)'],
+    ['dark', Config.darkTheme('2'), '#212121'],
+  ])(
+    'the %s raised surfaces (dialogs, cards, menus) keep the surface colour, untinted',
+    (_name, theme, surface) => {
+      const { level0, ...raised } = theme.colors.elevation;
+      expect(level0).toBe('transparent');
+      expect(raised).toEqual({
+        level1: surface,
+        level2: surface,
+        level3: surface,
+        level4: surface,
+        level5: surface,
+      });
+    },
+  );
+
+  it.each([
     ['light', Config.lightTheme('1'), '#306084', '#ffffff', '#306084'],
     ['dark', Config.darkTheme('1'), '#9e9e9e', '#000000', '#ef9a9a'],
   ])(

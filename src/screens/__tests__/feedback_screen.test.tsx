@@ -83,8 +83,9 @@ describe('FeedbackScreen', () => {
     );
     await show();
     await typeAndSend('Great app');
-    expect(screen.getByTestId('feedback-sending')).toBeOnTheScreen();
-    expect(screen.queryByText('Send')).toBeNull();
+    expect(screen.getByTestId('feedback-sending')).toBeVisible();
+    // The label keeps its place, hidden under the spinner.
+    expect(screen.getByText('Send')).not.toBeVisible();
     expect(field().props.editable).toBe(false);
     // A second press while sending starts nothing.
     fireEvent.press(screen.getByTestId('feedback-send'));

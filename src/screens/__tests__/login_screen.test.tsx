@@ -215,7 +215,9 @@ describe('LoginScreen form', () => {
     expect(screen.getByTestId('login-password')).toHaveProp('editable', false);
     expect(screen.getByTestId('login-submit')).toBeDisabled();
     expect(screen.getByTestId('login-language')).toBeDisabled();
-    expect(screen.queryByText('Login')).toBeNull();
+    // The label keeps its place, hidden under the spinner.
+    expect(screen.getByText('Login')).not.toBeVisible();
+    expect(screen.getByTestId('login-signing-in')).toBeVisible();
     await pressLogin();
     fireEvent.press(screen.getByTestId('login-language'));
     expect(authenticate).toHaveBeenCalledTimes(1);
@@ -225,7 +227,8 @@ describe('LoginScreen form', () => {
 
     expect(screen.getByTestId('login-student-number')).toHaveProp('editable', true);
     expect(screen.getByTestId('login-submit')).toBeEnabled();
-    expect(screen.getByText('Login')).toBeOnTheScreen();
+    expect(screen.getByText('Login')).toBeVisible();
+    expect(screen.queryByTestId('login-signing-in')).toBeNull();
     await pressLogin();
     expect(authenticate).toHaveBeenCalledTimes(2);
   });
@@ -240,7 +243,8 @@ describe('LoginScreen form', () => {
     await act(async () => attempt.resolve());
 
     expect(screen.getByTestId('login-submit')).toBeDisabled();
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.getByText('Login')).not.toBeVisible();
+    expect(screen.getByTestId('login-signing-in')).toBeVisible();
   });
 
   it('shows and hides the password with the eye button', async () => {

@@ -121,7 +121,6 @@ export function CalculateFeesScreen() {
 function HourFeesResult({ fees, hours, s }: { fees: HourFeesDto; hours: number; s: S }) {
   const theme = useAppTheme();
   const edge = useReadingStartEdge(theme.colors.secondary);
-  const start = useStartText();
   const centred = useCentredText();
   const details = [
     new DataCardRowData(s.semester, fees.semName),
@@ -157,9 +156,12 @@ function HourFeesResult({ fees, hours, s }: { fees: HourFeesDto; hours: number; 
       />
       <CardRoundedWithEdge elevation={1} borderRadius={5} {...edge} testID="hour-fees-required">
         <View style={styles.inner}>
-          <Text style={[start, styles.bold]}>{s.hourFees_requiredTitle}</Text>
+          {/* One centred column: the title and the amount over the credit line. */}
+          <Text style={[centred, styles.bold]} testID="hour-fees-required-title">
+            {s.hourFees_requiredTitle}
+          </Text>
           <Text
-            style={start}
+            style={centred}
             testID="hour-fees-required-amount"
           >{`${fees.payedValue} ${fees.currency}`}</Text>
           <Text style={centred} testID="hour-fees-credit-note">

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
@@ -37,6 +37,7 @@ import {
   languageRowIcon,
 } from './request_documents_kit';
 import { AppButton } from '../../widgets/app_button';
+import { BusyButton } from '../../widgets/busy_button';
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
 
@@ -176,16 +177,15 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                 ),
               ]}
               footer={[
-                <AppButton
+                <BusyButton
                   key="pay"
                   mode="contained"
                   style={styles.footerButton}
                   disabled={busy || paying}
-                  icon={
-                    paying
-                      ? undefined
-                      : ({ size, color }) => <QirnIcon name="finance" size={size} color={color} />
-                  }
+                  busy={paying}
+                  spinnerColor={theme.colors.secondary}
+                  spinnerTestID="pay-spinner"
+                  icon={({ size, color }) => <QirnIcon name="finance" size={size} color={color} />}
                   onPress={() => {
                     // One payment carries one total in one currency.
                     if (kept.totals.mixedCurrencies) {
@@ -196,17 +196,8 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
                   }}
                   testID="pay-pending-documents"
                 >
-                  {paying ? (
-                    <ActivityIndicator
-                      size={20}
-                      color={theme.colors.secondary}
-                      style={styles.spinner}
-                      testID="pay-spinner"
-                    />
-                  ) : (
-                    s.requestDocuments_pay
-                  )}
-                </AppButton>,
+                  {s.requestDocuments_pay}
+                </BusyButton>,
               ]}
               padded={false}
             />
@@ -318,5 +309,4 @@ const styles = StyleSheet.create({
   list: { padding: 8, gap: 8 },
   // Apart from the table above it, as from the card's edge below.
   footerButton: { marginHorizontal: 8, marginTop: 12, marginBottom: 8 },
-  spinner: { width: 20, height: 20 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
@@ -23,7 +23,7 @@ import { Page } from '../../widgets/page';
 import {
   DropdownFormField,
   EMAIL_PATTERN,
-  FieldTitle,
+  FormEntry,
   FormTextField,
   useFormController,
   type Choice,
@@ -91,10 +91,9 @@ interface EntryProps {
 
 function Entry({ title, children }: EntryProps) {
   return (
-    <View style={styles.entry}>
-      <FieldTitle text={title} />
+    <FormEntry title={title} style={styles.entry}>
       {children}
-    </View>
+    </FormEntry>
   );
 }
 
@@ -201,6 +200,12 @@ export function FormAddDeliveryAddressScreen() {
   const routeName = useRoute().name;
   const requestDocuments = useProvider(RequestDocuments, { listen: false });
   const form = useFormController();
+  const scrollRef = useRef<ScrollView>(null);
+  // After a failed check: the first invalid entry's top, scrolled to once the messages are in.
+  const [reveal, setReveal] = useState<{ y: number | undefined }>();
+  useEffect(() => {
+    if (reveal?.y !== undefined) scrollRef.current?.scrollTo({ y: reveal.y, animated: false });
+  }, [reveal]);
 
   const [loading, setLoading] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -430,6 +435,7 @@ export function FormAddDeliveryAddressScreen() {
       return;
     }
     if (!form.validate()) {
+      setReveal({ y: form.firstInvalidTop });
       Utils.showErrorSnackbar(s.validateForm);
       return;
     }
@@ -554,6 +560,7 @@ export function FormAddDeliveryAddressScreen() {
             const outside = placeNo === DeliveryPlaceType.codeAddressOutside;
             return (
               <ScrollView
+                ref={scrollRef}
                 contentContainerStyle={styles.form}
                 keyboardShouldPersistTaps="handled"
                 testID="add-address-form"

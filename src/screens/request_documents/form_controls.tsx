@@ -1,12 +1,15 @@
 import { MaterialIcons } from '../../widgets/material_icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
+  type LayoutChangeEvent,
   type ReturnKeyTypeOptions,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { Dialog, HelperText, Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -27,11 +30,14 @@ interface FieldHandle {
   /** Shows the field's message from now on; true when the value is valid. */
   validate(): boolean;
   save(): void;
+  /** Where the field's entry starts in the form's scrolling content, once laid out. */
+  entryTop(): number | undefined;
 }
 
 /** The fields a form shows now; validates and saves them as one. */
 export class FormController {
   private readonly _fields = new Set<FieldHandle>();
+  private _firstInvalidTop: number | undefined;
 
   register(field: FieldHandle): () => void {
     this._fields.add(field);
@@ -47,13 +53,54 @@ export class FormController {
   /** Every field is checked, so each invalid one shows its message. */
   validate(): boolean {
     let valid = true;
-    for (const field of this._ordered) valid = field.validate() && valid;
+    this._firstInvalidTop = undefined;
+    for (const field of this._ordered) {
+      const fieldValid = field.validate();
+      if (!fieldValid && valid) this._firstInvalidTop = field.entryTop();
+      valid = fieldValid && valid;
+    }
     return valid;
+  }
+
+  /** After a failed check: where the first invalid field's entry starts, when it is known. */
+  get firstInvalidTop(): number | undefined {
+    return this._firstInvalidTop;
   }
 
   save(): void {
     for (const field of this._ordered) field.save();
   }
+}
+
+/** Reads where the entry around a field starts; nothing outside an entry. */
+const EntryTopContext = createContext<() => number | undefined>(() => undefined);
+
+/**
+ * An entry of a form: its title above its field. It must be a direct child of the form's
+ * scrolling content, so that its laid-out top is where the form scrolls to reveal it.
+ */
+export function FormEntry({
+  title,
+  style,
+  children,
+}: {
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const top = useRef<number | undefined>(undefined);
+  const [readTop] = useState(() => () => top.current);
+  return (
+    <View
+      style={style}
+      onLayout={(event: LayoutChangeEvent) => {
+        top.current = event.nativeEvent.layout.y;
+      }}
+    >
+      <FieldTitle text={title} />
+      <EntryTopContext.Provider value={readTop}>{children}</EntryTopContext.Provider>
+    </View>
+  );
 }
 
 export function useFormController(): FormController {
@@ -73,6 +120,7 @@ function useFormField<T>(
   onSaved: ((value: T) => void) | undefined,
 ): { message: string | undefined; touch: () => void } {
   const [showMessage, setShowMessage] = useState(false);
+  const entryTop = useContext(EntryTopContext);
   const latest = useRef({ value, validator, onSaved });
   useEffect(() => {
     latest.current = { value, validator, onSaved };
@@ -86,8 +134,9 @@ function useFormField<T>(
           return latest.current.validator?.(latest.current.value) === undefined;
         },
         save: () => latest.current.onSaved?.(latest.current.value),
+        entryTop,
       }),
-    [form, order],
+    [form, order, entryTop],
   );
   return {
     message: showMessage ? validator?.(value) : undefined,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useAppTheme } from '../../helpers/use_app_theme';
+import { BusyButton } from '../../widgets/busy_button';
 
 interface FormSubmitButtonProps {
   label: string;
@@ -12,7 +12,7 @@ interface FormSubmitButtonProps {
   sendingTestID: string;
 }
 
-/** A form's send button; it turns into a spinner and stays disabled while sending. */
+/** A form's send button; it shows a spinner in place of its label and is disabled while sending. */
 export function FormSubmitButton({
   label,
   submitting,
@@ -22,19 +22,18 @@ export function FormSubmitButton({
 }: FormSubmitButtonProps) {
   const theme = useAppTheme();
   return (
-    <Button
+    <BusyButton
       mode="contained"
       disabled={submitting}
       onPress={onPress}
       style={styles.submit}
+      busy={submitting}
+      spinnerColor={theme.colors.secondary}
+      spinnerTestID={sendingTestID}
       testID={testID}
     >
-      {submitting ? (
-        <ActivityIndicator size={20} color={theme.colors.secondary} testID={sendingTestID} />
-      ) : (
-        label
-      )}
-    </Button>
+      {label}
+    </BusyButton>
   );
 }
 

@@ -139,4 +139,23 @@ describe('DataCard2AlternatingRowColors', () => {
     expect(screen.getByTestId('fees-row-2')).toHaveStyle({ backgroundColor: '#F0F0F0' });
     expect(screen.getByText('120')).toBeOnTheScreen();
   });
+
+  it('clips its rows to the rounded table, so the last stripe leaves the bottom line whole', async () => {
+    await renderWithProviders(
+      <DataCard2AlternatingRowColors
+        testID="fees"
+        title="Fees"
+        tableBorder={border}
+        headers={['', 'Now', 'After']}
+        rowTitles={['Hours', 'Fees', 'Total']}
+        firstValues={['3', '60', '90']}
+        secondValues={['4', '80', '120']}
+      />,
+    );
+    expect(screen.getByTestId('fees-table')).toHaveStyle({
+      borderWidth: 1,
+      borderRadius: 10,
+      overflow: 'hidden',
+    });
+  });
 });

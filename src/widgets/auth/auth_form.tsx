@@ -14,6 +14,7 @@ import { MaterialIcons } from '../material_icons';
 import { OutlinedTextField, prepareOutlinedTextField } from '../outlined_text_field';
 import { useDirection } from '../use_direction';
 import { AppButton, prepareAppButton } from '../app_button';
+import { BusyButton } from '../busy_button';
 
 /** Signs in with the student number and the password; settles when the attempt is over. */
 export type SubmitAuthFn = (stuNo: string, password: string) => Promise<void>;
@@ -68,7 +69,7 @@ function FieldIcon({ name }: { readonly name: IconName }) {
  * nothing until its font is in) and the table of texts, which the first text read builds.
  */
 export function prepareAuthForm(): void {
-  loadAhead(Card, HelperText, IconButton, OutlinedTextField, AppButton);
+  loadAhead(Card, HelperText, IconButton, OutlinedTextField, AppButton, BusyButton);
   prepareOutlinedTextField();
   prepareAppButton();
   loadAsync(MaterialIcons.font).catch((error: unknown) => debugLog('Error in loadAsync: ', error));
@@ -152,17 +153,18 @@ export function AuthForm({ submitFn, isLoading }: AuthFormProps) {
         <HelperText type="error" visible={errors.password !== undefined} style={direction.text}>
           {errors.password ?? ''}
         </HelperText>
-        <AppButton
+        <BusyButton
           testID="login-submit"
           accessibilityLabel={s.auth_buttonLogin}
           mode="contained"
           style={styles.button}
           disabled={isLoading}
-          loading={isLoading}
+          busy={isLoading}
+          spinnerTestID="login-signing-in"
           onPress={() => void submit()}
         >
-          {isLoading ? '' : s.auth_buttonLogin}
-        </AppButton>
+          {s.auth_buttonLogin}
+        </BusyButton>
         <AppButton
           testID="login-language"
           mode="outlined"

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Portal, RadioButton, Surface, Text, useTheme } from 'react-native-paper';
 
 import { S, SContext } from '../../generated/l10n';
 import { useProvider } from '../../providers/provider_layer';
@@ -137,23 +137,25 @@ export function ThemeDialog({ onClose }: { onClose: () => void }) {
   };
 
   const card = (mode: ThemeMode, image: number, label: string) => (
-    <Pressable
-      key={mode}
-      onPress={() => setChosen(mode)}
-      style={[styles.card, { backgroundColor: theme.colors.elevation.level1 }]}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen === mode }}
-      accessibilityLabel={label}
-      testID={`theme-option-${mode}`}
-    >
-      <Image source={image} resizeMode="contain" style={styles.cardPicture} />
-      <Text style={styles.bold}>{label}</Text>
-      <RadioButton.Android
-        value={mode}
-        status={chosen === mode ? 'checked' : 'unchecked'}
+    // The dialog's own colour: the card stands out by its shadow.
+    <Surface key={mode} elevation={1} style={styles.card}>
+      <Pressable
         onPress={() => setChosen(mode)}
-      />
-    </Pressable>
+        style={styles.cardContent}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen === mode }}
+        accessibilityLabel={label}
+        testID={`theme-option-${mode}`}
+      >
+        <Image source={image} resizeMode="contain" style={styles.cardPicture} />
+        <Text style={styles.bold}>{label}</Text>
+        <RadioButton.Android
+          value={mode}
+          status={chosen === mode ? 'checked' : 'unchecked'}
+          onPress={() => setChosen(mode)}
+        />
+      </Pressable>
+    </Surface>
   );
 
   return (
@@ -196,7 +198,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 120 },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   cards: { flexDirection: 'row', gap: 8, marginVertical: 8 },
-  card: { flex: 1, alignItems: 'center', borderRadius: 8, padding: 8, elevation: 1 },
+  card: { flex: 1, borderRadius: 8 },
+  cardContent: { flexGrow: 1, alignItems: 'center', padding: 8 },
   cardPicture: { width: '100%', height: 90 },
   bold: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },

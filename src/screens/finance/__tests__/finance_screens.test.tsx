@@ -229,6 +229,20 @@ describe('CalculateFeesScreen', () => {
     expect(screen.getByTestId('inquire-button')).toBeEnabled();
   });
 
+  it.each(['en', 'ar'] as const)('the required card is one centred column (%s)', async (lang) => {
+    const { s } = await show('/calculate-hour-fees', { languageCode: lang });
+    inquire();
+    await wait(3000);
+    await settle();
+    for (const text of [
+      screen.getByTestId('hour-fees-required-title'),
+      screen.getByTestId('hour-fees-required-amount'),
+      screen.getByText(s.hourFees_enoughCredit(1)),
+    ]) {
+      expect(text).toHaveStyle({ textAlign: 'center' });
+    }
+  });
+
   it.each(['0.0', '00', '0.000'])('a payed value of %s is enough credit', async (value) => {
     harness.fake.on('GET', P.fees, { json: fees(value) });
     const { s } = await show('/calculate-hour-fees', { languageCode: 'ar' });
