@@ -73,5 +73,14 @@ time('transcript, decimals as reals: parseJson', runs, () => parseJson(withReals
 // Direction controls in the semesters' names: every text is cleaned.
 const withControls = transcript.replace(/"semName":"/g, '"semName":"\u202B');
 time('transcript, with direction controls', runs, () => parseJson(withControls));
-// The hand reader alone (ordered objects): what finds a fault's position.
+// Keys in the order of the text, as the failure mapping reads its (small) bodies.
 time('transcript: parseJsonOrdered', runs, () => parseJsonOrdered(transcript));
+// A fault at the very end: JSON.parse refuses it, then the locator reads it all to say where.
+const withFault = `${transcript} x`;
+time('transcript, with a fault at its end', runs, () => {
+  try {
+    parseJson(withFault);
+  } catch {
+    // The position is what this times.
+  }
+});

@@ -291,3 +291,60 @@ describe('parseJson on tricky texts', () => {
     );
   });
 });
+
+describe('reading through marks', () => {
+  const nested = (depth: number, inner: string) =>
+    `${'['.repeat(depth)}${inner}${']'.repeat(depth)}`;
+
+  it.each<[string, (text: string) => unknown, string]>([
+    ['a real', parseJson, '1.5'],
+    ['a large integer', parseJson, '9007199254740993'],
+    ['a direction control', parseJson, '"\u202E"'],
+    ['an ordered read', parseJsonOrdered, '1'],
+  ])(
+    'refuses nesting deeper than 512 with %s, and reads an empty list at the limit',
+    (_c, read, inner) => {
+      expect(() => read(nested(512, inner))).not.toThrow();
+      expect(() => read(`[${inner},${nested(512, '')}]`)).not.toThrow();
+      expect(() => read(nested(513, inner))).toThrow(
+        'The response body is not valid JSON (at 513)',
+      );
+    },
+  );
+
+  it('keeps keys in the order of the text however they are written', () => {
+    const value = parseJsonOrdered('{"b":1,"\\u0031":2,"0":3,"\\u0000":"\\u00001","__proto__":4}');
+    expect([...(value as Map<string, unknown>)]).toEqual([
+      ['b', 1],
+      ['1', 2],
+      ['0', 3],
+      ['\u0000', '\u00001'],
+      ['__proto__', 4],
+    ]);
+  });
+
+  it.each<[string, number]>([
+    ['{"1\t":1}', 1],
+    ['{"1\\x":1}', 1],
+    ['{"a":1,"b"}', 10],
+  ])('fails on the ordered read of %j at %d', (text, position) => {
+    expect(() => parseJsonOrdered(text)).toThrow(
+      `The response body is not valid JSON (at ${String(position)})`,
+    );
+  });
+
+  it.each<[string, (text: string) => unknown]>([
+    ['parseJson', (text) => Object.entries(parseJson(text) as object)],
+    ['parseJsonOrdered', (text) => [...(parseJsonOrdered(text) as Map<string, unknown>)]],
+  ])('gives a key written without controls the value of its cleaned twins (%s)', (_c, entries) => {
+    expect(entries('{"key":1,"k\u202Dey":2,"a":3}')).toEqual([
+      ['key', 1],
+      ['a', 3],
+    ]);
+    expect(entries('{"k\u202Dey":2,"a":0,"key":1}')).toEqual([
+      ['a', 0],
+      ['key', 1],
+    ]);
+    expect(entries('{"k\u202Dey":2,"ke\u2066y":3}')).toEqual([['key', 2]]);
+  });
+});
