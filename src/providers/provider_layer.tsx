@@ -8,7 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ChangeNotifier, type Listener } from './change_notifier';
+import type { ChangeNotifier } from './change_notifier';
+import { type Listener } from './change_notifier';
 
 /** A state-object class, used as the key of its entry. */
 export type ProviderClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;

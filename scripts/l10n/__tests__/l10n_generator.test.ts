@@ -127,7 +127,7 @@ describe('renderGenerated', () => {
     sources(
       {
         plain: tricky,
-        count: `US${'$'}{howMany} \`h\` 'a' "b" \\ end`,
+        count: `US\${howMany} \`h\` 'a' "b" \\ end`,
         shy: 'Shy',
         '@shy': { hidden: true },
       },
