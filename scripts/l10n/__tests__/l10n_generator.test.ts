@@ -18,6 +18,8 @@ const templates: Templates = {
 };
 
 function evaluate(literal: string, howMany?: number): unknown {
+  // The generated literal is our own code under test, run as the app would run it.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   return new Function('howMany', `return ${literal};`)(howMany);
 }
 

@@ -62,7 +62,7 @@ function fakes({ signedIn = true, withSettings = true } = {}): Fakes {
 }
 
 /** The listener handed to the last call of a subscribing fake. */
-function lastListener<T>(fn: jest.Mock | jest.MockedFunction<never>, index: number): T {
+function lastListener<T>(fn: jest.Mock, index: number): T {
   const call = fn.mock.calls.at(-1);
   if (call === undefined) throw new Error('nothing subscribed');
   return call[index] as T;
