@@ -13,6 +13,7 @@ export default tseslint.config(
       'bench/results/**',
       'dist-gallery/**',
       '.expo/**',
+      '.tmp/**',
       'scripts/assets/node_modules/**',
       'test-results/**',
       'playwright-report/**',
@@ -20,14 +21,46 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.strict,
+  ...tseslint.configs.strictTypeChecked,
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, ...globals.jest },
+      // tsconfig.json covers every .ts/.tsx file, tools and tests included.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      // `jest.requireActual<typeof import('…')>` names a module's type where it is loaded.
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+      // Index reads are typed as present (noUncheckedIndexedAccess is off) and server
+      // answers and web addresses are checked at run time: the guards it calls
+      // needless are not.
+      '@typescript-eslint/no-unnecessary-condition': 'off',
+      // Records' static readers are passed as decoders and use no `this`.
+      '@typescript-eslint/unbound-method': 'off',
+      // Test doubles and platform stubs keep an async signature without awaiting.
+      '@typescript-eslint/require-await': 'off',
+      // `onPress={() => setOpen(false)}` is the house style.
+      '@typescript-eslint/no-confusing-void-expression': 'off',
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // Passing on a caught value as it came is no new error.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
+      // Thrown and caught within their own module to leave a deep read early; no stack wanted.
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        {
+          allow: [
+            { from: 'file', name: 'NotAsWritten', path: 'src/api/json_reader.ts' },
+            { from: 'file', name: 'Misfit', path: 'src/models/json_schema.ts' },
+          ],
+        },
+      ],
+      // It mistakes zod's z.instanceof(Class) for a stand-in.
+      '@typescript-eslint/no-unsafe-class-instance-assignment': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -54,12 +87,31 @@ export default tseslint.config(
     },
   },
   {
+    // Jest's matchers, mock factories and the test renderer's props are `any` by their
+    // libraries' types, and test doubles stand in for classes and enums on purpose.
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest.after_env.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/no-unsafe-enum-assignment': 'off',
+      // Tests compare a record's own fields, cast fakes' arguments, and check the calls the
+      // code makes, deprecated ones too.
+      '@typescript-eslint/no-misused-spread': 'off',
+      '@typescript-eslint/no-unnecessary-type-parameters': 'off',
+      '@typescript-eslint/no-deprecated': 'off',
+    },
+  },
+  {
     // Tools that talk to a terminal.
     files: ['fake-api/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],
+    extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

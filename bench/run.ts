@@ -172,7 +172,7 @@ async function withPage<T>(
 }
 
 async function marks(page: Page): Promise<PageMarks> {
-  return (await page.evaluate(READ_MARKS)) as PageMarks;
+  return await page.evaluate<PageMarks>(READ_MARKS);
 }
 
 /** Used JS heap in MB after a full collection. */
@@ -207,7 +207,7 @@ async function appStart(browser: Browser, origin: string): Promise<StartSample> 
     await waitVisible(page, LOGIN_FIELD, 'login form');
     const shown = (await marks(page)).firstText;
     if (shown === undefined) throw new Error('The login form was not marked');
-    const longestTaskMs = (await page.evaluate(longestTaskBefore(shown))) as number;
+    const longestTaskMs = await page.evaluate<number>(longestTaskBefore(shown));
     await signIn(page);
     return { shownMs: shown - RESTORE_WAIT_MS, longestTaskMs, heapMb: await heapMb(page) };
   });
@@ -221,7 +221,7 @@ async function bareStart(browser: Browser, origin: string): Promise<StartSample>
     await waitVisible(page, BARE_TEXT, 'bare text');
     const shown = (await marks(page)).firstText;
     if (shown === undefined) throw new Error('The bare text was not marked');
-    const longestTaskMs = (await page.evaluate(longestTaskBefore(shown))) as number;
+    const longestTaskMs = await page.evaluate<number>(longestTaskBefore(shown));
     return { shownMs: shown, longestTaskMs, heapMb: await heapMb(page) };
   });
 }
@@ -261,9 +261,9 @@ async function measureList(page: Page, rowSelector: string, tap: string): Promis
   // gives them.
   await page.mouse.move(0, 0);
   await page.waitForTimeout(SCROLL.settleMs);
-  const scroll = (await page.evaluate(
+  const scroll = await page.evaluate<ScrollOutcome>(
     scrollScript({ selector: rowSelector, ...SCROLL }),
-  )) as ScrollOutcome;
+  );
   if (scroll.error !== undefined) throw new Skip(`scroll: ${scroll.error}`);
   return { firstRowMs: row - pressed, scroll };
 }

@@ -79,7 +79,7 @@ test.describe('the sign-in road', () => {
 
     const signInRequest = (await api.requests()).find((r) => r.url === '/api/mobileapp/auth');
     expect(signInRequest?.headers['token']).toBeUndefined();
-    expect(Object.keys(JSON.parse(signInRequest?.body ?? '{}'))).toEqual([
+    expect(Object.keys(JSON.parse(signInRequest?.body ?? '{}') as object)).toEqual([
       'stuNo',
       'password',
       'lang',

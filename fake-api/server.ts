@@ -212,8 +212,9 @@ function parseArgs(argv: string[]): FakeApiOptions {
 async function main(): Promise<void> {
   const api = await createFakeApi(parseArgs(process.argv.slice(2)));
   process.stdout.write(`fake-api listening on ${api.url}\n`);
+  const exit = (): never => process.exit(0);
   const stop = (): void => {
-    api.close().finally(() => process.exit(0));
+    api.close().then(exit, exit);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

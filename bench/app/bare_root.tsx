@@ -20,7 +20,13 @@ type Row = Readonly<Record<string, unknown>>;
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 function rowText(row: Row, fields: readonly string[]): string {
-  return fields.map((field) => String(row[field] ?? '')).join(' - ');
+  return fields.map((field) => cellText(row[field])).join(' - ');
+}
+
+function cellText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
 }
 
 function TextScreen({

@@ -33,10 +33,8 @@ export class Tour {
   async open(name: string, argument?: unknown): Promise<void> {
     const opened = await this.page.evaluate(
       ([route, value]) =>
-        (window as unknown as { __qirnOpenRoute?: OpenRoute }).__qirnOpenRoute?.(
-          route as string,
-          value,
-        ) ?? false,
+        (window as unknown as { __qirnOpenRoute?: OpenRoute }).__qirnOpenRoute?.(route, value) ??
+        false,
       [name, argument] as const,
     );
     expect(opened, `route ${name} opened`).toBe(true);

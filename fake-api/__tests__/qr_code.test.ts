@@ -22,7 +22,7 @@ function call(
           status: res.statusCode ?? 0,
           text: Buffer.concat(chunks).toString('utf8'),
           type: res.headers['content-type'],
-          allowed: String(res.headers['access-control-allow-headers'] ?? ''),
+          allowed: res.headers['access-control-allow-headers'] ?? '',
         }),
       );
     });

@@ -30,7 +30,7 @@ async function fileAt(path: string): Promise<string | undefined> {
   try {
     const info = await stat(path);
     if (info.isFile()) return path;
-    if (info.isDirectory()) return fileAt(join(path, 'index.html'));
+    if (info.isDirectory()) return await fileAt(join(path, 'index.html'));
   } catch {
     // missing: fall through
   }

@@ -20,7 +20,7 @@ function numberQuery(ctx: RouteContext, key: string): number | Reply {
     : validationError({ [key]: [`The ${key} query value must be a number.`] });
 }
 
-const notEmpty = <T>(list: readonly T[] | undefined): Reply =>
+const notEmpty = (list: readonly unknown[] | undefined): Reply =>
   list === undefined || list.length === 0 ? notFound() : ok(list);
 
 /** Laboratory tests of the signed-in student; only the months come in a language. */

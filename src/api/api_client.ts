@@ -56,7 +56,11 @@ export interface SignIn {
 }
 
 /** A body, or how to make it: nothing (undefined) means there is nothing to send. */
-export type BodySource = object | (() => Promise<object | undefined>);
+export type BodySource = object | BodyMaker;
+type BodyMaker = () => Promise<object | undefined>;
+
+// A function is an object too: typeof alone leaves its call untyped.
+const isBodyMaker = (source: BodySource): source is BodyMaker => typeof source === 'function';
 
 export interface CallInit {
   readonly method: ApiRequest['method'];
@@ -142,7 +146,7 @@ export class ApiClient {
     if (endpoint.verbose === true) debugLog(url);
     let body: string | undefined;
     if (init.body !== undefined) {
-      const data = typeof init.body === 'function' ? await init.body() : init.body;
+      const data = isBodyMaker(init.body) ? await init.body() : init.body;
       if (data === undefined) return undefined;
       body = writeJson(data);
     }

@@ -34,6 +34,8 @@ export function getFirebaseMessaging(): FirebaseMessagingService | undefined {
     deleteToken: () => deleteToken(messaging),
     onTokenRefresh: (listener) => onTokenRefresh(messaging, listener),
     requestPermission: () =>
+      // Still the one prompt that asks iOS for the push permission with these options.
+      // eslint-disable-next-line @typescript-eslint/no-deprecated
       requestPermission(messaging, {
         alert: true,
         badge: true,

@@ -68,7 +68,7 @@ export function loadHmsPush(): HmsPushService | undefined {
   if (loaded === undefined) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const push: HmsPushModule = require('@hmscore/react-native-hms-push');
+      const push = require('@hmscore/react-native-hms-push') as HmsPushModule;
       loaded = adapt(push);
     } catch (error) {
       debugLog('Huawei Push Kit is not available: ', error);

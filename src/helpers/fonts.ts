@@ -7,9 +7,9 @@ import type { FontSource } from 'expo-font';
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const appFonts = {
-  Almarai: require('@expo-google-fonts/almarai/400Regular/Almarai_400Regular.ttf'),
-  Gotham: require('../../assets/fonts/Montserrat-Regular.ttf'),
-  QirnIcons: require('../../assets/fonts/QirnIcons.ttf'),
+  Almarai: require('@expo-google-fonts/almarai/400Regular/Almarai_400Regular.ttf') as FontSource,
+  Gotham: require('../../assets/fonts/Montserrat-Regular.ttf') as FontSource,
+  QirnIcons: require('../../assets/fonts/QirnIcons.ttf') as FontSource,
 } as const satisfies Record<string, FontSource>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 

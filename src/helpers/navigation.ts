@@ -7,13 +7,14 @@ import {
 } from '@react-navigation/native';
 
 import { debugLog } from './debug_log';
+import type { RouteArgumentOf, RouteParams } from './route_arguments';
 import type { RouteName } from './route_names';
 import { showErrorSnackbar } from './utils/overlay';
 
 /** The first route of the navigator: the root view's home flow. */
 export const HOME_ROUTE = 'home';
 
-/** What a pushed route carries: one argument of any kind, as the screens expect. */
+/** What a pushed route carries: one argument (its kind per route: RouteArguments). */
 export interface RouteArgument {
   readonly argument?: unknown;
 }
@@ -43,33 +44,43 @@ function checkKnown(name: RouteName): void {
 }
 
 /** Pushes a named route with its argument; an unknown name fails instead of doing nothing. */
-export function pushNamed(navigation: AppNavigation, name: RouteName, argument?: unknown): void {
+export function pushNamed<N extends RouteName>(
+  navigation: AppNavigation,
+  name: N,
+  argument?: RouteArgumentOf<N>,
+): void {
   checkKnown(name);
   navigation.dispatch(StackActions.push(name, { argument } satisfies RouteArgument));
 }
 
 /** Replaces the current route by a named one (a push "in its own place"). */
-export function pushReplacementNamed(
+export function pushReplacementNamed<N extends RouteName>(
   navigation: AppNavigation,
-  name: RouteName,
-  argument?: unknown,
+  name: N,
+  argument?: RouteArgumentOf<N>,
 ): void {
   checkKnown(name);
   navigation.dispatch(StackActions.replace(name, { argument } satisfies RouteArgument));
 }
 
 /** Pushes through the navigator key; does nothing while the navigator does not exist yet. */
-export function pushNamedFromRoot(name: RouteName, argument?: unknown): boolean {
+export function pushNamedFromRoot<N extends RouteName>(
+  name: N,
+  argument?: RouteArgumentOf<N>,
+): boolean {
   if (!navigatorRef.isReady()) return false;
   checkKnown(name);
   navigatorRef.dispatch(StackActions.push(name, { argument } satisfies RouteArgument));
   return true;
 }
 
-/** The argument of the route the calling screen is shown in. */
-export function useRouteArgument(): unknown {
-  const route = useRoute();
-  const params = route.params as RouteArgument | undefined;
+/**
+ * The argument of the route the calling screen is shown in, which `name` tells the type of;
+ * undefined when it was opened without one (from a web address).
+ */
+export function useRouteArgument<N extends RouteName>(_name: N): RouteArgumentOf<N> | undefined {
+  // The stack keeps params untyped; the route's pushers gave it what RouteArguments says.
+  const params = useRoute().params as RouteParams<N>;
   return params?.argument;
 }
 
@@ -84,7 +95,11 @@ function reportUnknownRoute(error: unknown): false {
  * `pushNamed` for controls: a name without a screen shows an error bar instead of throwing.
  * True when the route was pushed.
  */
-export function safePush(navigation: AppNavigation, name: RouteName, argument?: unknown): boolean {
+export function safePush<N extends RouteName>(
+  navigation: AppNavigation,
+  name: N,
+  argument?: RouteArgumentOf<N>,
+): boolean {
   try {
     pushNamed(navigation, name, argument);
     return true;
@@ -94,10 +109,10 @@ export function safePush(navigation: AppNavigation, name: RouteName, argument?: 
 }
 
 /** `pushReplacementNamed` with the same error bar for a name without a screen. */
-export function safePushReplacement(
+export function safePushReplacement<N extends RouteName>(
   navigation: AppNavigation,
-  name: RouteName,
-  argument?: unknown,
+  name: N,
+  argument?: RouteArgumentOf<N>,
 ): boolean {
   try {
     pushReplacementNamed(navigation, name, argument);
@@ -108,7 +123,10 @@ export function safePushReplacement(
 }
 
 /** `pushNamedFromRoot` with the same error bar; false also while there is no navigator. */
-export function safePushFromRoot(name: RouteName, argument?: unknown): boolean {
+export function safePushFromRoot<N extends RouteName>(
+  name: N,
+  argument?: RouteArgumentOf<N>,
+): boolean {
   try {
     return pushNamedFromRoot(name, argument);
   } catch (error) {

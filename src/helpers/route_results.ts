@@ -1,4 +1,5 @@
 import { safePush, type AppNavigation } from './navigation';
+import type { RouteArgumentOf } from './route_arguments';
 import type { RouteName } from './route_names';
 
 // What a screen leaves behind when it closes, by route name, until its opener takes it. A form
@@ -28,10 +29,10 @@ export function popWithResult(navigation: AppNavigation, name: string, value: un
  * was closed without a result, or when the route could not be pushed). A result left over from
  * an earlier opening is dropped first.
  */
-export function pushForResult(
+export function pushForResult<N extends RouteName>(
   navigation: AppNavigation,
-  name: RouteName,
-  argument?: unknown,
+  name: N,
+  argument?: RouteArgumentOf<N>,
 ): Promise<unknown> {
   takeRouteResult(name);
   if (!safePush(navigation, name, argument)) return Promise.resolve(undefined);

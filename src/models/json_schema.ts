@@ -39,7 +39,7 @@ class Misfit {
 
   constructor(readonly message: string) {}
 
-  at(step: string | number): Misfit {
+  at(step: string | number): this {
     this.path.unshift(step);
     return this;
   }

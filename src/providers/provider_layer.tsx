@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { Listeners } from '../helpers/listeners';
-import { ChangeNotifier, type Listener } from './change_notifier';
+import type { ChangeNotifier, Listener } from './change_notifier';
 
 /** A state-object class, used as the key of its entry. */
 export type ProviderClass<T extends ChangeNotifier> = abstract new (...args: never[]) => T;

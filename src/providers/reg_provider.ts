@@ -66,7 +66,7 @@ export class Reg extends AuthDependent {
   get allTranscripts(): RegularTranscriptDto[] | MedicalTranscriptDto[] | undefined {
     const list = this.transcriptsCache;
     if (list === undefined) return undefined;
-    return isRegularList(list) ? [...list] : [...(list as readonly MedicalTranscriptDto[])];
+    return isRegularList(list) ? [...list] : [...list];
   }
 
   /** The kept course of `semCode` whose line number, in decimal, is exactly `lineNo`. */

@@ -63,7 +63,8 @@ export class Settings extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The push token, or undefined while none is known. */
+  /** The push token, or undefined while none is known; only a known one is ever written. */
+  // eslint-disable-next-line @typescript-eslint/related-getter-setter-pairs
   get deviceToken(): string | undefined {
     return this._deviceToken === '' ? undefined : this._deviceToken;
   }

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { messageForStudent } from '../api/message_for_student';
 import { debugLog } from '../helpers/debug_log';
@@ -15,7 +24,7 @@ import { AuthForm, prepareAuthForm } from '../widgets/auth/auth_form';
 import { CenteredNoConnectionScreen } from '../widgets/centered_no_connection_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const qirnLogo = require('../../assets/images/qirn-logo.png');
+const qirnLogo = require('../../assets/images/qirn-logo.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**

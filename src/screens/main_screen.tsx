@@ -23,7 +23,8 @@ import { TileGrid, useTileEdge } from '../widgets/tile_grid';
 import { AppButton } from '../widgets/app_button';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const militaryServiceImage: ImageSourcePropType = require('../../assets/images/tarsenia-flag-2.png');
+const militaryServiceImage =
+  require('../../assets/images/tarsenia-flag-2.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type TileAction =

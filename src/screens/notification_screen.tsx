@@ -59,7 +59,7 @@ export function NotificationScreen({ notificationId }: { readonly notificationId
   const s = S.of();
   const navigation = useNavigation<AppNavigation>();
   const notifications = useProvider(Notifications, { listen: false });
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/notification-details');
   const id = notificationId ?? (typeof argument === 'string' ? argument : undefined);
 
   const load = useCallback(

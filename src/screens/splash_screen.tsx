@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const splashBackground = require('../../assets/images/splash_bg.png');
-const splashLogo = require('../../assets/images/splash_logo.png');
+const splashBackground = require('../../assets/images/splash_bg.png') as ImageSourcePropType;
+const splashLogo = require('../../assets/images/splash_logo.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const SPLASH_COLOR = '#124266';

@@ -21,6 +21,8 @@ export function lifecycleStateOf(status: AppStateStatus): AppLifecycleState {
       return 'inactive';
     case 'background':
       return 'paused';
+    case 'extension':
+    case 'unknown':
     default:
       return 'detached';
   }

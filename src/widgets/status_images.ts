@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const emptyListImage: ImageSourcePropType = require('../../assets/images/empty.png');
-export const noConnectionImage: ImageSourcePropType = require('../../assets/images/no-connection.png');
+export const emptyListImage = require('../../assets/images/empty.png') as ImageSourcePropType;
+export const noConnectionImage =
+  require('../../assets/images/no-connection.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -18,6 +18,8 @@ const templates: Templates = {
 };
 
 function evaluate(literal: string, howMany?: number): unknown {
+  // The generated literal is our own code under test, run as the app would run it.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   return new Function('howMany', `return ${literal};`)(howMany);
 }
 
@@ -127,7 +129,7 @@ describe('renderGenerated', () => {
     sources(
       {
         plain: tricky,
-        count: `US${'$'}{howMany} \`h\` 'a' "b" \\ end`,
+        count: `US\${howMany} \`h\` 'a' "b" \\ end`,
         shy: 'Shy',
         '@shy': { hidden: true },
       },

@@ -62,8 +62,8 @@ function fakes({ signedIn = true, withSettings = true } = {}): Fakes {
 }
 
 /** The listener handed to the last call of a subscribing fake. */
-function lastListener<T>(fn: jest.Mock | jest.MockedFunction<never>, index: number): T {
-  const call = (fn as jest.Mock).mock.calls.at(-1);
+function lastListener<T>(fn: jest.Mock, index: number): T {
+  const call = fn.mock.calls.at(-1);
   if (call === undefined) throw new Error('nothing subscribed');
   return call[index] as T;
 }

@@ -1,4 +1,4 @@
-import { z } from '../z';
+import type { z } from '../z';
 
 import { parseJson } from '../../api/json_reader';
 import { LabTestId } from '../health_center/lab_test_id';

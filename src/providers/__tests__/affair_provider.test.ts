@@ -3,7 +3,7 @@ import { type FakeAnswer } from '../../test_utils/fake_fetch';
 import { without } from '../../test_utils/fixtures';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
 import { Affair } from '../affair_provider';
-import { Auth } from '../auth_provider';
+import type { Auth } from '../auth_provider';
 
 const B = setUpTestFlavor();
 

@@ -87,7 +87,7 @@ beforeEach(() => {
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
     sent.push({
       method: init?.method ?? 'GET',
-      url: String(input),
+      url: typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
       headers: Object.entries((init?.headers ?? {}) as Record<string, string>),
       body: typeof init?.body === 'string' ? init.body : undefined,
     });

@@ -1,4 +1,5 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { FirebaseWrapper, type FirebasePushMessage } from '../../classes/firebase_wrapper';
 import { HmsWrapper } from '../../classes/hms_wrapper';

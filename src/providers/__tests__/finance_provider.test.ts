@@ -11,7 +11,7 @@ import { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
 import { HttpException } from '../../models/http_exception';
 import { without } from '../../test_utils/fixtures';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { Auth } from '../auth_provider';
+import type { Auth } from '../auth_provider';
 import { Finance } from '../finance_provider';
 import { Settings } from '../settings_provider';
 

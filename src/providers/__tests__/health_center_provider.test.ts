@@ -2,7 +2,7 @@ import { LabTestId } from '../../models/health_center/lab_test_id';
 import { HttpException } from '../../models/http_exception';
 import { type FakeAnswer } from '../../test_utils/fake_fetch';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { Auth } from '../auth_provider';
+import type { Auth } from '../auth_provider';
 import { HealthCenter } from '../health_center_provider';
 
 const B = setUpTestFlavor();

@@ -4,7 +4,7 @@ import { JsonFormatError } from '../../models/auth/read_json';
 import { academicInfoJson, stuInfoJson } from '../../models/info/__fixtures__/info_json';
 import { type FakeAnswerInit } from '../../test_utils/fake_fetch';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { Auth } from '../auth_provider';
+import type { Auth } from '../auth_provider';
 import { Info } from '../info_provider';
 
 const B = setUpTestFlavor();

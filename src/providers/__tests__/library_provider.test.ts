@@ -4,7 +4,7 @@ import { HttpException } from '../../models/http_exception';
 import { type FakeAnswer } from '../../test_utils/fake_fetch';
 import { without } from '../../test_utils/fixtures';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { Auth } from '../auth_provider';
+import type { Auth } from '../auth_provider';
 import { Library } from '../library_provider';
 
 const B = setUpTestFlavor();

@@ -1,4 +1,5 @@
-import { Camera, PermissionStatus, type PermissionResponse } from 'expo-camera';
+import type { PermissionStatus } from 'expo-camera';
+import { Camera, type PermissionResponse } from 'expo-camera';
 
 import { PermissionsProvider } from '../permissions_provider';
 

@@ -2,7 +2,7 @@ import { overlayStore } from '../../helpers/utils/overlay';
 import { DALResultDto } from '../../models/attendance_qr/dal_result_dto';
 import { type FakeAnswerInit } from '../../test_utils/fake_fetch';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { Auth } from '../auth_provider';
+import type { Auth } from '../auth_provider';
 import { QRCodeProvider } from '../qr_code_provider';
 
 const B = setUpTestFlavor();

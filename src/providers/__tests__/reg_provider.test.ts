@@ -18,7 +18,7 @@ import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
 import { SemesterActivityDto } from '../../models/reg/semester_activity_dto';
 import { type RecordedRequest } from '../../test_utils/fake_fetch';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { Auth } from '../auth_provider';
+import type { Auth } from '../auth_provider';
 import { Reg } from '../reg_provider';
 
 const B = setUpTestFlavor();

@@ -145,7 +145,7 @@ describe('AnnouncementsScreen', () => {
   it('asks for the Arabic feed and shows the Arabic no-data text', async () => {
     answers = [json(404, {})];
     await show('ar');
-    expect(String(fetchMock().mock.calls[0][0])).toMatch(/\?lang=1$/);
+    expect(fetchMock().mock.calls[0][0]).toEqual(expect.stringMatching(/\?lang=1$/));
     expect(screen.getByText('لا توجد بيانات')).toBeOnTheScreen();
   });
 });

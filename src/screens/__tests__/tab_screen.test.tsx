@@ -294,7 +294,9 @@ describe('MainScreen', () => {
     let finish: () => void = () => {};
     refreshes.mockImplementation(
       () =>
-        new Promise<void>((resolve, reject) => (finish = () => answer(auth).then(resolve, reject))),
+        new Promise<void>(
+          (resolve, reject) => (finish = () => void answer(auth).then(resolve, reject)),
+        ),
     );
     fireEvent.press(screen.getByTestId('refresh-features-button'));
     expect(screen.getByTestId('centered-progress-box')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { createAudioPlayer, type AudioSource } from 'expo-audio';
 import { debugLog } from '../../helpers/debug_log';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const DING: AudioSource = require('../../../assets/audios/ding.mp3');
+const DING = require('../../../assets/audios/ding.mp3') as AudioSource;
 
 /** Plays the scan confirmation once with a new player, without waiting; the player goes when done. */
 export function playDing(): void {

@@ -52,7 +52,7 @@ export function useResultTextStyle(): TextStyle {
 export function QrScannerResultScreen() {
   const s = S.of();
   const navigation = useNavigation<AppNavigation>();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(QR_SCANNER_RESULT_ROUTE);
   const qrCodeProvider = useProvider(QRCodeProvider, { listen: false });
   const auth = useProvider(Auth, { listen: false });
   const [isSubmitting, setIsSubmitting] = useState(true);

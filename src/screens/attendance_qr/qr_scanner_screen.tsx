@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
 import { safePushReplacement, type AppNavigation } from '../../helpers/navigation';
+import type { RouteArguments } from '../../helpers/route_arguments';
 import { Utils } from '../../helpers/utils';
 import { Auth } from '../../providers/auth_provider';
 import { PermissionsProvider } from '../../providers/permissions_provider';
@@ -19,9 +20,7 @@ import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
 import { failureMessage } from '../../widgets/failure_message';
 
 /** The route argument of the result screen. */
-export interface QrScanArgument {
-  readonly qrData: string;
-}
+export type QrScanArgument = RouteArguments[typeof QR_SCANNER_RESULT_ROUTE];
 
 /** The formats a platform names a QR code by (older iOS builds use the system's name). */
 export function isQrCodeType(type: string): boolean {

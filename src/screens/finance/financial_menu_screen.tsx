@@ -17,7 +17,7 @@ import { Page } from '../../widgets/page';
 import { TileGrid, useTileEdge } from '../../widgets/tile_grid';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const efImage: ImageSourcePropType = require('../../../assets/images/ef.png');
+const efImage = require('../../../assets/images/ef.png') as ImageSourcePropType;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 interface FinanceTile {

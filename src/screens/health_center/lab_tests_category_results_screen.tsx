@@ -83,7 +83,7 @@ function ResultCard({ line, index }: { line: LabTestCategoryResultDto; index: nu
 export function LabTestsCategoryResultsScreen() {
   const s = S.of();
   const healthCenter = useProvider(HealthCenter, { listen: false });
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/lab-tests-category-results');
   const { testId, catName, catNo } = useMemo(
     () => readCategoryResultsArgument(argument),
     [argument],

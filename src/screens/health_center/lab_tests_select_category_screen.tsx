@@ -19,7 +19,7 @@ export function LabTestsSelectCategoryScreen() {
   const navigation = useNavigation<AppNavigation>();
   const healthCenter = useProvider(HealthCenter, { listen: false });
   const edgeColor = useThemeBackgroundColor();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/lab-tests-select-category');
   const testId = useMemo(() => LabTestId.from(argument), [argument]);
   const returns = useReturnCount();
   const obtainFuture = useCallback(

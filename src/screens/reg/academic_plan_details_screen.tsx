@@ -33,7 +33,7 @@ export function planCourseResult(course: PlanCourse): string {
 /** One group of the kept academic plan: its hours, then each plan course. */
 export function AcademicPlanDetailsScreen() {
   const s = S.of();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/academic-plan-details');
   const reg = useProvider(Reg, { listen: false });
   const edgeColor = useThemeBackgroundColor();
   const kept = reg.academicPlan(routeText(argument, 'planTypeNo'), routeText(argument, 'groupNo'));

@@ -30,7 +30,7 @@ export const STUDIED_BEFORE_EDGE_COLOR = '#2E7D32';
 
 /** The courses open for registration under one plan type. */
 export function AvailableCoursesScreen() {
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/available-courses');
   const planTypeNo = routeText(argument, 'planTypeNo');
   const navigation = useNavigation<AppNavigation>();
   const reg = useProvider(Reg, { listen: false });

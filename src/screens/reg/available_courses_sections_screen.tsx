@@ -62,7 +62,7 @@ const SectionCard = memo(function SectionCard({ section }: { section: AvailableS
 /** The sections of one available course, under the course's own details. */
 export function AvailableCoursesSectionsScreen() {
   const s = S.of();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/available-courses-sections');
   const lineNo = routeText(argument, 'lineNo');
   const reg = useProvider(Reg, { listen: false });
   const edgeColor = useThemeBackgroundColor();

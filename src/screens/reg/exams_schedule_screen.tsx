@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { currentMessageLocale, S } from '../../generated/l10n';
 import { useRouteArgument } from '../../helpers/navigation';
+import type { RouteArguments } from '../../helpers/route_arguments';
 import { useFuture } from '../../helpers/use_future';
 import type { ExamDto } from '../../models/reg/exam_dto';
 import { useProvider } from '../../providers/provider_layer';
@@ -13,10 +14,7 @@ import { weekdayDateText } from './reg_records_kit';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 /** What "/exams-schedule" is given. */
-export interface ExamsScheduleArgument {
-  readonly examTypeId: string;
-  readonly examTypeName: string;
-}
+export type ExamsScheduleArgument = RouteArguments['/exams-schedule'];
 
 /** The server marks several halls with HTML line breaks; each hall gets its own line. */
 export function hallsText(halls: string): string {
@@ -36,7 +34,7 @@ function examRows(s: S, exam: ExamDto): DataCardRowData[] {
 /** The examinations of the exam type chosen on the exam-types page. */
 export function ExamsScheduleScreen() {
   const reg = useProvider(Reg, { listen: false });
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/exams-schedule');
   const examTypeId = routeText(argument, 'examTypeId');
   // Without an exam type there is nothing to ask for.
   const obtainFuture = useCallback(

@@ -14,7 +14,7 @@ import { TranscriptCourseCard, TranscriptInfoCard } from './reg_records_kit';
 /** One semester of a medical student's kept year: the year's figures, then the courses. */
 export function MedicalTranscriptSemesterDetailsScreen() {
   const s = S.of();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/medical-transcript-semester-details');
   const reg = useProvider(Reg, { listen: false });
   const yearDate = routeText(argument, 'yearDate');
   const found = reg.transcript(yearDate);

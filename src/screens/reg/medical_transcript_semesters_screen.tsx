@@ -16,7 +16,7 @@ import { TranscriptInfoCard } from './reg_records_kit';
 /** One year of a medical student's kept transcript: its average and result, then its semesters. */
 export function MedicalTranscriptSemestersScreen() {
   const s = S.of();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/medical-transcript-semesters');
   const navigation = useNavigation<AppNavigation>();
   const reg = useProvider(Reg, { listen: false });
   const found = reg.transcript(routeText(argument, 'yearDate'));

@@ -58,7 +58,8 @@ export function weekdayDateText(date: Date): string {
  */
 export function useKeptCourse(): RegisteredCourseDto | undefined {
   const reg = useProvider(Reg, { listen: false });
-  const argument = useRouteArgument();
+  // The four detail routes are pushed with the same course key.
+  const argument = useRouteArgument('/absents');
   return reg.registeredCourse(routeText(argument, 'sem'), routeText(argument, 'lineNo'));
 }
 

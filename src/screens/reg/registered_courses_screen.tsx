@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
-import type { RouteName } from '../../helpers/route_names';
+import type { RouteArguments } from '../../helpers/route_arguments';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { useFuture } from '../../helpers/use_future';
 import type { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
@@ -22,10 +22,8 @@ import { faRowIcon, qirnRowIcon, RecordCard } from '../../widgets/record_screen_
 import { Page } from '../../widgets/page';
 
 /** What the four detail screens are given: the course's semester and line number. */
-export interface CourseKey {
-  readonly sem: string;
-  readonly lineNo: string;
-}
+export type CourseKey = RouteArguments[CourseDetailRoute];
+type CourseDetailRoute = '/absents' | '/works-marks' | '/final-result' | '/office-hours';
 
 export function courseKeyOf(course: RegisteredCourseDto): CourseKey {
   return { sem: course.secSem, lineNo: String(course.lineNo) };
@@ -101,7 +99,12 @@ const CourseCard = memo(function CourseCard({ course }: { course: RegisteredCour
   const key = courseKeyOf(course);
   const testID = `course-${key.sem}-${key.lineNo}`;
   const chevron = <DirectionalIcon name="chevron-right" size={24} color={theme.colors.onSurface} />;
-  const button = (id: string, title: string, route: RouteName | undefined, edgeColor?: string) => (
+  const button = (
+    id: string,
+    title: string,
+    route: CourseDetailRoute | undefined,
+    edgeColor?: string,
+  ) => (
     <CategoryButton
       key={id}
       title={title}

@@ -19,7 +19,7 @@ function orElse(value: string, fallback: string): string {
 /** One semester of a regular student's kept transcript: its averages, then its courses. */
 export function RegularTranscriptDetailsScreen() {
   const s = S.of();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument('/regular-transcript-details');
   const reg = useProvider(Reg, { listen: false });
   const found = reg.transcript(routeText(argument, 'sem'));
 

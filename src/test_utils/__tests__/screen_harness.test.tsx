@@ -18,7 +18,8 @@ function Probe() {
   const navigation = useNavigation<AppNavigation>();
   return (
     <>
-      <Text>{`argument ${String(useRouteArgument())}`}</Text>
+      {/* The probe stands at its own route: any name's reading shows what it was given. */}
+      <Text>{`argument ${String(useRouteArgument('/notification-details'))}`}</Text>
       <Text>{`token ${auth.stuToken ?? 'none'}, lang ${settings.lang}`}</Text>
       <Text onPress={() => navigation.goBack()}>back</Text>
     </>

@@ -43,7 +43,7 @@ beforeEach(() => {
   lifecycle = undefined;
   remove.mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    lifecycle = listener as (status: AppStateStatus) => void;
+    lifecycle = listener;
     return { remove };
   });
   logged = [];

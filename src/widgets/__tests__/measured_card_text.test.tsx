@@ -21,7 +21,7 @@ describe('AutoSizeText', () => {
   it('keeps the full size when the text fits at once', async () => {
     await show();
     // Two lines of 24: it fits.
-    await layout(screen.getByText('Data Structures'), 100, 48);
+    layout(screen.getByText('Data Structures'), 100, 48);
     expect(fontSizeOf('Data Structures')).toBe(16);
     expect(screen.getByText('Data Structures').props.numberOfLines).toBeUndefined();
   });
@@ -29,18 +29,18 @@ describe('AutoSizeText', () => {
   it('shrinks a step per layout until it fits, and cuts only at the smallest size', async () => {
     await show();
     const text = () => screen.getByText('Data Structures');
-    await layout(text(), 100, 72);
+    layout(text(), 100, 72);
     expect(fontSizeOf('Data Structures')).toBe(15);
-    await layout(text(), 100, 3 * 15 * 1.5);
+    layout(text(), 100, 3 * 15 * 1.5);
     expect(fontSizeOf('Data Structures')).toBe(14);
-    await layout(text(), 100, 2 * 14 * 1.5);
+    layout(text(), 100, 2 * 14 * 1.5);
     expect(fontSizeOf('Data Structures')).toBe(14);
     expect(text().props.numberOfLines).toBeUndefined();
 
     // A narrower box starts again from the full size.
-    await layout(text(), 60, 2 * 14 * 1.5);
+    layout(text(), 60, 2 * 14 * 1.5);
     expect(fontSizeOf('Data Structures')).toBe(16);
-    for (const size of [16, 15, 14, 13]) await layout(text(), 60, 4 * size * 1.5);
+    for (const size of [16, 15, 14, 13]) layout(text(), 60, 4 * size * 1.5);
     expect(fontSizeOf('Data Structures')).toBe(12);
     expect(text().props.numberOfLines).toBe(2);
   });
@@ -65,9 +65,9 @@ describe('intrinsic title column', () => {
     const view = await renderWithProviders(<View>{card('first')}</View>);
     expect(titleWidth('first')).toBeUndefined();
     // The title cells are measured: each title's width with the cell's insets (2 + 6 a side).
-    await layout(screen.getByTestId('first-row-0-title'), 30.2 + 16, 20);
+    layout(screen.getByTestId('first-row-0-title'), 30.2 + 16, 20);
     expect(titleWidth('first')).toBeUndefined();
-    await layout(screen.getByTestId('first-row-1-title'), 70.4 + 16, 20);
+    layout(screen.getByTestId('first-row-1-title'), 70.4 + 16, 20);
     // The widest title, rounded up, with the cell's insets.
     expect(titleWidth('first')).toBe(71 + 16);
 

@@ -10,9 +10,9 @@ import { AppDialog } from '../app_dialog';
 import { ParagraphText } from '../paragraph_text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const languageImage: number = require('../../../assets/images/language.png');
-const lightModeImage: number = require('../../../assets/images/light-mode.png');
-const darkModeImage: number = require('../../../assets/images/dark-mode.png');
+const languageImage = require('../../../assets/images/language.png') as number;
+const lightModeImage = require('../../../assets/images/light-mode.png') as number;
+const darkModeImage = require('../../../assets/images/dark-mode.png') as number;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export type SettingsDialogKind = 'language' | 'theme';

@@ -7,7 +7,8 @@ import { Urls } from '../../helpers/urls';
 import { Utils } from '../../helpers/utils';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const userPlaceholderImage: number = require('../../../assets/images/user_placeholder.jpg');
+export const userPlaceholderImage =
+  require('../../../assets/images/user_placeholder.jpg') as number;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The drawer's picture of the student: the placeholder without a token, loading or on failure. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { S } from '../../../generated/l10n';
+import type { S } from '../../../generated/l10n';
 import { financeRoutes } from '../../../app/routes/finance_routes';
 import { DeviceType, Utils } from '../../../helpers/utils';
 import { overlayStore } from '../../../helpers/utils/overlay';
@@ -205,7 +205,7 @@ describe('CalculateFeesScreen', () => {
   beforeEach(() => jest.useFakeTimers());
 
   const inquire = () => fireEvent.press(screen.getByTestId('inquire-button'));
-  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
   const plus = (times: number) => {
     for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('hours-counter-plus'));
   };

@@ -137,7 +137,10 @@ const pullable = () => screen.UNSAFE_queryAllByType(RefreshControl);
 /** A pull of the one list on the page, as a finger would do it. */
 const pullToRefresh = () => {
   const [control] = pullable();
-  act(() => control.props.onRefresh());
+  // The control calls and forgets, as the platform's own does.
+  act(() => {
+    control.props.onRefresh();
+  });
 };
 
 const CARD = 'course-2231-101';

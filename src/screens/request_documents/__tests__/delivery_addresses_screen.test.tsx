@@ -43,7 +43,10 @@ beforeEach(() => {
   harness.fake.on('GET', LIST_PATH, { json: LIST });
 });
 
-async function show({ languageCode = 'en' as 'en' | 'ar', auth = new TestAuth() } = {}) {
+async function show({
+  languageCode = 'en',
+  auth = new TestAuth(),
+}: { languageCode?: 'en' | 'ar'; auth?: TestAuth } = {}) {
   auth.settings = new Settings(languageCode === 'ar' ? '1' : '2');
   await showScreens({
     routes: {

@@ -8,14 +8,13 @@ import { setUpTestFlavor, TestAuth } from '../../../test_utils/provider_harness'
 import { showScreens } from '../../../test_utils/screen_harness';
 import { CloseDrawerContext, MainDrawer } from '../main_drawer';
 
-const student = (stuEmail: string): StudentInfo =>
-  ({
-    stuId: '20201234',
-    isMedicalStudent: '0',
-    stuEmail,
-    stuNameAr: 'سارة أحمد',
-    stuNameEn: 'Sara Ahmad',
-  }) as StudentInfo;
+const student = (stuEmail: string): StudentInfo => ({
+  stuId: '20201234',
+  isMedicalStudent: '0',
+  stuEmail,
+  stuNameAr: 'سارة أحمد',
+  stuNameEn: 'Sara Ahmad',
+});
 
 const StudentInfoStub = () => <Text>student info screen</Text>;
 
