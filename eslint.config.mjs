@@ -54,7 +54,8 @@ export default tseslint.config(
         'error',
         {
           allow: [
-            { from: 'file', name: 'NotAsWritten', path: 'src/api/json_reader.ts' },
+            { from: 'file', name: 'TooDeep', path: 'src/api/json_reader.ts' },
+            { from: 'file', name: 'Fault', path: 'src/api/json_reader.ts' },
             { from: 'file', name: 'Misfit', path: 'src/models/json_schema.ts' },
           ],
         },
