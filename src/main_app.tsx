@@ -11,8 +11,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { Button, PaperProvider, useTheme } from 'react-native-paper';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messageForStudent } from './api/message_for_student';
@@ -41,6 +41,8 @@ import { TabScreen } from './screens/tab_screen';
 import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_screen';
 import { OverlayHost } from './widgets/overlay_host';
 import { DirectionRoot } from './widgets/direction_root';
+import { Text } from './widgets/app_text';
+import { AppButton } from './widgets/app_button';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -236,7 +238,7 @@ function RetryPage({
   return (
     <View style={styles.centered} testID={`${testID}-failed`}>
       <Text style={[styles.errorText, { color: theme.colors.onBackground }]}>{message}</Text>
-      <Button
+      <AppButton
         mode="contained"
         onPress={onRetry}
         loading={retrying}
@@ -245,7 +247,7 @@ function RetryPage({
         testID={`${testID}-retry`}
       >
         {s.retry}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, HelperText, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, HelperText, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { Utils } from '../helpers/utils';
@@ -10,6 +10,8 @@ import { CardRoundedWithEdge } from '../widgets/card_rounded_with_edge';
 import { failureMessage } from '../widgets/failure_message';
 import { OutlinedTextField } from '../widgets/outlined_text_field';
 import { useDirection } from '../widgets/use_direction';
+import { Text } from '../widgets/app_text';
+import { AppButton } from '../widgets/app_button';
 
 /** The longest note the web API takes. */
 export const FEEDBACK_MAX_LENGTH = 4000;
@@ -84,7 +86,7 @@ export function FeedbackScreen() {
           {`${note.length}/${FEEDBACK_MAX_LENGTH}`}
         </HelperText>
       </View>
-      <Button
+      <AppButton
         mode="contained"
         onPress={isLoading ? undefined : () => void sendFeedback(note)}
         style={styles.button}
@@ -95,7 +97,7 @@ export function FeedbackScreen() {
         ) : (
           s.feedback_send
         )}
-      </Button>
+      </AppButton>
     </ScrollView>
   );
 }

@@ -1,8 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- The app's button is the kit's, wrapped here.
 import { Button, type ButtonProps } from 'react-native-paper';
+
+import { useAppTheme } from '../helpers/use_app_theme';
 
 import { loadAhead } from '../helpers/load_ahead';
 import { useIsRtl } from './use_direction';
+import { wholeGlyphs } from './whole_glyphs';
 
 /** Loads the kit's button (the login form draws its buttons at once). */
 export function prepareAppButton(): void {
@@ -15,16 +19,29 @@ export function prepareAppButton(): void {
  * in Arabic the button is laid out left to right with its row reversed instead, which puts the
  * icon on the right with the kit's own spacing for that side.
  */
-export function AppButton({ style, contentStyle, ...props }: ButtonProps) {
+export function AppButton({ style, contentStyle, labelStyle, ...props }: ButtonProps) {
   const isRtl = useIsRtl();
+  const theme = useAppTheme();
   const mirror = isRtl && (props.icon !== undefined || props.loading === true);
   return (
     <Button
       {...props}
       style={mirror ? [styles.leftToRight, style] : style}
       contentStyle={mirror ? [styles.reversed, contentStyle] : contentStyle}
+      // The kit cuts its label at one line; the label's margins are the kit's own.
+      labelStyle={[
+        labelStyle,
+        wholeGlyphs([kitLabelMargins(props), theme.fonts.labelLarge, labelStyle]),
+      ]}
     />
   );
+}
+
+/** The margins the kit gives its button's label, by mode: the label's room is taken from them. */
+function kitLabelMargins({ mode = 'text', icon, loading, compact }: ButtonProps): TextStyle {
+  const text = mode === 'text';
+  const marginHorizontal = compact ? 8 : !text ? 24 : icon !== undefined || loading ? 16 : 12;
+  return { marginVertical: text ? 9 : 10, marginHorizontal };
 }
 
 const styles = StyleSheet.create({

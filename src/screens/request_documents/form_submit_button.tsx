@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '../../helpers/use_app_theme';
+import { AppButton } from '../../widgets/app_button';
 
 interface FormSubmitButtonProps {
   label: string;
@@ -22,7 +23,7 @@ export function FormSubmitButton({
 }: FormSubmitButtonProps) {
   const theme = useAppTheme();
   return (
-    <Button
+    <AppButton
       mode="contained"
       disabled={submitting}
       onPress={onPress}
@@ -34,7 +35,7 @@ export function FormSubmitButton({
       ) : (
         label
       )}
-    </Button>
+    </AppButton>
   );
 }
 
