@@ -11,7 +11,8 @@ const MARK = 'data-glyph-check';
 
 /**
  * Texts on one line that a box of their own size clips (a line limit, an ellipsis): each must
- * look the same with that box's overflow shown as clipped, or the box cuts its glyphs.
+ * look the same above and below its box with the box's overflow shown as clipped, or the box
+ * cuts its glyphs' tails or marks.
  */
 export async function cutGlyphProblems(page: Page): Promise<string[]> {
   const clippers = await page.evaluate(markHuggingClippers, { mark: MARK, reach: INK_REACH });
@@ -165,11 +166,16 @@ async function differingRegions({
     const y0 = Math.max(0, Math.floor(region.top * scale));
     const x1 = Math.min(a.width, Math.ceil((region.left + region.width) * scale));
     const y1 = Math.min(a.height, Math.ceil((region.top + region.height) * scale));
-    // Where the differing pixels lie: past the box's top, bottom, left or right edge.
-    const margin = region.margin * scale;
+    // Ink cut above or below: pixels wholly past the box's top or bottom edge (a pixel on the
+    // edge changes its shade with the clip's anti-aliasing alone). Beside the lines a letter's
+    // ink may reach a pixel past its advance, which the ellipsis box leaves as it is.
+    const top = (region.top + region.margin) * scale;
+    const bottom = (region.top + region.height - region.margin) * scale;
     const sides = new Set<string>();
     let differing = 0;
     for (let y = y0; y < y1; y++) {
+      const side = y + 1 <= top ? 'top' : y >= bottom ? 'bottom' : undefined;
+      if (side === undefined) continue;
       for (let x = x0; x < x1; x++) {
         const i = (y * a.width + x) * 4;
         const delta = Math.max(
@@ -179,10 +185,7 @@ async function differingRegions({
         );
         if (delta <= 32) continue;
         differing++;
-        if (y < y0 + margin) sides.add('top');
-        else if (y >= y1 - margin) sides.add('bottom');
-        if (x < x0 + margin) sides.add('left');
-        else if (x >= x1 - margin) sides.add('right');
+        sides.add(side);
       }
     }
     if (differing > 0) {

@@ -38,10 +38,8 @@ export function AppButton({ style, contentStyle, labelStyle, ...props }: ButtonP
 }
 
 /** The margins the kit gives its button's label, by mode: the label's room is taken from them. */
-function kitLabelMargins({ mode = 'text', icon, loading, compact }: ButtonProps): TextStyle {
-  const text = mode === 'text';
-  const marginHorizontal = compact ? 8 : !text ? 24 : icon !== undefined || loading ? 16 : 12;
-  return { marginVertical: text ? 9 : 10, marginHorizontal };
+function kitLabelMargins({ mode = 'text' }: ButtonProps): TextStyle {
+  return { marginVertical: mode === 'text' ? 9 : 10 };
 }
 
 const styles = StyleSheet.create({

@@ -16,9 +16,6 @@ const INK_HEIGHT = 1.6;
 /** The least room, even at a line height that holds the ink: a pixel of anti-aliasing. */
 const LEAST_ROOM = 0.05;
 
-/** How far, as a multiple of the font size, a glyph's ink may reach past its advance. */
-const SIDE_REACH = 0.05;
-
 /** Up to whole points, a product's rounding error (4.000000000000002) left out. */
 function wholePoints(points: number): number {
   return Math.ceil(points - 1e-9);
@@ -31,11 +28,6 @@ export function glyphRoom(fontSize: number, lineHeight: number | undefined): num
 }
 
 type Side = 'Top' | 'Bottom';
-
-const SIDE_KEYS = ['Start', 'End', 'Left', 'Right'].flatMap((side) => [
-  `margin${side}`,
-  `padding${side}`,
-]);
 
 function edge(style: TextStyle, kind: 'padding' | 'margin', side: Side): number | undefined {
   const value = style[`${kind}${side}`] ?? style[`${kind}Vertical`] ?? style[kind] ?? 0;
@@ -52,26 +44,13 @@ function grownSizes(style: TextStyle, by: number): TextStyle {
 }
 
 /**
- * Room beside the text for ink past the first and last letters' advance. Only where the text
- * sets its sides alike: a start, end, left or right of its own would take precedence over it
- * differently on each renderer.
- */
-function sideRoom(style: TextStyle): TextStyle {
-  if (SIDE_KEYS.some((key) => style[key as keyof TextStyle] !== undefined)) return {};
-  const padding = style.paddingHorizontal ?? style.padding ?? 0;
-  const margin = style.marginHorizontal ?? style.margin ?? 0;
-  if (typeof padding !== 'number' || typeof margin !== 'number') return {};
-  const room = wholePoints((style.fontSize ?? DEFAULT_FONT_SIZE) * SIDE_REACH);
-  return { paddingHorizontal: padding + room, marginHorizontal: margin - room };
-}
-
-/**
  * The style that lets a text with a line limit or an ellipsis show its glyphs whole. Such a text
  * clips to its box, which is only as tall as its lines while Almarai's tails and marks reach
  * further; room inside the box above and below, taken back by a margin as large, keeps every
  * line and the layout where they were. Padding and margins are the box's own on every renderer
  * (CSS on web, Yoga on the phones), and the phones' text views draw into their padding too.
- * Put it after the text's own style.
+ * Nothing beside the lines: a parent as wide as its text (a field's floating label) would leave
+ * the padding no room, and the text would end in an ellipsis. Put it after the text's own style.
  */
 export function wholeGlyphs(style: StyleProp<TextStyle>): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
@@ -90,7 +69,6 @@ export function wholeGlyphs(style: StyleProp<TextStyle>): TextStyle {
     return {};
   }
   return {
-    ...sideRoom(flat),
     paddingTop: paddingTop + room,
     paddingBottom: paddingBottom + room,
     marginTop: marginTop - room,

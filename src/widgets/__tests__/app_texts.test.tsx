@@ -43,8 +43,6 @@ describe('wholeGlyphs', () => {
         paddingBottom: 5,
         marginTop: -5,
         marginBottom: -5,
-        paddingHorizontal: 1,
-        marginHorizontal: -1,
       },
     ],
     [
@@ -55,8 +53,6 @@ describe('wholeGlyphs', () => {
         paddingBottom: 1,
         marginTop: -1,
         marginBottom: -1,
-        paddingHorizontal: 1,
-        marginHorizontal: -1,
       },
     ],
     [
@@ -67,8 +63,6 @@ describe('wholeGlyphs', () => {
         paddingBottom: 4,
         marginTop: -4,
         marginBottom: -4,
-        paddingHorizontal: 1,
-        marginHorizontal: -1,
       },
     ],
     [
@@ -79,14 +73,12 @@ describe('wholeGlyphs', () => {
         paddingBottom: 6,
         marginTop: 4,
         marginBottom: -1,
-        paddingHorizontal: 1,
-        marginHorizontal: 2,
         height: 38,
       },
     ],
     [
-      'a side of its own: room above and below only',
-      { fontSize: 20, lineHeight: 24, marginEnd: 8 },
+      'beside it nothing: a box as wide as its text would cut it short',
+      { fontSize: 20, lineHeight: 24, marginEnd: 8, paddingHorizontal: 2 },
       { paddingTop: 4, paddingBottom: 4, marginTop: -4, marginBottom: -4 },
     ],
     ['a margin of "auto": nothing to take the room back from', { marginTop: 'auto' }, {}],
