@@ -3,6 +3,27 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// A sign-out must be able to leave every screen: screens block leaving through our hook.
+const leaving = ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
+  name,
+  importNames: ['usePreventRemove'],
+  message: 'Use usePreventLeaving (src/helpers/use_prevent_leaving.ts).',
+}));
+
+// The app's texts draw in the theme's font and keep their glyphs whole under a line limit.
+const texts = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use Text of src/widgets/app_text.tsx.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Text', 'Button'],
+    message: 'Use Text of src/widgets/app_text.tsx and AppButton of src/widgets/app_button.tsx.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,21 +92,15 @@ export default tseslint.config(
     },
   },
   {
-    // A sign-out must be able to leave every screen: screens block leaving through our hook.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/helpers/use_prevent_leaving.ts', 'src/helpers/__tests__/home_return.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
-            name,
-            importNames: ['usePreventRemove'],
-            message: 'Use usePreventLeaving (src/helpers/use_prevent_leaving.ts).',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...leaving, ...texts] }] },
+  },
+  {
+    // Tests draw texts of their own to stand in for screens.
+    files: ['src/**/__tests__/**', 'src/test_utils/**'],
+    ignores: ['src/helpers/__tests__/home_return.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: leaving }] },
   },
   {
     // Jest's matchers, mock factories and the test renderer's props are `any` by their

@@ -12,8 +12,8 @@ import {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
-import { Button, PaperProvider, useTheme } from 'react-native-paper';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { PaperProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messageForStudent } from './api/message_for_student';
@@ -43,6 +43,8 @@ import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_scr
 import { OverlayHost } from './widgets/overlay_host';
 import { DirectionRoot } from './widgets/direction_root';
 import { useDirection } from './widgets/use_direction';
+import { Text } from './widgets/app_text';
+import { AppButton } from './widgets/app_button';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -285,7 +287,7 @@ function RetryPage({
       <Text style={[styles.errorText, { color: theme.colors.onBackground, writingDirection }]}>
         {message}
       </Text>
-      <Button
+      <AppButton
         mode="contained"
         onPress={onRetry}
         loading={retrying}
@@ -294,7 +296,7 @@ function RetryPage({
         testID={`${testID}-retry`}
       >
         {s.retry}
-      </Button>
+      </AppButton>
     </View>
   );
 }

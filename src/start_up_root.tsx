@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+// eslint-disable-next-line no-restricted-imports -- It draws before the theme and its fonts exist.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { messages as arabicTexts } from './generated/intl/messages_ar';

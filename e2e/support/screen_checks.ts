@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { cutGlyphProblems, typefaceProblems } from './glyph_checks';
+
 export type Lang = 'ar' | 'en';
 
 /**
@@ -33,7 +35,12 @@ export async function screenProblems(
     fixedPairs: FIXED_COLOUR_PAIRS,
     snackBars: SNACK_BARS,
   });
-  return [...layout, ...(await axeProblems(page))];
+  return [
+    ...layout,
+    ...(await typefaceProblems(page, lang)),
+    ...(await cutGlyphProblems(page)),
+    ...(await axeProblems(page)),
+  ];
 }
 
 async function axeProblems(page: Page): Promise<string[]> {

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '../widgets/material_icons';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../helpers/use_app_theme';
 import { CellWithLongText } from '../classes/cell_with_long_text';
@@ -25,6 +24,7 @@ import { useReadingStartEdge } from '../widgets/reading_start_edge';
 import { RefreshIconButtonWithDisable } from '../widgets/refresh_icon_button_with_disable';
 import { SmoothScroll } from '../widgets/smooth_scroll';
 import type { SizedIcon } from '../widgets/sized_icon';
+import { Text } from '../widgets/app_text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const efImage = require('../../assets/images/ef.png') as number;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, Text, useTheme } from 'react-native-paper';
+import { HelperText, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { Utils } from '../helpers/utils';
@@ -11,6 +11,7 @@ import { CardRoundedWithEdge } from '../widgets/card_rounded_with_edge';
 import { failureMessage } from '../widgets/failure_message';
 import { OutlinedTextField } from '../widgets/outlined_text_field';
 import { useDirection } from '../widgets/use_direction';
+import { Text } from '../widgets/app_text';
 
 /** The longest note the web API takes. */
 export const FEEDBACK_MAX_LENGTH = 4000;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
-import { useTheme } from 'react-native-paper';
+import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
 
 import { debugLog } from '../helpers/debug_log';
+import { useAppTheme } from '../helpers/use_app_theme';
 import { Utils } from '../helpers/utils';
 import { useServerTextDirection } from '../widgets/use_direction';
 
@@ -24,16 +24,19 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** A notification's HTML body, drawn with native views. */
 export function NotificationHtmlBody({ html }: { readonly html: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const textColor = theme.colors.onBackground;
   // The body reads in the direction of its own letters, whatever the app's language.
   const direction = useServerTextDirection(html.replace(/<[^>]*>/g, ' '));
   const { writingDirection } = direction;
+  const { fontFamily } = theme;
   const baseStyle = useMemo(
-    () => ({ color: textColor, textAlign: 'center' as const, writingDirection }),
-    [textColor, writingDirection],
+    () => ({ color: textColor, textAlign: 'center' as const, writingDirection, fontFamily }),
+    [textColor, writingDirection, fontFamily],
   );
+  // The renderer drops a family it does not know of: the theme's is the app's own.
+  const systemFonts = useMemo(() => [...defaultSystemFonts, fontFamily], [fontFamily]);
   const defaultTextProps = useMemo(
     () => ({ dir: direction.dir, dataSet: direction.dataSet }),
     [direction.dir, direction.dataSet],
@@ -44,6 +47,7 @@ export function NotificationHtmlBody({ html }: { readonly html: string }) {
         contentWidth={width - 32}
         source={{ html }}
         baseStyle={baseStyle}
+        systemFonts={systemFonts}
         defaultTextProps={defaultTextProps}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}

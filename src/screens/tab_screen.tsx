@@ -3,7 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import type { AppTheme } from '../helpers/app_theme';
@@ -26,6 +26,7 @@ import { AnnouncementsScreen } from './announcements_screen';
 import { FeedbackScreen } from './feedback_screen';
 import { MainScreen } from './main_screen';
 import { useControlNames } from '../widgets/control_names';
+import { Text } from '../widgets/app_text';
 
 /** One entry of the shell: the tab's title and its page. */
 export interface ShellTab {

@@ -1,9 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- The app's button is the kit's, wrapped here.
 import { Button, type ButtonProps } from 'react-native-paper';
+
+import { useAppTheme } from '../helpers/use_app_theme';
 
 import { loadAhead } from '../helpers/load_ahead';
 import { directionOfText } from '../helpers/reading_direction';
 import { useIsRtl } from './use_direction';
+import { wholeGlyphs } from './whole_glyphs';
 
 /** Loads the kit's button (the login form draws its buttons at once). */
 export function prepareAppButton(): void {
@@ -19,6 +23,7 @@ export function prepareAppButton(): void {
  */
 export function AppButton({ style, contentStyle, labelStyle, ...props }: ButtonProps) {
   const isRtl = useIsRtl();
+  const theme = useAppTheme();
   const mirror = isRtl && (props.icon !== undefined || props.loading === true);
   const label = props.children;
   const writingDirection =
@@ -28,9 +33,19 @@ export function AppButton({ style, contentStyle, labelStyle, ...props }: ButtonP
       {...props}
       style={mirror ? [styles.leftToRight, style] : style}
       contentStyle={mirror ? [styles.reversed, contentStyle] : contentStyle}
-      labelStyle={writingDirection ? [labelStyle, { writingDirection }] : labelStyle}
+      // The kit cuts its label at one line; the label's margins are the kit's own.
+      labelStyle={[
+        labelStyle,
+        writingDirection ? { writingDirection } : undefined,
+        wholeGlyphs([kitLabelMargins(props), theme.fonts.labelLarge, labelStyle]),
+      ]}
     />
   );
+}
+
+/** The margins the kit gives its button's label, by mode: the label's room is taken from them. */
+function kitLabelMargins({ mode = 'text' }: ButtonProps): TextStyle {
+  return { marginVertical: mode === 'text' ? 9 : 10 };
 }
 
 const styles = StyleSheet.create({

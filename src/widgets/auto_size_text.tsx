@@ -1,10 +1,13 @@
 import { useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- It measures its own node; it sets the theme's font and glyph room itself.
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLaidOutSize } from './use_laid_out_size';
 
 import { paragraphForPlatform, type WritingDirection } from '../helpers/reading_direction';
+import { useAppTheme } from '../helpers/use_app_theme';
 import { textDirectionProps, useDirection } from './use_direction';
+import { wholeGlyphs } from './whole_glyphs';
 
 export const AUTO_SIZE_MIN_FONT_SIZE = 12;
 
@@ -52,6 +55,8 @@ export function AutoSizeText({
   testID,
 }: AutoSizeTextProps) {
   const direction = textDirectionProps(text, useDirection(), textDirection);
+  // Its own node is measured, so it draws with the platform's text, in the theme's font.
+  const ambient = { fontFamily: useAppTheme().fontFamily };
   const key = `${fontSize}|${maxLines}|${text}`;
   const [fit, setFit] = useState<Fit>({ key, fontSize });
   const current = fit.key === key ? fit : { key, fontSize };
@@ -80,6 +85,7 @@ export function AutoSizeText({
 
   // Only the smallest size is cut; a larger one already fits in its lines.
   const cut = current.fontSize <= minFontSize;
+  const sized = [ambient, direction.style, style, { fontSize: current.fontSize, lineHeight }];
   return (
     <Text
       {...laidOut}
@@ -88,7 +94,7 @@ export function AutoSizeText({
       dir={direction.dir}
       dataSet={direction.dataSet}
       testID={testID}
-      style={[direction.style, style, { fontSize: current.fontSize, lineHeight }]}
+      style={cut ? [...sized, wholeGlyphs(sized)] : sized}
     >
       {paragraphForPlatform(text, direction.writingDirection, Platform.OS)}
     </Text>

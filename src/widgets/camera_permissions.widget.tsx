@@ -1,13 +1,15 @@
 import { MaterialIcons } from './material_icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
 import { PermissionsProvider } from '../providers/permissions_provider';
 import { useProvider } from '../providers/provider_layer';
 import { AppDialog } from './app_dialog';
+import { Text } from './app_text';
+import { AppButton } from './app_button';
 
 /** The app's lifecycle states, as the permission view tells them apart. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -113,9 +115,9 @@ export function CameraPermissionsWidget() {
       >
         {s.cameraPermission_reason}
       </Text>
-      <Button mode="contained" onPress={() => void onGrant()} testID="camera-permissions-grant">
+      <AppButton mode="contained" onPress={() => void onGrant()} testID="camera-permissions-grant">
         {s.grantPermission}
-      </Button>
+      </AppButton>
       <Portal>
         <AppDialog
           visible={dialogVisible}
@@ -127,16 +129,16 @@ export function CameraPermissionsWidget() {
             <Text variant="bodyMedium">{s.cameraPermission_desc}</Text>
           </Dialog.Content>
           <Dialog.Actions>
-            <Button mode="contained" onPress={closeDialog} testID="camera-permissions-reject">
+            <AppButton mode="contained" onPress={closeDialog} testID="camera-permissions-reject">
               {s.reject}
-            </Button>
-            <Button
+            </AppButton>
+            <AppButton
               mode="contained"
               onPress={() => void openAppSettings()}
               testID="camera-permissions-settings"
             >
               {s.settings}
-            </Button>
+            </AppButton>
           </Dialog.Actions>
         </AppDialog>
       </Portal>

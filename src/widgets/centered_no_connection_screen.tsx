@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { S } from '../generated/l10n';
 import { debugLog } from '../helpers/debug_log';
@@ -8,6 +8,8 @@ import { ConnectionAndToken } from '../providers/connection_token_provider';
 import { useProvider } from '../providers/provider_layer';
 import { CenteredIconMessage, StatusPicture, useLargeTitleBold } from './centered_icon_message';
 import { noConnectionImage } from './status_images';
+import { Text } from './app_text';
+import { AppButton } from './app_button';
 
 // Both lines show whatever the language, so a student can read one of them.
 export const NO_CONNECTION_ARABIC = 'لا يوجد إتصال بالإنترنت';
@@ -42,9 +44,9 @@ export const CenteredNoConnectionScreen = memo(function CenteredNoConnectionScre
         <View style={styles.gap} />
         <Text style={[styles.line, largeTitleBold]}>{NO_CONNECTION_ENGLISH}</Text>
         <View style={styles.gap} />
-        <Button mode="contained" onPress={retry}>
+        <AppButton mode="contained" onPress={retry}>
           {S.current.retry}
-        </Button>
+        </AppButton>
       </CenteredIconMessage>
     </View>
   );

@@ -1,11 +1,11 @@
 import { MaterialIcons } from './material_icons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../helpers/use_app_theme';
 import { useControlNames } from './control_names';
 import { SharedColors, withAlpha } from './shared_colors';
+import { Text } from './app_text';
 
 export interface CounterViewProps {
   initNumber: number;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { Text } from './app_text';
 
 /** How long the hint shows; a second back press within it leaves the app. */
 export const DOUBLE_BACK_HINT_MS = 4000;

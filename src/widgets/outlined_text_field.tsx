@@ -8,12 +8,12 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { loadAhead } from '../helpers/load_ahead';
 import { useAppTheme } from '../helpers/use_app_theme';
 import { directionOfText, type WritingDirection } from '../helpers/reading_direction';
 import { useDirection } from './use_direction';
+import { Text } from './app_text';
 
 export interface OutlinedTextFieldProps extends Omit<
   TextInputProps,

@@ -17,7 +17,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Button, Surface, Text, useTheme } from 'react-native-paper';
+import { Surface, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { S } from '../generated/l10n';
@@ -27,6 +27,8 @@ import {
   type SnackbarEntry,
   type SnackbarKind,
 } from '../helpers/utils/overlay';
+import { Text } from './app_text';
+import { AppButton } from './app_button';
 
 // Material red, blue 300 and green 700.
 const SNACKBAR_COLORS: Record<SnackbarKind, { background: string; text: string }> = {
@@ -114,9 +116,9 @@ function AlertDialog({ entry }: { entry: AlertDialogEntry }) {
           </Text>
         </ScrollView>
         <View style={styles.dialogActions}>
-          <Button mode="text" onPress={close}>
+          <AppButton mode="text" onPress={close}>
             {texts.close}
-          </Button>
+          </AppButton>
         </View>
       </Surface>
     </View>

@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import {
   directionOfText,
@@ -8,6 +7,7 @@ import {
   type WritingDirection,
 } from '../helpers/reading_direction';
 import { useDirection } from './use_direction';
+import { Text } from './app_text';
 
 export type ParagraphTextProps = Omit<ComponentProps<typeof Text>, 'children'> & {
   readonly children: string;

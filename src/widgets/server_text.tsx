@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { paragraphForPlatform } from '../helpers/reading_direction';
 import { useServerTextDirection } from './use_direction';
+import { Text } from './app_text';
 
 export type ServerTextProps = Omit<ComponentProps<typeof Text>, 'children'> & {
   /** The free text from the server. */

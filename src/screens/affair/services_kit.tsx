@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import type { AppNavigation } from '../../helpers/navigation';
 import type { DataCardRowData } from '../../widgets/data_card_row_data';
 import { Page } from '../../widgets/page';
 import { faRowIcon, FutureRecordList, RecordCard } from '../../widgets/record_screen_parts';
 import type { SizedIcon } from '../../widgets/sized_icon';
+import { Text } from '../../widgets/app_text';
 
 // Shared by the student-services screens: affairs, library and health centre.
 

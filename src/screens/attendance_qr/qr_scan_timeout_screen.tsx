@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { safePushReplacement, type AppNavigation } from '../../helpers/navigation';
@@ -8,6 +7,7 @@ import { CenteredErrorResult } from '../../widgets/centered_error_result';
 import { Page } from '../../widgets/page';
 import { useResultTextStyle } from './qr_scanner_result_screen';
 import { QR_SCAN_TIMEOUT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
+import { AppButton } from '../../widgets/app_button';
 
 /** A scan that took too long, with a new scan in its place. */
 export function QrScanTimeoutScreen() {
@@ -22,7 +22,7 @@ export function QrScanTimeoutScreen() {
     >
       <View style={styles.column} testID="qr-timeout">
         <CenteredErrorResult message={s.attendance_qr_errorScanTimeout} style={textStyle} />
-        <Button
+        <AppButton
           mode="contained"
           labelStyle={textStyle}
           style={styles.button}
@@ -30,7 +30,7 @@ export function QrScanTimeoutScreen() {
           testID="qr-timeout-retry"
         >
           {s.retry}
-        </Button>
+        </AppButton>
       </View>
     </Page>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { writeJson } from '../../api/json_writer';
 import { S } from '../../generated/l10n';
@@ -21,6 +21,7 @@ import { failureMessage } from '../../widgets/failure_message';
 import { Page } from '../../widgets/page';
 import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
 import { WaveLoading } from './wave_loading';
+import { AppButton } from '../../widgets/app_button';
 
 /** The "qrData" text of the route argument, or undefined when there is none. */
 export function qrDataOf(argument: unknown): string | undefined {
@@ -106,7 +107,7 @@ export function QrScannerResultScreen() {
     body = (
       <View style={styles.column} testID="qr-result-success">
         <CenteredSuccessfulResult message={successMessage(qrResult)} />
-        <Button
+        <AppButton
           mode="contained"
           labelStyle={textStyle}
           style={styles.button}
@@ -114,14 +115,14 @@ export function QrScannerResultScreen() {
           testID="qr-result-back"
         >
           {s.back}
-        </Button>
+        </AppButton>
       </View>
     );
   } else {
     body = (
       <View style={styles.column} testID="qr-result-failure">
         <CenteredErrorResult message={qrResult?.result ?? ''} style={textStyle} />
-        <Button
+        <AppButton
           mode="contained"
           labelStyle={textStyle}
           style={styles.button}
@@ -129,7 +130,7 @@ export function QrScannerResultScreen() {
           testID="qr-result-retry"
         >
           {s.retry}
-        </Button>
+        </AppButton>
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
@@ -20,6 +19,8 @@ import { useReadingStartEdge } from '../../widgets/reading_start_edge';
 import { Page } from '../../widgets/page';
 import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
 import { FINANCE_PAGE_GAP, useCentredText, useStartText } from './finance_styles';
+import { Text } from '../../widgets/app_text';
+import { AppButton } from '../../widgets/app_button';
 
 /** The most credit hours the calculator asks about. */
 export const MAX_HOURS = 21;
@@ -101,7 +102,7 @@ export function CalculateFeesScreen() {
                 />
               </View>
             </View>
-            <Button
+            <AppButton
               mode="contained"
               disabled={isLoading}
               onPress={() => void getHourFees()}
@@ -109,7 +110,7 @@ export function CalculateFeesScreen() {
               testID="inquire-button"
             >
               {s.inquire}
-            </Button>
+            </AppButton>
           </View>
         </CardRoundedWithEdge>
         {under}

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../widgets/material_icons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
@@ -17,6 +17,7 @@ import { LoadingView } from '../../widgets/loading_view';
 import { Page } from '../../widgets/page';
 import { useReadingStartEdge } from '../../widgets/reading_start_edge';
 import { FINANCE_PAGE_GAP, useStartText } from './finance_styles';
+import { Text } from '../../widgets/app_text';
 
 /** How long the "Copied" notice stands. */
 export const COPIED_NOTICE_MS = 1000;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
@@ -17,6 +17,8 @@ import { failureMessage } from '../../widgets/failure_message';
 import { heldValue, LoadingView } from '../../widgets/loading_view';
 import { textDirectionProps, useDirection } from '../../widgets/use_direction';
 import { useCentredText, useStartText } from './finance_styles';
+import { Text } from '../../widgets/app_text';
+import { AppButton } from '../../widgets/app_button';
 
 export interface DepositCreditEpaymentCheckAmountProps {
   /** Its name labels the amount. */
@@ -121,14 +123,14 @@ export function DepositCreditEpaymentCheckAmount({
         failure={message === '' ? 'noData' : 'error'}
       >
         {(link) => (
-          <Button
+          <AppButton
             mode="contained"
             onPress={() => void startPayment(link)}
             style={styles.button}
             testID="epayment-start-button"
           >
             {s.epayment_deposit_startPayment}
-          </Button>
+          </AppButton>
         )}
       </LoadingView>
     );
@@ -176,7 +178,7 @@ export function DepositCreditEpaymentCheckAmount({
             </Text>
           </View>
           {locked ? (
-            <Button
+            <AppButton
               mode="contained"
               buttonColor={theme.colors.error}
               textColor={theme.colors.onError}
@@ -185,9 +187,9 @@ export function DepositCreditEpaymentCheckAmount({
               testID="epayment-cancel-button"
             >
               {s.cancel}
-            </Button>
+            </AppButton>
           ) : (
-            <Button
+            <AppButton
               mode="contained"
               disabled={loading}
               onPress={() => void submitCheck()}
@@ -195,7 +197,7 @@ export function DepositCreditEpaymentCheckAmount({
               testID="epayment-validate-button"
             >
               {s.epayment_deposit_check}
-            </Button>
+            </AppButton>
           )}
         </View>
       </CardRoundedWithEdge>

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import { CellWithLongText } from '../../classes/cell_with_long_text';
 import { S } from '../../generated/l10n';
@@ -22,6 +21,8 @@ import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
 import { useIsRtl } from '../../widgets/use_direction';
 import { DepositCreditEpaymentCheckAmount } from './deposit_credit_epayment_check_amount';
 import { FINANCE_PAGE_GAP, useCentredText } from './finance_styles';
+import { Text } from '../../widgets/app_text';
+import { AppButton } from '../../widgets/app_button';
 
 /**
  * The credit-card deposit: credit and debit, the gateway's transactions page and the amount
@@ -126,14 +127,14 @@ function GatewayCard({ finance, s }: { finance: Finance; s: S }) {
         <Text style={centred}>{s.epayment_deposit_openPaymentGatewayTitle}</Text>
         <LoadingView snapshot={snapshot} isEmpty={(link) => link === ''}>
           {(link) => (
-            <Button
+            <AppButton
               mode="contained"
               onPress={() => void open(link)}
               style={styles.button}
               testID="epayment-gateway-button"
             >
               {s.epayment_deposit_openPaymentGateway}
-            </Button>
+            </AppButton>
           )}
         </LoadingView>
       </View>

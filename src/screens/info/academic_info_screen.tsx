@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import type { AcademicInfoDto } from '../../models/info/academic_info_dto';
@@ -12,6 +12,7 @@ import { DataCardRowData } from '../../widgets/data_card_row_data';
 import { ACCENT_EDGE_WIDTH } from '../../widgets/reading_start_edge';
 import { infoCardOptions } from './info_cards';
 import { InfoRecordScreen } from './info_record_screen';
+import { Text } from '../../widgets/app_text';
 
 /** The semester card's accent edge: right for Arabic, left for English, both for another code. */
 export function semesterCardEdges(

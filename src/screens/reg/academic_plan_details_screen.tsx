@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { useRouteArgument } from '../../helpers/navigation';
@@ -22,6 +21,7 @@ import {
   RecordCard,
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
+import { Text } from '../../widgets/app_text';
 
 /** The grade as shown: "-" without a weight, the weight alone, or the weight with its letter. */
 export function planCourseResult(course: PlanCourse): string {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { safePush, type AppNavigation } from '../../helpers/navigation';
@@ -19,6 +18,7 @@ import {
   useThemeBackgroundColor,
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
+import { Text } from '../../widgets/app_text';
 
 /** The pay semester's name: its code first, then the name of that code; nothing without a code. */
 export async function getPaySemesterName(reg: Reg): Promise<string | undefined> {

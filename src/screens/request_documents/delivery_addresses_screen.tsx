@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
@@ -32,6 +32,7 @@ import { Page } from '../../widgets/page';
 import { failureMessage, NoDataWithAdd } from './request_documents_kit';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppButton } from '../../widgets/app_button';
+import { Text } from '../../widgets/app_text';
 
 /** The route of the add-address form (its name is spelt this way on purpose). */
 export const ADD_DELIVERY_ADDRESS_ROUTE = '/form-add-delivert-address';

@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { useAppTheme } from '../../helpers/use_app_theme';
@@ -24,6 +23,7 @@ import {
 } from '../../widgets/record_screen_parts';
 import { Page } from '../../widgets/page';
 import { languageRowIcon } from './request_documents_kit';
+import { Text } from '../../widgets/app_text';
 
 /** The order date with ASCII digits whatever the language. */
 export function orderDateText(date: Date): string {

@@ -1,9 +1,10 @@
 import { FontAwesome5 } from '../../widgets/font_awesome5';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { useAppTheme } from '../../helpers/use_app_theme';
+import { Text } from '../../widgets/app_text';
+import { AppButton } from '../../widgets/app_button';
 
 export interface FailedListProps {
   /** Loads the list again. */
@@ -24,9 +25,9 @@ export function FailedList({ onRetry, disabled = false, testID }: FailedListProp
           {s.requestDocumentsForm_listFailed}
         </Text>
       </View>
-      <Button mode="outlined" onPress={onRetry} disabled={disabled} testID={`${testID}-retry`}>
+      <AppButton mode="outlined" onPress={onRetry} disabled={disabled} testID={`${testID}-retry`}>
         {s.retry}
-      </Button>
+      </AppButton>
     </View>
   );
 }

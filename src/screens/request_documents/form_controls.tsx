@@ -11,12 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Dialog, HelperText, Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Dialog, HelperText, Portal, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { AppDialog } from '../../widgets/app_dialog';
 import { OutlinedTextField } from '../../widgets/outlined_text_field';
 import { useDirection, useIsRtl } from '../../widgets/use_direction';
+import { Text } from '../../widgets/app_text';
 
 /** The delivery e-mail pattern, matched against the whole text (ASCII word characters). */
 export const EMAIL_PATTERN = /^\w+([-+.']\w+)*(-)?@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;

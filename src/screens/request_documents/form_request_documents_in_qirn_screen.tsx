@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
@@ -26,6 +25,7 @@ import { asksForLanguage, LanguageSelector } from './language_selector';
 import { FormSubmitButton } from './form_submit_button';
 import { sendForm } from './send_form';
 import { failureMessage } from './request_documents_kit';
+import { Text } from '../../widgets/app_text';
 
 /** Shown on the English-name card when the server has no English name. */
 export const NO_NAME = '[No Name]';

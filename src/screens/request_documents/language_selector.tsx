@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { useAppTheme } from '../../helpers/use_app_theme';
@@ -10,6 +9,7 @@ import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
 import { ParagraphText } from '../../widgets/paragraph_text';
 import { FailedList } from './failed_list';
 import { DropdownFormField, FieldTitle, type FormController } from './form_controls';
+import { Text } from '../../widgets/app_text';
 
 /** The document language codes for which a language is asked for. */
 const LANGUAGE_RULES: readonly number[] = [1, 2, -1];

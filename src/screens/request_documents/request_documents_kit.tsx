@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '../../widgets/font_awesome5';
 import { MaterialIcons } from '../../widgets/material_icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { formatServerNumber } from '../../helpers/urls';
@@ -13,6 +13,7 @@ import type { SizedIcon } from '../../widgets/sized_icon';
 import { emptyListImage } from '../../widgets/status_images';
 import { AppDialog } from '../../widgets/app_dialog';
 import { AppButton } from '../../widgets/app_button';
+import { Text } from '../../widgets/app_text';
 
 export const languageRowIcon: SizedIcon = (size, color) => (
   <MaterialIcons name="language" size={size} color={color} />

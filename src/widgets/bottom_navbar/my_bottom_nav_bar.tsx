@@ -2,7 +2,7 @@ import { FontAwesome5 } from '../font_awesome5';
 import { MaterialIcons } from '../material_icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
@@ -10,6 +10,7 @@ import type { AppTheme } from '../../helpers/app_theme';
 import { Auth } from '../../providers/auth_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { shellTabKinds, shellTabTitle, type ShellTabKind } from './shell_tabs';
+import { Text } from '../app_text';
 
 export interface MyBottomNavBarProps {
   /** Given the tapped position. */

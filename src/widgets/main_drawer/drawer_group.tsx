@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { AppTheme } from '../../helpers/app_theme';
+import { Text } from '../app_text';
 
 /** One entry of a drawer group: a plain record, drawn by `DrawerGroup`. */
 export interface DrawerTile {

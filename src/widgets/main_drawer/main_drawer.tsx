@@ -3,7 +3,7 @@ import { MaterialIcons } from '../material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { S } from '../../generated/l10n';
@@ -19,6 +19,7 @@ import { ParagraphText } from '../paragraph_text';
 import { DrawerGroup, type DrawerTile } from './drawer_group';
 import { LanguageDialog, ThemeDialog, type SettingsDialogKind } from './settings_dialogs';
 import { StudentPicture } from './student_picture';
+import { Text } from '../app_text';
 
 const ICON_SIZE = 22;
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Surface, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, RadioButton, Surface, useTheme } from 'react-native-paper';
 
 import { S, SContext } from '../../generated/l10n';
 import { useProvider } from '../../providers/provider_layer';
@@ -8,6 +8,8 @@ import { Settings, type ThemeMode } from '../../providers/settings_provider';
 import { DirectionContext, useIsRtl } from '../use_direction';
 import { AppDialog } from '../app_dialog';
 import { ParagraphText } from '../paragraph_text';
+import { Text } from '../app_text';
+import { AppButton } from '../app_button';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const languageImage = require('../../../assets/images/language.png') as number;
@@ -68,12 +70,12 @@ function SaveAndClose({
   const s = S.of();
   return (
     <View style={styles.buttons}>
-      <Button mode="contained" onPress={onSave} testID={`${prefix}-save`}>
+      <AppButton mode="contained" onPress={onSave} testID={`${prefix}-save`}>
         {s.save}
-      </Button>
-      <Button mode="outlined" onPress={onClose} testID={`${prefix}-close`}>
+      </AppButton>
+      <AppButton mode="outlined" onPress={onClose} testID={`${prefix}-close`}>
         {s.close}
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { AppDialog } from '../app_dialog';
+import { Text } from '../app_text';
+import { AppButton } from '../app_button';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -43,7 +45,7 @@ function PlacedConfirmDialog({ visible, message, onYes, onDismiss }: ConfirmDial
           <Text variant="bodyMedium">{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button
+          <AppButton
             mode="contained"
             buttonColor={theme.colors.error}
             textColor="#FFFFFF"
@@ -51,10 +53,10 @@ function PlacedConfirmDialog({ visible, message, onYes, onDismiss }: ConfirmDial
             onPress={onYes}
           >
             {s.yes}
-          </Button>
-          <Button mode="text" onPress={onDismiss}>
+          </AppButton>
+          <AppButton mode="text" onPress={onDismiss}>
             {s.no}
-          </Button>
+          </AppButton>
         </Dialog.Actions>
       </AppDialog>
     </Portal>

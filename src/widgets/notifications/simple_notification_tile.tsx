@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '../font_awesome5';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
+// eslint-disable-next-line no-restricted-imports -- Thousands of tiles: the look is worked out once per theme, glyph room included.
 import { I18nManager, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Checkbox, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
 
@@ -10,6 +11,7 @@ import { paragraphForPlatform } from '../../helpers/reading_direction';
 import type { SimpleNotificationDto } from '../../models/notifications/simple_notification_dto';
 import { QirnIcon } from '../qirn_icons';
 import { useServerTextDirection } from '../use_direction';
+import { wholeGlyphs } from '../whole_glyphs';
 
 export const NOTIFICATION_DETAILS_ROUTE = '/notification-details';
 
@@ -80,22 +82,25 @@ export function tileLook(theme: MD3Theme): TileLook {
   if (look === undefined) {
     // The kit's texts write in the platform's direction unless told otherwise.
     const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+    const title: TextStyle = {
+      textAlign: 'left',
+      writingDirection,
+      ...theme.fonts.bodyLarge,
+      color: theme.colors.onSurface,
+      fontSize: 16,
+    };
+    const description: TextStyle = {
+      textAlign: 'left',
+      ...theme.fonts.default,
+      writingDirection,
+      color: theme.colors.onSurfaceVariant,
+      ...theme.fonts.bodySmall,
+    };
+    // Both texts have a line limit: room for their glyphs.
     look = {
       iconColor: theme.colors.onSurfaceVariant,
-      title: {
-        textAlign: 'left',
-        writingDirection,
-        ...theme.fonts.bodyLarge,
-        color: theme.colors.onSurface,
-        fontSize: 16,
-      },
-      description: {
-        textAlign: 'left',
-        ...theme.fonts.default,
-        writingDirection,
-        color: theme.colors.onSurfaceVariant,
-        ...theme.fonts.bodySmall,
-      },
+      title: { ...title, ...wholeGlyphs(title) },
+      description: { ...description, ...wholeGlyphs(description) },
     };
     looks.set(theme, look);
   }

@@ -8,6 +8,7 @@ import { SimpleNotificationDto } from '../../../models/notifications/simple_noti
 import { testDarkTheme, testLightTheme } from '../../../test_utils/render_with_providers';
 import { DirectionRoot } from '../../direction_root';
 import { ServerText } from '../../server_text';
+import { wholeGlyphs } from '../../whole_glyphs';
 import { format } from 'date-fns/format';
 
 import {
@@ -35,7 +36,7 @@ function underTheme(theme: MD3Theme, rtl: boolean, ui: ReactElement) {
   );
 }
 
-/** The kit's list entry with the tile's title and subtitle, as the inbox drew it before. */
+/** The kit's list entry with the tile's title (the app's text) and subtitle, as the inbox drew it before. */
 function kitEntry(theme: MD3Theme, title: string, unread: boolean) {
   return (
     <List.Item
@@ -93,7 +94,11 @@ describe('SimpleNotificationTile', () => {
     expect(flat(screen.getByTestId('notification-tile-7'))).toEqual(kit.entry);
     expect(flat(screen.getByTestId('notification-tile-7-content'))).toEqual(kit.content);
     expect(flat(screen.getByText(title))).toEqual(kit.title);
-    expect(flat(screen.getByText('05/03/2024 14:07'))).toEqual(kit.date);
+    // The kit's date line is cut at two lines without room for its glyphs; the tile's has it.
+    expect(flat(screen.getByText('05/03/2024 14:07'))).toEqual({
+      ...kit.date,
+      ...wholeGlyphs(kit.date),
+    });
     expect(screen.getByText(title).props.numberOfLines).toBe(3);
     expect(screen.getByText('05/03/2024 14:07').props.numberOfLines).toBe(2);
   });
