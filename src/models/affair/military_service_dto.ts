@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { isoDate } from '../iso_date';
 
 // "stuNo" and "stuId" are checked but not kept: the screen never shows them.

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from './read_json';
+import { readJson } from '../read_json';
 import { StudentInfo } from './student_info';
 
 const schema = z.object({

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from './read_json';
+import { readJson } from '../read_json';
 
 // Every key is checked, in the server's order; only the ones the app shows are kept.
 const schema = z.object({

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from './read_json';
+import { readJson } from '../read_json';
 
 // Other keys of a feature are ignored.
 const schema = z.object({ id: z.int() });

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 
 // The site's feed uses its own capitalised keys; other keys are ignored.
 const dataSchema = z.object({ Title: z.string(), URL: z.string() });

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { jsonServerNumber } from '../json_number';
 import { isoDate } from '../iso_date';
 import type { LabTestId } from './lab_test_id';

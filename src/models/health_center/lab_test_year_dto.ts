@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { jsonInt } from '../json_number';
 
 const schema = z.object({ yearCode: jsonInt, yearName: z.string() });

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { type Fields, text } from './reg_json';
 
 /** An elective course the student has taken. */

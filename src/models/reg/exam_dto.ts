@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { date, type Fields, int, text } from './reg_json';
 
 /** One examination of the chosen exam type. */

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { type Fields, nestedList, text } from './reg_json';
 import { semCourseKind } from './sem_course_kind';
 

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { semCourseShape, type SemCourseFields, storedSemCourse } from './sem_course_shape';
 
 /**

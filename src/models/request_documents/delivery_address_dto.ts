@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { jsonInt, jsonServerNumber, ServerNumber } from '../json_number';
 import { hashOfCode } from './code_equality';
 

@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { hashOfCode } from './code_equality';
 import { jsonInt } from '../json_number';
 

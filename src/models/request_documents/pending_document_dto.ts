@@ -1,6 +1,6 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readJson } from '../read_json';
 import { jsonDecimal } from '../json_decimal';
 import { jsonInt } from '../json_number';
 import type { WrittenDecimal } from '../written_decimal';

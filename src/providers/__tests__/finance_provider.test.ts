@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { S } from '../../generated/l10n';
 import { Utils } from '../../helpers/utils';
 import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/auth/read_json';
+import { JsonFormatError } from '../../models/read_json';
 import { EFawateercomPaymentNumberDto } from '../../models/finance/e_fawateercom_payment_number_dto';
 import { FinanceInfoDto } from '../../models/finance/finance_info_dto';
 import { HourFeesDto } from '../../models/finance/hour_fees_dto';

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../auth/read_json';
+import { JsonFormatError } from '../../read_json';
 import { DALResultDto } from '../dal_result_dto';
 
 describe('DALResultDto.fromJson', () => {

@@ -1,7 +1,7 @@
 import { UaidForDeleteDto } from '../../common/uaid_for_delete_dto';
 import { UaidForInsertDto } from '../../common/uaid_for_insert_dto';
 import { AuthResultDto } from '../auth_result_dto';
-import { JsonFormatError } from '../read_json';
+import { JsonFormatError } from '../../read_json';
 import { StudentInfo } from '../student_info';
 import { UserFeatureDto } from '../user_feature_dto';
 import { STUDENT_KEYS, studentJson, without } from '../../../test_utils/fixtures';
