@@ -25,6 +25,8 @@ describe('DALResultDto.fromJson', () => {
   });
 
   it('makes the app’s own failed outcome without a list', () => {
-    expect(DALResultDto.failed('auth null')).toEqual(new DALResultDto(false, 'auth null'));
+    expect(DALResultDto.failed('auth null')).toEqual(
+      new DALResultDto({ ok: false, result: 'auth null', data: undefined }),
+    );
   });
 });
