@@ -81,7 +81,7 @@ const OPS: Op[] = [
     call: (f) => f.getStudentCurrency(),
     url: `${B}/finance/student-currency?lang=2`,
     answer: texts(CURRENCY_KEYS),
-    result: new StudentCurrencyDto('v-currencyName'),
+    result: new StudentCurrencyDto({ currencyName: 'v-currencyName' }),
   },
   {
     name: 'getEFawateercomPaymentNumber',
@@ -90,7 +90,7 @@ const OPS: Op[] = [
     // No language key on this one.
     url: `${B}/finance/efawateercom-payment-number`,
     answer: { paymentNo: '9001234567' },
-    result: new EFawateercomPaymentNumberDto('9001234567'),
+    result: new EFawateercomPaymentNumberDto({ paymentNo: '9001234567' }),
   },
   {
     name: 'getDepositCreditEPaymentLink',
