@@ -95,8 +95,6 @@ export type BodyJson<S extends Spec> = {
 /** A record class made by `record`. */
 export interface RecordKind<S extends Spec> {
   new (fields: Fields<S>): Instance<S>;
-  /** Reads a JSON object into the record's fields, key by key in the spec's order. */
-  readonly schema: z.ZodType<Fields<S>>;
 }
 
 /** A request body class made by `body`. */
@@ -104,13 +102,7 @@ export interface BodyKind<S extends Spec> {
   new (fields: Fields<S>): Instance<S> & { toJson(): BodyJson<S> };
 }
 
-interface Place {
-  /** The field's name. */
-  readonly name: string;
-  /** The JSON key it is read from. */
-  readonly key: string;
-  readonly schema: AnySchema;
-  readonly kept: boolean;
+interface Place extends z.RecordKey {
   readonly write?: (value: unknown) => unknown;
 }
 
@@ -128,43 +120,33 @@ function placesOf(spec: Spec): readonly Place[] {
   });
 }
 
-/** A class whose constructor copies the named fields of the object it is given, in order. */
-function fieldsClass(names: readonly string[]) {
+/** A class whose constructor takes the fields it is given. */
+function fieldsClass() {
   return class {
     constructor(fields: object) {
-      const from = fields as Readonly<Record<string, unknown>>;
-      const to = this as Record<string, unknown>;
-      for (const name of names) to[name] = from[name];
+      Object.assign(this, fields);
     }
   };
 }
 
+/** The keys of each record base, by the base. */
+const specs = new WeakMap<object, readonly Place[]>();
+
 /**
- * The base of a record read from JSON: its constructor takes the fields by name, and its
- * `schema` reads them, failing at the first key (in the spec's order) that does not fit.
+ * The base of a record read from JSON, whose constructor takes the fields by name. A record
+ * read by `readRecord` or `recordSchema` is made without its constructor, so a record class
+ * adds methods and getters only, never fields or a constructor of its own.
  */
 export function record<S extends Spec>(spec: S): RecordKind<S> {
-  const places = placesOf(spec);
-  const kept = places.filter((place) => place.kept);
-  const object = z.object(Object.fromEntries(places.map((place) => [place.key, place.schema])));
-  const renamed = kept.some((place) => place.key !== place.name);
-  // Without a renamed key the read object serves as it is; the constructor takes what it keeps.
-  const schema = !renamed
-    ? object
-    : object.transform((read) => {
-        const fields: Record<string, unknown> = {};
-        for (const place of kept) fields[place.name] = read[place.key];
-        return fields;
-      });
-  return Object.assign(fieldsClass(kept.map((place) => place.name)), {
-    schema,
-  }) as unknown as RecordKind<S>;
+  const base = fieldsClass();
+  specs.set(base, placesOf(spec));
+  return base as unknown as RecordKind<S>;
 }
 
 /** The base of a request body: built from its fields by name, written in the spec's order. */
 export function body<S extends Spec>(spec: S): BodyKind<S> {
   const places = placesOf(spec);
-  class Body extends fieldsClass(places.map((place) => place.name)) {
+  class Body extends fieldsClass() {
     toJson(): Record<string, unknown> {
       const self = this as unknown as Readonly<Record<string, unknown>>;
       const json: Record<string, unknown> = {};
@@ -178,17 +160,37 @@ export function body<S extends Spec>(spec: S): BodyKind<S> {
   return Body as unknown as BodyKind<S>;
 }
 
-interface ReadableKind<F, R> {
-  new (fields: F): R;
-  readonly schema: z.ZodType<F>;
+/** A record class: its constructor takes its fields. */
+type RecordClass<R> = new (fields: never) => R;
+
+const readers = new WeakMap<object, AnySchema>();
+
+/** The schema of `kind`'s records, for the lists and records nested in others. */
+export function recordSchema<R>(kind: RecordClass<R>): z.ZodType<R> {
+  let reader = readers.get(kind);
+  if (reader === undefined) {
+    const prototype = (kind as unknown as { readonly prototype: object }).prototype;
+    // One pass reads every key and sets the kept ones on a new record: no copy in between.
+    reader = z.recordFields(specOf(kind), () => Object.create(prototype) as object);
+    readers.set(kind, reader);
+  }
+  return reader as z.ZodType<R>;
 }
 
 /** Reads `json` as a record of `kind`, or fails naming the record (`name`) and the first bad key. */
-export function readRecord<F, R>(name: string, kind: ReadableKind<F, R>, json: unknown): R {
-  return new kind(readJson(name, kind.schema, json));
+export function readRecord<R>(name: string, kind: RecordClass<R>, json: unknown): R {
+  return readJson(name, recordSchema(kind), json);
 }
 
-/** The schema of `kind`'s records, for the lists and records nested in others. */
-export function recordSchema<F, R>(kind: ReadableKind<F, R>): z.ZodType<R> {
-  return kind.schema.transform((fields) => new kind(fields));
+/** The keys of the record base `kind` extends. */
+function specOf(kind: object): readonly Place[] {
+  for (
+    let base: object | null = kind;
+    base !== null;
+    base = Object.getPrototypeOf(base) as object | null
+  ) {
+    const places = specs.get(base);
+    if (places !== undefined) return places;
+  }
+  throw new TypeError('Not a record class');
 }
