@@ -1,42 +1,17 @@
-import { z } from '../z';
-
-import { readJson } from '../read_json';
-import { type Fields, text } from './reg_json';
+import { checked, readRecord, record } from '../record';
+import { text } from './reg_json';
 
 /** A course the student failed or was deprived of. */
-export class FailedDeprivedCourseDto {
-  readonly semesterName!: string;
-  readonly lineNo!: string;
-  readonly courseName!: string;
-  readonly result!: string;
+export class FailedDeprivedCourseDto extends record({
+  semesterNo: checked(text),
+  semesterName: text,
+  lineNo: text,
+  courseName: text,
+  result: text,
   /** As the server words it. */
-  readonly repeated!: string;
-
-  constructor(fields: Fields<FailedDeprivedCourseDto>) {
-    Object.assign(this, fields);
-  }
-
+  repeated: text,
+}) {
   static fromJson(json: unknown): FailedDeprivedCourseDto {
-    return readJson('FailedDeprivedCourseDto', failedDeprivedCourseSchema, json);
+    return readRecord('FailedDeprivedCourseDto', FailedDeprivedCourseDto, json);
   }
 }
-
-export const failedDeprivedCourseSchema = z
-  .object({
-    semesterNo: text,
-    semesterName: text,
-    lineNo: text,
-    courseName: text,
-    result: text,
-    repeated: text,
-  })
-  .transform(
-    (r) =>
-      new FailedDeprivedCourseDto({
-        semesterName: r.semesterName,
-        lineNo: r.lineNo,
-        courseName: r.courseName,
-        result: r.result,
-        repeated: r.repeated,
-      }),
-  );
