@@ -80,7 +80,10 @@ type SettableKey<S extends Spec> = {
 /** The fields a record of `S` keeps: what its constructor is given. */
 export type Fields<S extends Spec> = Pick<Values<S>, KeptKey<S>>;
 
-type Instance<S extends Spec> = Readonly<Pick<Values<S>, Exclude<KeptKey<S>, SettableKey<S>>>> &
+/** A record of `S`: its fields, read-only unless settable. */
+export type RecordInstance<S extends Spec> = Readonly<
+  Pick<Values<S>, Exclude<KeptKey<S>, SettableKey<S>>>
+> &
   Pick<Values<S>, SettableKey<S>>;
 
 type JsonValue<T> = undefined extends T ? Exclude<T, undefined> | null : T;
@@ -94,12 +97,12 @@ export type BodyJson<S extends Spec> = {
 
 /** A record class made by `record`. */
 export interface RecordKind<S extends Spec> {
-  new (fields: Fields<S>): Instance<S>;
+  new (fields: Fields<S>): RecordInstance<S>;
 }
 
 /** A request body class made by `body`. */
 export interface BodyKind<S extends Spec> {
-  new (fields: Fields<S>): Instance<S> & { toJson(): BodyJson<S> };
+  new (fields: Fields<S>): RecordInstance<S> & { toJson(): BodyJson<S> };
 }
 
 interface Place extends z.RecordKey {
