@@ -1,16 +1,10 @@
 import { checked, readRecord, record } from '../record';
-import { text } from './reg_json';
+import { courseResultKeys, text } from './reg_json';
 
 /** An elective course the student has taken. */
 export class ElectiveCourseDto extends record({
   planNo: checked(text),
-  semesterNo: checked(text),
-  semesterName: text,
-  lineNo: text,
-  courseName: text,
-  result: text,
-  /** As the server words it. */
-  repeated: text,
+  ...courseResultKeys,
   gradeWeight: checked(text),
   gradeLetter: checked(text),
   /** The kind of elective course. */

@@ -2,7 +2,7 @@ import { z } from '../z';
 
 import { isoDate } from '../iso_date';
 import { jsonInt } from '../json_number';
-import { maybe } from '../record';
+import { checked, maybe } from '../record';
 
 /** A JSON string, never null. */
 export const text = z.string();
@@ -20,3 +20,14 @@ export const date = isoDate;
 export function nestedList<T>(element: z.ZodType<T>): z.ZodType<readonly T[] | undefined> {
   return maybe(z.array(element));
 }
+
+/** The keys of a course's result, shared by the elective and the failed or deprived courses. */
+export const courseResultKeys = {
+  semesterNo: checked(text),
+  semesterName: text,
+  lineNo: text,
+  courseName: text,
+  result: text,
+  /** As the server words it. */
+  repeated: text,
+};
