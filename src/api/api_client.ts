@@ -1,5 +1,5 @@
 import { debugLog } from '../helpers/debug_log';
-import { JsonFormatError } from '../models/auth/read_json';
+import { JsonFormatError } from '../models/read_json';
 import { DataDto } from '../models/dal_result_dto';
 import { readBodyText } from './body_text';
 import {

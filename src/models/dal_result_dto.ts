@@ -1,15 +1,11 @@
 import { z } from './z';
 
-import { readJson } from './auth/read_json';
-
-const schema = z.object({ data: z.string() });
+import { readRecord, record } from './record';
 
 /** The answer of the endpoints that return one text value under "data". */
-export class DataDto {
-  constructor(readonly data: string) {}
-
+export class DataDto extends record({ data: z.string() }) {
   /** Fails unless `json` is an object whose "data" holds text. */
   static fromJson(json: unknown): DataDto {
-    return new DataDto(readJson('DataDto', schema, json).data);
+    return readRecord('DataDto', DataDto, json);
   }
 }

@@ -219,36 +219,67 @@ export type ObjectOutput<S extends Shape> = Flat<
 /** An object (not an array) with the keys of `shape`, each read by its schema, in order. */
 export function object<S extends Shape>(shape: S): Schema<ObjectOutput<S>> {
   const keys = Object.keys(shape);
-  const schemas = keys.map((key) => shape[key]);
+  return readKeys(
+    keys.map((key) => ({ key, name: key, schema: shape[key], kept: true })),
+    false,
+    () => ({}) as ObjectOutput<S>,
+  );
+}
+
+/** One key of a record: read from `key`, kept (unless `kept` is false) under `name`. */
+export interface RecordKey {
+  readonly key: string;
+  readonly name: string;
+  readonly schema: Schema<unknown>;
+  readonly kept: boolean;
+}
+
+/**
+ * An object read key by key, in order, as `object` reads it, into the one `make` gives, which
+ * gets the kept keys alone, each under its name, also when it is absent: what a record keeps.
+ */
+export function recordFields<T extends object>(
+  keys: readonly RecordKey[],
+  make: () => T,
+): Schema<T> {
+  return readKeys(keys, true, make);
+}
+
+function readKeys<T extends object>(
+  keys: readonly RecordKey[],
+  keepAbsent: boolean,
+  make: () => T,
+): Schema<T> {
   return new Check((value) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       return misfit('object', value);
     }
     const source = value as Readonly<Record<string, unknown>>;
-    const out: Record<string, unknown> = {};
+    const made = make();
+    const out = made as Record<string, unknown>;
     let i = 0;
     try {
       for (; i < keys.length; i += 1) {
-        const key = keys[i];
+        const { key, name, schema, kept } = keys[i];
         const own = hasOwn.call(source, key);
-        const read = schemas[i].read(own ? source[key] : undefined);
-        if (!own && read === undefined) continue;
-        if (key === '__proto__') {
+        const read = schema.read(own ? source[key] : undefined);
+        if (!kept || (!own && read === undefined && !keepAbsent)) continue;
+        if (name === '__proto__') {
           // Defined, not assigned, so that a "__proto__" key stays a plain key.
-          Object.defineProperty(out, key, {
+          Object.defineProperty(out, name, {
             value: read,
             enumerable: true,
             writable: true,
             configurable: true,
           });
         } else {
-          out[key] = read;
+          out[name] = read;
         }
       }
     } catch (error) {
-      throw error instanceof Misfit ? error.at(keys[i]) : error;
+      throw error instanceof Misfit ? error.at(keys[i].key) : error;
     }
-    return out as ObjectOutput<S>;
+    return made;
   });
 }
 

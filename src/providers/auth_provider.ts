@@ -402,16 +402,16 @@ export class Auth extends ChangeNotifier {
       if (sourceId === undefined) return undefined;
       const appVer = await Utils.getAppVerion();
       const info = await Utils.getDeviceInfo();
-      return new UaidForInsertDto(
-        token,
-        info.deviceType === DeviceType.phone ? '1' : '2',
-        info.deviceTypeDesc,
-        info.deviceName,
-        platformId,
-        sourceId,
-        info.platformVer,
+      return new UaidForInsertDto({
+        uaid: token,
+        deviceTypeId: info.deviceType === DeviceType.phone ? '1' : '2',
+        deviceTypeDesc: info.deviceTypeDesc,
+        deviceName: info.deviceName,
+        platformTypeId: platformId,
+        uaidSourceId: sourceId,
+        osVersion: info.platformVer,
         appVer,
-      ).toJson();
+      }).toJson();
     };
     return this._api.command(
       { name: 'setDeviceToken', url: () => Urls.common.setDeviceToken, needs: 'token' },
@@ -432,7 +432,9 @@ export class Auth extends ChangeNotifier {
     };
     const body = async (): Promise<object | undefined> => {
       const sourceId = await Utils.getDeviceTokenSource();
-      return sourceId === undefined ? undefined : new UaidForDeleteDto(token, sourceId).toJson();
+      return sourceId === undefined
+        ? undefined
+        : new UaidForDeleteDto({ uaid: token, uaidSourceId: sourceId }).toJson();
     };
     const removed = await this._api.call(endpoint, { method: 'DELETE', body }, async (sent) => {
       if (sent.response.status === 200) return true;

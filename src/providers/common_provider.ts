@@ -28,7 +28,12 @@ export class Common extends AuthDependent {
       if (platformId === undefined) return undefined;
       const appVer = await Utils.getAppVerion();
       const deviceInfo = await Utils.getDeviceInfo();
-      return new FeedbackForInsertDto(note, platformId, deviceInfo.platformVer, appVer).toJson();
+      return new FeedbackForInsertDto({
+        note,
+        platformId,
+        platformVer: deviceInfo.platformVer,
+        appVer,
+      }).toJson();
     };
     return this.api.command(
       { name: 'sendFeedback', url: () => Urls.common.sendFeedback, needs: 'token' },

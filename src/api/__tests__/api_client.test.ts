@@ -1,6 +1,6 @@
 import { S } from '../../generated/l10n';
 import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/auth/read_json';
+import { JsonFormatError } from '../../models/read_json';
 import { HttpException } from '../../models/http_exception';
 import { ServerNumber } from '../../models/json_number';
 import { setUpProviderHarness } from '../../test_utils/provider_harness';

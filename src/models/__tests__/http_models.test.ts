@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../auth/read_json';
+import { JsonFormatError } from '../read_json';
 import { DataDto } from '../dal_result_dto';
 import { HttpException } from '../http_exception';
 

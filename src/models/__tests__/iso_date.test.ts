@@ -1,7 +1,7 @@
 import { parseJson } from '../../api/json_reader';
 import { MilitaryServiceDto } from '../affair/military_service_dto';
 import { PenaltyDto } from '../affair/penalty_dto';
-import { JsonFormatError } from '../auth/read_json';
+import { JsonFormatError } from '../read_json';
 import { LabTestDto } from '../health_center/lab_test_dto';
 import { stuInfoJson } from '../info/__fixtures__/info_json';
 import { StuInfoDto } from '../info/stu_info_dto';

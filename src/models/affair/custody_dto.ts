@@ -1,24 +1,15 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-
-const schema = z.object({
-  deptName: z.string(),
-  itemName: z.string(),
-  value: z.string(),
-});
+import { readRecord, record } from '../record';
 
 /** One item held in the student's name. */
-export class CustodyDto {
-  constructor(
-    readonly deptName: string,
-    readonly itemName: string,
-    /** As the server writes it. */
-    readonly value: string,
-  ) {}
-
+export class CustodyDto extends record({
+  deptName: z.string(),
+  itemName: z.string(),
+  /** As the server writes it. */
+  value: z.string(),
+}) {
   static fromJson(json: unknown): CustodyDto {
-    const r = readJson('CustodyDto', schema, json);
-    return new CustodyDto(r.deptName, r.itemName, r.value);
+    return readRecord('CustodyDto', CustodyDto, json);
   }
 }

@@ -1,31 +1,22 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-
-const schema = z.object({
-  ok: z.boolean(),
-  result: z.string(),
-  // Missing or null: no list; any other value than an array fails the read.
-  data: z.array(z.unknown()).nullish(),
-});
+import { maybe, readRecord, record } from '../record';
 
 /** The outcome of one attendance submission. */
-export class DALResultDto {
-  constructor(
-    /** True for success. */
-    readonly ok: boolean,
-    /** The message to show. */
-    readonly result: string,
-    readonly data?: readonly unknown[],
-  ) {}
-
+export class DALResultDto extends record({
+  /** True for success. */
+  ok: z.boolean(),
+  /** The message to show. */
+  result: z.string(),
+  // Missing or null: no list; any other value than an array fails the read.
+  data: maybe(z.array(z.unknown())),
+}) {
   /** An outcome made by the app itself: failed, with `message` and no list. */
   static failed(message: string): DALResultDto {
-    return new DALResultDto(false, message);
+    return new DALResultDto({ ok: false, result: message, data: undefined });
   }
 
   static fromJson(json: unknown): DALResultDto {
-    const r = readJson('DALResultDto', schema, json);
-    return new DALResultDto(r.ok, r.result, r.data == null ? undefined : [...r.data]);
+    return readRecord('DALResultDto', DALResultDto, json);
   }
 }

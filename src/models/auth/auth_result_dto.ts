@@ -1,28 +1,21 @@
 import { z } from '../z';
 
-import { readJson } from './read_json';
+import { readRecord, record } from '../record';
 import { StudentInfo } from './student_info';
 
-const schema = z.object({
-  token: z.string(),
-  // Checked by StudentInfo itself; null and a missing key both mean "no record".
-  studentInfo: z.unknown().optional(),
-});
-
 /** The sign-in response, also kept as the stored sign-in. */
-export class AuthResultDto {
-  constructor(
-    readonly token: string,
-    readonly studentInfo: StudentInfo | undefined,
-  ) {}
-
+export class AuthResultDto extends record({
+  token: z.string(),
+  // Read by StudentInfo itself, whose failure names it; null and a missing key both mean "no
+  // record".
+  studentInfo: z
+    .unknown()
+    .transform((info) =>
+      info === undefined || info === null ? undefined : StudentInfo.fromJson(info),
+    ),
+}) {
   /** Fails unless "token" holds text and "studentInfo" is absent, null or a valid record. */
   static fromJson(json: unknown): AuthResultDto {
-    const r = readJson('AuthResultDto', schema, json);
-    const info =
-      r.studentInfo === undefined || r.studentInfo === null
-        ? undefined
-        : StudentInfo.fromJson(r.studentInfo);
-    return new AuthResultDto(r.token, info);
+    return readRecord('AuthResultDto', AuthResultDto, json);
   }
 }

@@ -1,16 +1,14 @@
 import { z } from '../z';
 
-import { readJson } from './read_json';
-
-// Other keys of a feature are ignored.
-const schema = z.object({ id: z.int() });
+import { readRecord, record } from '../record';
 
 /** One feature number that the server allows the student. */
-export class UserFeatureDto {
-  constructor(readonly id: number) {}
-
+export class UserFeatureDto extends record({
+  // Other keys of a feature are ignored.
+  id: z.int(),
+}) {
   /** Fails unless "id" holds a whole number. */
   static fromJson(json: unknown): UserFeatureDto {
-    return new UserFeatureDto(readJson('UserFeatureDto', schema, json).id);
+    return readRecord('UserFeatureDto', UserFeatureDto, json);
   }
 }

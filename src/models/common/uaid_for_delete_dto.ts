@@ -1,12 +1,10 @@
-/** The body that removes a push token's registration. */
-export class UaidForDeleteDto {
-  constructor(
-    readonly uaid: string,
-    /** The push service of the running device: "2" Firebase, "4" Huawei. */
-    readonly uaidSourceId: string,
-  ) {}
+import { z } from '../z';
 
-  toJson(): Record<string, string> {
-    return { uaid: this.uaid, uaidSourceId: this.uaidSourceId };
-  }
-}
+import { body } from '../record';
+
+/** The body that removes a push token's registration. */
+export class UaidForDeleteDto extends body({
+  uaid: z.string(),
+  /** The push service of the running device: "2" Firebase, "4" Huawei. */
+  uaidSourceId: z.string(),
+}) {}

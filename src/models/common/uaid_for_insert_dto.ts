@@ -1,30 +1,21 @@
-/** The body that registers this device's push token for the signed-in student. */
-export class UaidForInsertDto {
-  constructor(
-    readonly uaid: string,
-    /** "1" phone, "2" tablet. */
-    readonly deviceTypeId: string,
-    readonly deviceTypeDesc: string,
-    readonly deviceName: string,
-    /** "1" iOS, "2" Android with Google services, "4" Android with Huawei services only. */
-    readonly platformTypeId: string,
-    /** "2" Firebase, "4" Huawei. */
-    readonly uaidSourceId: string,
-    readonly osVersion: string,
-    readonly appVer: string,
-  ) {}
+import { z } from '../z';
 
-  /** The JSON object, keys in the order the server documents. */
-  toJson(): Record<string, string> {
-    return {
-      uaid: this.uaid,
-      deviceTypeId: this.deviceTypeId,
-      deviceTypeDesc: this.deviceTypeDesc,
-      deviceName: this.deviceName,
-      platformTypeId: this.platformTypeId,
-      uaidSourceId: this.uaidSourceId,
-      osVersion: this.osVersion,
-      appVer: this.appVer,
-    };
-  }
-}
+import { body } from '../record';
+
+const text = z.string();
+
+/** The body that registers this device's push token for the signed-in student. */
+export class UaidForInsertDto extends body({
+  // The keys in the order the server documents.
+  uaid: text,
+  /** "1" phone, "2" tablet. */
+  deviceTypeId: text,
+  deviceTypeDesc: text,
+  deviceName: text,
+  /** "1" iOS, "2" Android with Google services, "4" Android with Huawei services only. */
+  platformTypeId: text,
+  /** "2" Firebase, "4" Huawei. */
+  uaidSourceId: text,
+  osVersion: text,
+  appVer: text,
+}) {}

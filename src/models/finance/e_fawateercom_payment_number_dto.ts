@@ -1,15 +1,10 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-
-const schema = z.object({ paymentNo: z.string() });
+import { readRecord, record } from '../record';
 
 /** The number the student pays into the student account under on the eFawateercom network. */
-export class EFawateercomPaymentNumberDto {
-  constructor(readonly paymentNo: string) {}
-
+export class EFawateercomPaymentNumberDto extends record({ paymentNo: z.string() }) {
   static fromJson(json: unknown): EFawateercomPaymentNumberDto {
-    const r = readJson('EFawateercomPaymentNumberDto', schema, json);
-    return new EFawateercomPaymentNumberDto(r.paymentNo);
+    return readRecord('EFawateercomPaymentNumberDto', EFawateercomPaymentNumberDto, json);
   }
 }

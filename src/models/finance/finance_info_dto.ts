@@ -1,43 +1,22 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
+import { readRecord, record } from '../record';
 
-const schema = z.object({
-  currency: z.string(),
-  hourFees: z.string(),
-  semFees1St2Nd: z.string(),
-  totalSemFeesSummer: z.string(),
-  credit: z.string(),
-  debit: z.string(),
-  sponsor: z.string(),
-  spoStatusName: z.string(),
-});
+const text = z.string();
 
 /** The student's financial summary; amounts stay the texts the server sent. */
-export class FinanceInfoDto {
-  constructor(
-    readonly currency: string,
-    readonly hourFees: string,
-    readonly semFees1St2Nd: string,
-    readonly totalSemFeesSummer: string,
-    readonly credit: string,
-    readonly debit: string,
-    readonly sponsor: string,
-    readonly spoStatusName: string,
-  ) {}
-
+export class FinanceInfoDto extends record({
+  currency: text,
+  hourFees: text,
+  semFees1St2Nd: text,
+  totalSemFeesSummer: text,
+  credit: text,
+  debit: text,
+  sponsor: text,
+  spoStatusName: text,
+}) {
   /** Fails unless all eight keys hold texts. */
   static fromJson(json: unknown): FinanceInfoDto {
-    const r = readJson('FinanceInfoDto', schema, json);
-    return new FinanceInfoDto(
-      r.currency,
-      r.hourFees,
-      r.semFees1St2Nd,
-      r.totalSemFeesSummer,
-      r.credit,
-      r.debit,
-      r.sponsor,
-      r.spoStatusName,
-    );
+    return readRecord('FinanceInfoDto', FinanceInfoDto, json);
   }
 }

@@ -1,24 +1,17 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-
-const schema = z.object({
-  // The two codes are read and checked, never shown.
-  currencyCode: z.string(),
-  isoCurrencyCode: z.string(),
-  currencyName: z.string(),
-});
+import { checked, readRecord, record } from '../record';
 
 /** The currency the student deposits in. */
-export class StudentCurrencyDto {
-  constructor(
-    /** Shown beside the amount of a deposit. */
-    readonly currencyName: string,
-  ) {}
-
+export class StudentCurrencyDto extends record({
+  // The two codes are read and checked, never shown.
+  currencyCode: checked(z.string()),
+  isoCurrencyCode: checked(z.string()),
+  /** Shown beside the amount of a deposit. */
+  currencyName: z.string(),
+}) {
   /** Fails unless all three keys hold texts. */
   static fromJson(json: unknown): StudentCurrencyDto {
-    const r = readJson('StudentCurrencyDto', schema, json);
-    return new StudentCurrencyDto(r.currencyName);
+    return readRecord('StudentCurrencyDto', StudentCurrencyDto, json);
   }
 }

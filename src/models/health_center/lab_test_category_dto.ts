@@ -1,20 +1,15 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
 import { jsonInt } from '../json_number';
-
-const schema = z.object({ catNo: jsonInt, catName: z.string() });
+import { readRecord, record } from '../record';
 
 /** One category of results within a test. */
-export class LabTestCategoryDto {
-  constructor(
-    /** Sent as the "catNo" of the results request. */
-    readonly catNo: number,
-    readonly catName: string,
-  ) {}
-
+export class LabTestCategoryDto extends record({
+  /** Sent as the "catNo" of the results request. */
+  catNo: jsonInt,
+  catName: z.string(),
+}) {
   static fromJson(json: unknown): LabTestCategoryDto {
-    const r = readJson('LabTestCategoryDto', schema, json);
-    return new LabTestCategoryDto(r.catNo, r.catName);
+    return readRecord('LabTestCategoryDto', LabTestCategoryDto, json);
   }
 }

@@ -1,21 +1,16 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
 import { jsonInt } from '../json_number';
-
-const schema = z.object({ monthCode: jsonInt, monthName: z.string() });
+import { readRecord, record } from '../record';
 
 /** A month by which tests can be looked up; one list serves every year. */
-export class LabTestMonthDto {
-  constructor(
-    /** Sent as the "month" of the tests request. */
-    readonly monthCode: number,
-    /** In the language of the request. */
-    readonly monthName: string,
-  ) {}
-
+export class LabTestMonthDto extends record({
+  /** Sent as the "month" of the tests request. */
+  monthCode: jsonInt,
+  /** In the language of the request. */
+  monthName: z.string(),
+}) {
   static fromJson(json: unknown): LabTestMonthDto {
-    const r = readJson('LabTestMonthDto', schema, json);
-    return new LabTestMonthDto(r.monthCode, r.monthName);
+    return readRecord('LabTestMonthDto', LabTestMonthDto, json);
   }
 }

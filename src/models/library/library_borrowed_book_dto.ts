@@ -1,29 +1,18 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
 import { isoDate } from '../iso_date';
+import { readRecord, record } from '../record';
 
-const schema = z.object({
+/** One book the student has on loan. */
+export class LibraryBorrowedBookDto extends record({
   itemBarcode: z.string(),
   itemTitle: z.string(),
   dueDate: isoDate,
+  /** The fine on this loan, as the server writes it. */
   fines: z.string(),
   currency: z.string(),
-});
-
-/** One book the student has on loan. */
-export class LibraryBorrowedBookDto {
-  constructor(
-    readonly itemBarcode: string,
-    readonly itemTitle: string,
-    readonly dueDate: Date,
-    /** The fine on this loan, as the server writes it. */
-    readonly fines: string,
-    readonly currency: string,
-  ) {}
-
+}) {
   static fromJson(json: unknown): LibraryBorrowedBookDto {
-    const r = readJson('LibraryBorrowedBookDto', schema, json);
-    return new LibraryBorrowedBookDto(r.itemBarcode, r.itemTitle, r.dueDate, r.fines, r.currency);
+    return readRecord('LibraryBorrowedBookDto', LibraryBorrowedBookDto, json);
   }
 }

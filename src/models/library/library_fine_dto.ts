@@ -1,26 +1,16 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-
-const schema = z.object({
-  itemBarcode: z.string(),
-  itemTitle: z.string(),
-  amount: z.string(),
-  currency: z.string(),
-});
+import { readRecord, record } from '../record';
 
 /** One library fine. */
-export class LibraryFineDto {
-  constructor(
-    readonly itemBarcode: string,
-    readonly itemTitle: string,
-    /** As the server writes it. */
-    readonly amount: string,
-    readonly currency: string,
-  ) {}
-
+export class LibraryFineDto extends record({
+  itemBarcode: z.string(),
+  itemTitle: z.string(),
+  /** As the server writes it. */
+  amount: z.string(),
+  currency: z.string(),
+}) {
   static fromJson(json: unknown): LibraryFineDto {
-    const r = readJson('LibraryFineDto', schema, json);
-    return new LibraryFineDto(r.itemBarcode, r.itemTitle, r.amount, r.currency);
+    return readRecord('LibraryFineDto', LibraryFineDto, json);
   }
 }

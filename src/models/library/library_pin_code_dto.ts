@@ -1,14 +1,10 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-
-const schema = z.object({ pin: z.string() });
+import { readRecord, record } from '../record';
 
 /** The student's library password. Never logged: a read error names the key, not the value. */
-export class LibraryPinCodeDto {
-  constructor(readonly pin: string) {}
-
+export class LibraryPinCodeDto extends record({ pin: z.string() }) {
   static fromJson(json: unknown): LibraryPinCodeDto {
-    return new LibraryPinCodeDto(readJson('LibraryPinCodeDto', schema, json).pin);
+    return readRecord('LibraryPinCodeDto', LibraryPinCodeDto, json);
   }
 }

@@ -1,91 +1,48 @@
-import { z } from '../z';
+import { checked, readRecord, record, recordSchema } from '../record';
+import { nestedList, text } from './reg_json';
 
-import { readJson } from '../auth/read_json';
-import { type Fields, nestedList, text } from './reg_json';
+// Checked, never used.
+const flag = checked(text);
 
 /** One course line of a plan group, with the course registered or passed for it. */
-export class PlanCourse {
-  readonly planLineNo!: string;
-  readonly planCouName!: string;
+export class PlanCourse extends record({
+  planLineNo: text,
+  planCouName: text,
+  planLineNoHours: checked(text),
   /** Empty when nothing was registered for the line. */
-  readonly regLineNo!: string;
-  readonly regCouName!: string;
-  readonly creditHours!: string;
+  regLineNo: text,
+  regCouName: text,
+  creditHours: text,
   /** Empty without a grade. */
-  readonly gradeWeight!: string;
-  readonly gradeLetter!: string;
-
-  constructor(fields: Fields<PlanCourse>) {
-    Object.assign(this, fields);
-  }
-
+  gradeWeight: text,
+  gradeLetter: text,
+  fail: flag,
+  notPlan: flag,
+  inRegister: flag,
+  cou841000NotRequired: flag,
+  inP64NotPlanType0: flag,
+}) {
   static fromJson(json: unknown): PlanCourse {
-    return readJson('PlanCourse', planCourseSchema, json);
+    return readRecord('PlanCourse', PlanCourse, json);
   }
 }
-
-// The five flags at the end are checked but never used.
-export const planCourseSchema = z
-  .object({
-    planLineNo: text,
-    planCouName: text,
-    planLineNoHours: text,
-    regLineNo: text,
-    regCouName: text,
-    creditHours: text,
-    gradeWeight: text,
-    gradeLetter: text,
-    fail: text,
-    notPlan: text,
-    inRegister: text,
-    cou841000NotRequired: text,
-    inP64NotPlanType0: text,
-  })
-  .transform(
-    (r) =>
-      new PlanCourse({
-        planLineNo: r.planLineNo,
-        planCouName: r.planCouName,
-        regLineNo: r.regLineNo,
-        regCouName: r.regCouName,
-        creditHours: r.creditHours,
-        gradeWeight: r.gradeWeight,
-        gradeLetter: r.gradeLetter,
-      }),
-  );
 
 /** One group of the student's academic plan. */
-export class AcademicPlanDto {
+export class AcademicPlanDto extends record({
   /** With `groupNo`, identifies the group. */
-  readonly planTypeNo!: string;
-  readonly planTypeName!: string;
+  planTypeNo: text,
+  planTypeName: text,
   /** Hours registered in the group. */
-  readonly sumHours!: string;
+  sumHours: text,
   /** Hours the plan requires in the group. */
-  readonly planTypeHours!: string;
+  planTypeHours: text,
   /** Empty when the plan type has no groups. */
-  readonly groupNo!: string;
-  readonly grpNameType!: string;
+  groupNo: text,
+  grpNameType: text,
   /** Absent (not empty) when the server sent none. */
-  readonly planCourses!: readonly PlanCourse[] | undefined;
-
-  constructor(fields: Fields<AcademicPlanDto>) {
-    Object.assign(this, fields);
-  }
-
+  planCourses: nestedList(recordSchema(PlanCourse)),
+}) {
   static fromJson(json: unknown): AcademicPlanDto {
-    return readJson('AcademicPlanDto', academicPlanSchema, json);
+    return readRecord('AcademicPlanDto', AcademicPlanDto, json);
   }
 }
-
-export const academicPlanSchema = z
-  .object({
-    planTypeNo: text,
-    planTypeName: text,
-    sumHours: text,
-    planTypeHours: text,
-    groupNo: text,
-    grpNameType: text,
-    planCourses: nestedList(planCourseSchema),
-  })
-  .transform((r) => new AcademicPlanDto(r));

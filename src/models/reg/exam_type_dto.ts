@@ -1,23 +1,13 @@
-import { z } from '../z';
-
-import { readJson } from '../auth/read_json';
-import { type Fields, int, text } from './reg_json';
+import { readRecord, record } from '../record';
+import { int, text } from './reg_json';
 
 /** A kind of examination that has a schedule. */
-export class ExamTypeDto {
+export class ExamTypeDto extends record({
   /** As decimal text, the argument of the exams-schedule request. */
-  readonly examTypeId!: number;
-  readonly examTypeDesc!: string;
-
-  constructor(fields: Fields<ExamTypeDto>) {
-    Object.assign(this, fields);
-  }
-
+  examTypeId: int,
+  examTypeDesc: text,
+}) {
   static fromJson(json: unknown): ExamTypeDto {
-    return readJson('ExamTypeDto', examTypeSchema, json);
+    return readRecord('ExamTypeDto', ExamTypeDto, json);
   }
 }
-
-export const examTypeSchema = z
-  .object({ examTypeId: int, examTypeDesc: text })
-  .transform((r) => new ExamTypeDto(r));

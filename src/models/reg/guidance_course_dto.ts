@@ -1,24 +1,14 @@
-import { z } from '../z';
-
-import { readJson } from '../auth/read_json';
-import { type Fields, int, text } from './reg_json';
+import { readRecord, record } from '../record';
+import { int, text } from './reg_json';
 
 /** One course of the guidance (academic advising) schedule. */
-export class GuidanceCourseDto {
-  readonly lineNo!: number;
-  readonly courseName!: string;
+export class GuidanceCourseDto extends record({
+  lineNo: int,
+  courseName: text,
   /** The advisor. */
-  readonly guide!: string;
-
-  constructor(fields: Fields<GuidanceCourseDto>) {
-    Object.assign(this, fields);
-  }
-
+  guide: text,
+}) {
   static fromJson(json: unknown): GuidanceCourseDto {
-    return readJson('GuidanceCourseDto', guidanceCourseSchema, json);
+    return readRecord('GuidanceCourseDto', GuidanceCourseDto, json);
   }
 }
-
-export const guidanceCourseSchema = z
-  .object({ lineNo: int, courseName: text, guide: text })
-  .transform((r) => new GuidanceCourseDto(r));

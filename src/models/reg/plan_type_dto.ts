@@ -1,23 +1,13 @@
-import { z } from '../z';
-
-import { readJson } from '../auth/read_json';
-import { type Fields, text } from './reg_json';
+import { readRecord, record } from '../record';
+import { text } from './reg_json';
 
 /** A plan type under which courses are open for registration. */
-export class PlanTypeDto {
+export class PlanTypeDto extends record({
   /** The argument of the available-courses request. */
-  readonly planTypeNo!: string;
-  readonly planTypeName!: string;
-
-  constructor(fields: Fields<PlanTypeDto>) {
-    Object.assign(this, fields);
-  }
-
+  planTypeNo: text,
+  planTypeName: text,
+}) {
   static fromJson(json: unknown): PlanTypeDto {
-    return readJson('PlanTypeDto', planTypeSchema, json);
+    return readRecord('PlanTypeDto', PlanTypeDto, json);
   }
 }
-
-export const planTypeSchema = z
-  .object({ planTypeNo: text, planTypeName: text })
-  .transform((r) => new PlanTypeDto(r));

@@ -1,12 +1,8 @@
 import { z } from '../z';
 
-import { jsonInt } from '../json_number';
 import { isoDate } from '../iso_date';
-
-/** The data fields of a record class: what its constructor is given. */
-export type Fields<T> = {
-  readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
-};
+import { jsonInt } from '../json_number';
+import { checked, maybe } from '../record';
 
 /** A JSON string, never null. */
 export const text = z.string();
@@ -21,9 +17,17 @@ export const date = isoDate;
  * A nested list: missing or null leaves it absent (not empty); otherwise an array of objects,
  * each read by `element`.
  */
-export function nestedList<T>(element: z.ZodType<T>) {
-  return z
-    .array(element)
-    .nullish()
-    .transform((list): readonly T[] | undefined => list ?? undefined);
+export function nestedList<T>(element: z.ZodType<T>): z.ZodType<readonly T[] | undefined> {
+  return maybe(z.array(element));
 }
+
+/** The keys of a course's result, shared by the elective and the failed or deprived courses. */
+export const courseResultKeys = {
+  semesterNo: checked(text),
+  semesterName: text,
+  lineNo: text,
+  courseName: text,
+  result: text,
+  /** As the server words it. */
+  repeated: text,
+};

@@ -1,29 +1,28 @@
-import { z } from '../z';
+import { checked, readRecord, record, recordSchema } from '../record';
+import { int, text } from './reg_json';
 
-import { readJson } from '../auth/read_json';
-import { semCourseShape, type SemCourseFields, storedSemCourse } from './sem_course_shape';
+/** The keys of a transcript course, shared by the regular and the medical transcript. */
+const semCourseSpec = {
+  lineNo: int,
+  sym: text,
+  name: text,
+  creditHours: text,
+  /** May be empty. */
+  mark: text,
+  gradeWeight: checked(text),
+  gradeLetterSym: checked(text),
+  result: text,
+};
 
 /**
  * Makes a transcript-course class and its schema. Each call gives a distinct class, so a
  * medical course is never an instance of the regular one.
  */
 export function semCourseKind() {
-  class SemCourse implements SemCourseFields {
-    readonly lineNo!: number;
-    readonly sym!: string;
-    readonly name!: string;
-    readonly creditHours!: string;
-    readonly mark!: string;
-    readonly result!: string;
-
-    constructor(fields: SemCourseFields) {
-      Object.assign(this, fields);
-    }
-
+  class SemCourse extends record(semCourseSpec) {
     static fromJson(json: unknown): SemCourse {
-      return readJson('SemCourse', schema, json);
+      return readRecord('SemCourse', SemCourse, json);
     }
   }
-  const schema = z.object(semCourseShape).transform((r) => new SemCourse(storedSemCourse(r)));
-  return { SemCourse, schema };
+  return { SemCourse, schema: recordSchema(SemCourse) };
 }

@@ -1,29 +1,15 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-import { hashOfCode } from './code_equality';
 import { jsonInt } from '../json_number';
-
-const schema = z.object({ cityCode: jsonInt, cityName: z.string() });
+import { readRecord } from '../record';
+import { codedRecord } from './code_equality';
 
 /** A city of the chosen state. */
-export class AddressCityDto {
-  constructor(
-    readonly cityCode: number,
-    readonly cityName: string,
-  ) {}
-
+export class AddressCityDto extends codedRecord('cityCode', {
+  cityCode: jsonInt,
+  cityName: z.string(),
+}) {
   static fromJson(json: unknown): AddressCityDto {
-    const r = readJson('AddressCityDto', schema, json);
-    return new AddressCityDto(r.cityCode, r.cityName);
-  }
-
-  /** Equal by code alone, so a choice matches the same entry of a later answer. */
-  equals(other: unknown): boolean {
-    return other instanceof AddressCityDto && other.cityCode === this.cityCode;
-  }
-
-  get hashCode(): number {
-    return hashOfCode(this.cityCode);
+    return readRecord('AddressCityDto', AddressCityDto, json);
   }
 }

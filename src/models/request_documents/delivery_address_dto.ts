@@ -1,39 +1,23 @@
 import Big from 'big.js';
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-import { jsonInt, jsonServerNumber, ServerNumber } from '../json_number';
+import { jsonInt, jsonServerNumber } from '../json_number';
+import { checked, readRecord, record } from '../record';
 import { hashOfCode } from './code_equality';
 
-const schema = z.object({
+/** One of the student's stored delivery addresses. */
+export class DeliveryAddressDto extends record({
+  /** Sent back exactly as it was read to delete the address ("12.0" stays "12.0"). */
   addressId: jsonServerNumber,
+  /** 1: the address is written right to left. */
   addressLang: jsonInt,
   // The address's country: checked, not kept.
-  countryCode: jsonInt,
+  countryCode: checked(jsonInt),
+  /** The whole address as one text. */
   addressDesc: z.string(),
-});
-
-/** One of the student's stored delivery addresses. */
-export class DeliveryAddressDto {
-  /** Sent back exactly as it was read to delete the address ("12.0" stays "12.0"). */
-  readonly addressId: ServerNumber;
-
-  constructor(
-    addressId: number | ServerNumber,
-    /** 1: the address is written right to left. */
-    readonly addressLang: number,
-    /** The whole address as one text. */
-    readonly addressDesc: string,
-  ) {
-    this.addressId =
-      addressId instanceof ServerNumber
-        ? addressId
-        : new ServerNumber(addressId, !Number.isInteger(addressId));
-  }
-
+}) {
   static fromJson(json: unknown): DeliveryAddressDto {
-    const r = readJson('DeliveryAddressDto', schema, json);
-    return new DeliveryAddressDto(r.addressId, r.addressLang, r.addressDesc);
+    return readRecord('DeliveryAddressDto', DeliveryAddressDto, json);
   }
 
   /** Equal by the exact value of the identity (7 and 7.0 alike, every digit counted). */

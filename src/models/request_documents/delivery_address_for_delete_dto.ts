@@ -1,13 +1,10 @@
-import type { ServerNumber } from '../json_number';
+import { z } from '../z';
+
+import { ServerNumber } from '../json_number';
+import { body } from '../record';
 
 /** Body that deletes one stored delivery address. */
-export class DeliveryAddressForDeleteDto {
-  constructor(
-    /** As it was read, fraction included. */
-    readonly addressId: number | ServerNumber,
-  ) {}
-
-  toJson(): { addressId: number | ServerNumber } {
-    return { addressId: this.addressId };
-  }
-}
+export class DeliveryAddressForDeleteDto extends body({
+  /** As it was read, fraction included. */
+  addressId: z.union([z.number(), z.instanceof(ServerNumber)]),
+}) {}

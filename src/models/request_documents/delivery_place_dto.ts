@@ -1,29 +1,15 @@
 import { z } from '../z';
 
-import { readJson } from '../auth/read_json';
-import { hashOfCode } from './code_equality';
 import { jsonInt } from '../json_number';
-
-const schema = z.object({ placeNo: jsonInt, placeName: z.string() });
+import { readRecord } from '../record';
+import { codedRecord } from './code_equality';
 
 /** A delivery place; `placeNo` is one of the place codes of `DeliveryPlaceType`. */
-export class DeliveryPlaceDto {
-  constructor(
-    readonly placeNo: number,
-    readonly placeName: string,
-  ) {}
-
+export class DeliveryPlaceDto extends codedRecord('placeNo', {
+  placeNo: jsonInt,
+  placeName: z.string(),
+}) {
   static fromJson(json: unknown): DeliveryPlaceDto {
-    const r = readJson('DeliveryPlaceDto', schema, json);
-    return new DeliveryPlaceDto(r.placeNo, r.placeName);
-  }
-
-  /** Equal by code alone, so a choice matches the same entry of a later answer. */
-  equals(other: unknown): boolean {
-    return other instanceof DeliveryPlaceDto && other.placeNo === this.placeNo;
-  }
-
-  get hashCode(): number {
-    return hashOfCode(this.placeNo);
+    return readRecord('DeliveryPlaceDto', DeliveryPlaceDto, json);
   }
 }

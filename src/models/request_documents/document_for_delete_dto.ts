@@ -1,12 +1,9 @@
-/** Body that deletes one pending request. */
-export class DocumentForDeleteDto {
-  constructor(
-    readonly docNo: number,
-    /** The pending record's `docLangNo`; null when it has none. */
-    readonly docLang: number | null | undefined,
-  ) {}
+import { jsonInt } from '../json_number';
+import { body } from '../record';
 
-  toJson(): { docNo: number; docLang: number | null } {
-    return { docNo: this.docNo, docLang: this.docLang ?? null };
-  }
-}
+/** Body that deletes one pending request. */
+export class DocumentForDeleteDto extends body({
+  docNo: jsonInt,
+  /** The pending record's `docLangNo`; null when it has none. */
+  docLang: jsonInt.nullish(),
+}) {}

@@ -14,7 +14,7 @@ import {
   getPlatformId,
 } from '../../helpers/utils/device';
 import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/auth/read_json';
+import { JsonFormatError } from '../../models/read_json';
 import { HttpException } from '../../models/http_exception';
 import {
   FakeFetch,

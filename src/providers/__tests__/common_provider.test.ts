@@ -144,7 +144,7 @@ describe('Common.getAnnouncements', () => {
       'a list, extra keys ignored',
       { Ok: 1, Msg: 'x', Data: [one] },
       1,
-      [new Data('Exams', one.URL)],
+      [new Data({ title: 'Exams', url: one.URL })],
     ],
     ['an empty list', { Ok: 1, Msg: '', Data: [] }, 1, []],
     ['"Ok" 0 with a list', { Ok: 0, Msg: '', Data: [one] }, 0, undefined],

@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { S } from '../../generated/l10n';
 import { Utils } from '../../helpers/utils';
 import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/auth/read_json';
+import { JsonFormatError } from '../../models/read_json';
 import { EFawateercomPaymentNumberDto } from '../../models/finance/e_fawateercom_payment_number_dto';
 import { FinanceInfoDto } from '../../models/finance/finance_info_dto';
 import { HourFeesDto } from '../../models/finance/hour_fees_dto';
@@ -81,7 +81,7 @@ const OPS: Op[] = [
     call: (f) => f.getStudentCurrency(),
     url: `${B}/finance/student-currency?lang=2`,
     answer: texts(CURRENCY_KEYS),
-    result: new StudentCurrencyDto('v-currencyName'),
+    result: new StudentCurrencyDto({ currencyName: 'v-currencyName' }),
   },
   {
     name: 'getEFawateercomPaymentNumber',
@@ -90,7 +90,7 @@ const OPS: Op[] = [
     // No language key on this one.
     url: `${B}/finance/efawateercom-payment-number`,
     answer: { paymentNo: '9001234567' },
-    result: new EFawateercomPaymentNumberDto('9001234567'),
+    result: new EFawateercomPaymentNumberDto({ paymentNo: '9001234567' }),
   },
   {
     name: 'getDepositCreditEPaymentLink',

@@ -1,6 +1,6 @@
 import { overlayStore } from '../../helpers/utils/overlay';
 import { HttpException } from '../../models/http_exception';
-import { JsonFormatError } from '../../models/auth/read_json';
+import { JsonFormatError } from '../../models/read_json';
 import { academicInfoJson, stuInfoJson } from '../../models/info/__fixtures__/info_json';
 import { type FakeAnswerInit } from '../../test_utils/fake_fetch';
 import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';

@@ -260,7 +260,7 @@ describe('failures', () => {
     await expect(n.getNotification('1')).rejects.toThrow('not valid JSON');
     fake.on('GET', '/common/sent-notification', { json: DETAILS });
     await expect(n.getNotification('1')).resolves.toEqual(
-      new NotificationDto('Title 1', 'Body', '0'),
+      new NotificationDto({ notificationTitle: 'Title 1', notificationBody: 'Body', isHtml: '0' }),
     );
   });
 

@@ -61,7 +61,7 @@ describe('QRCodeProvider.processQrCode', () => {
     [
       '200 ok with data',
       { json: { ok: true, result: 'Recorded', data: ['Hall 3'] } },
-      new DALResultDto(true, 'Recorded', ['Hall 3']),
+      new DALResultDto({ ok: true, result: 'Recorded', data: ['Hall 3'] }),
     ],
     ['200 not ok', { json: { ok: false, result: 'Expired' } }, DALResultDto.failed('Expired')],
     [
@@ -141,7 +141,9 @@ describe('QRCodeProvider.processQrCode', () => {
     ['a space inside', 'LECTURE 12'],
   ])('a code of %s is sent as it is', async (_c, code) => {
     harness.fake.on('POST', '/QrCode/', { json: { ok: true, result: 'Done' } });
-    expect(await signedIn().processQrCode(code)).toEqual(new DALResultDto(true, 'Done'));
+    expect(await signedIn().processQrCode(code)).toEqual(
+      new DALResultDto({ ok: true, result: 'Done', data: undefined }),
+    );
     expect(harness.fake.requests.map((r) => r.headers.qrCode)).toEqual([code]);
   });
 

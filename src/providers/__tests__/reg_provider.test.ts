@@ -1,5 +1,5 @@
 import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/auth/read_json';
+import { JsonFormatError } from '../../models/read_json';
 import { HttpException } from '../../models/http_exception';
 import * as F from '../../models/reg/__fixtures__/reg_json';
 import { AcademicPlanDto } from '../../models/reg/academic_plan_dto';

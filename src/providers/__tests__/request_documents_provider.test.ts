@@ -190,26 +190,26 @@ const body = (text: string): FakeAnswer => ({ body: text });
 
 // Empty optional texts travel as null; a filled one keeps its place among the keys.
 const newAddress = () =>
-  new DeliveryAddressForInsertDto(
-    3,
-    2,
-    1,
-    'Sam Lee',
-    44,
-    -99,
-    'Harbour County',
-    -99,
-    'Port Leon',
-    '+44 20 7946 0000',
-    undefined,
-    '18 Harbour Road',
-    undefined,
-    '3',
-    undefined,
-    undefined,
-    'a@b.co',
-    undefined,
-  );
+  new DeliveryAddressForInsertDto({
+    deliveryPlaceCode: 3,
+    addressLang: 2,
+    titleNo: 1,
+    fullName: 'Sam Lee',
+    countryCode: 44,
+    stateCode: -99,
+    stateName: 'Harbour County',
+    cityCode: -99,
+    cityName: 'Port Leon',
+    phoneNo: '+44 20 7946 0000',
+    area: undefined,
+    street1: '18 Harbour Road',
+    street2: undefined,
+    buildingNo: '3',
+    zipCode: undefined,
+    poBox: undefined,
+    email: 'a@b.co',
+    faxNo: undefined,
+  });
 
 describe('RequestDocuments reads', () => {
   it.each(reads)(
@@ -260,8 +260,20 @@ describe('RequestDocuments reads', () => {
     p.auth = auth;
     await expect(p.getPendingDocuments()).resolves.toBeUndefined();
     await expect(p.getStuAddresses(-1)).resolves.toBeUndefined();
-    await expect(p.addDocument(new DocumentForInsertDto(1, 1, 1, 1, ''))).resolves.toBe(false);
-    await expect(p.deleteDeliveryAddress(new DeliveryAddressForDeleteDto(1))).resolves.toBe(false);
+    await expect(
+      p.addDocument(
+        new DocumentForInsertDto({
+          docNo: 1,
+          noOfCopies: 1,
+          docLang: 1,
+          deliveryPlaceCode: 1,
+          deliveryEmail: '',
+        }),
+      ),
+    ).resolves.toBe(false);
+    await expect(
+      p.deleteDeliveryAddress(new DeliveryAddressForDeleteDto({ addressId: 1 })),
+    ).resolves.toBe(false);
     await expect(p.addDeliveryAddress(newAddress())).resolves.toBe(false);
     expect(fake.requests).toEqual([]);
   });
@@ -318,21 +330,33 @@ describe('RequestDocuments commands', () => {
   const commands: [string, Call, string, string, string][] = [
     [
       'addDocument',
-      (p) => p.addDocument(new DocumentForInsertDto(1, 2, 2, 4, 'a@b.co')),
+      (p) =>
+        p.addDocument(
+          new DocumentForInsertDto({
+            docNo: 1,
+            noOfCopies: 2,
+            docLang: 2,
+            deliveryPlaceCode: 4,
+            deliveryEmail: 'a@b.co',
+          }),
+        ),
       'POST',
       `${RD}/add-document?lang=2`,
       '{"docNo":1,"noOfCopies":2,"docLang":2,"deliveryPlaceCode":4,"deliveryEmail":"a@b.co","deliveryPlaceAddressId":null}',
     ],
     [
       'payPendingDocuments',
-      (p) => p.payPendingDocuments(new PayPendingDocumentsDto(WrittenDecimal.read('17.5'), 1)),
+      (p) =>
+        p.payPendingDocuments(
+          new PayPendingDocumentsDto({ totalAmount: WrittenDecimal.read('17.5'), currencyCode: 1 }),
+        ),
       'POST',
       `${RD}/pay-pending-documents?lang=2`,
       '{"totalAmount":17.5,"currencyCode":1}',
     ],
     [
       'deleteDocument',
-      (p) => p.deleteDocument(new DocumentForDeleteDto(3, undefined)),
+      (p) => p.deleteDocument(new DocumentForDeleteDto({ docNo: 3, docLang: undefined })),
       'DELETE',
       `${RD}/delete-document?lang=2`,
       '{"docNo":3,"docLang":null}',
@@ -349,7 +373,7 @@ describe('RequestDocuments commands', () => {
     ],
     [
       'deleteDeliveryAddress',
-      (p) => p.deleteDeliveryAddress(new DeliveryAddressForDeleteDto(12.5)),
+      (p) => p.deleteDeliveryAddress(new DeliveryAddressForDeleteDto({ addressId: 12.5 })),
       'DELETE',
       `${RD}/delete-delivery-address?lang=2`,
       '{"addressId":12.5}',
@@ -397,7 +421,9 @@ describe('RequestDocuments commands', () => {
         .on('DELETE', '/delete-delivery-address', { body: '' });
       const p = provider();
       const [address] = (await p.getStuAddresses(-1)) ?? [];
-      await p.deleteDeliveryAddress(new DeliveryAddressForDeleteDto(address.addressId));
+      await p.deleteDeliveryAddress(
+        new DeliveryAddressForDeleteDto({ addressId: address.addressId }),
+      );
       expect(fake.to('/delete-delivery-address')[0].body).toBe(`{"addressId":${id}}`);
     },
   );
@@ -418,9 +444,17 @@ describe('RequestDocuments commands', () => {
     fake.on('POST', '/reg/requestDocuments/add-document', {
       networkError: new TypeError('Network request failed'),
     });
-    await expect(provider().addDocument(new DocumentForInsertDto(1, 1, 1, 1, ''))).rejects.toThrow(
-      'Network request failed',
-    );
+    await expect(
+      provider().addDocument(
+        new DocumentForInsertDto({
+          docNo: 1,
+          noOfCopies: 1,
+          docLang: 1,
+          deliveryPlaceCode: 1,
+          deliveryEmail: '',
+        }),
+      ),
+    ).rejects.toThrow('Network request failed');
     expect(log.some((l) => l[0] === 'Error in requestDocuments.addDocument: ')).toBe(true);
   });
 });

@@ -62,24 +62,24 @@ function required<T>(value: T | undefined, field: string): T {
  */
 export function addressBody(v: AddressValues): DeliveryAddressForInsertDto {
   const state = required(v.state, 'state');
-  return new DeliveryAddressForInsertDto(
-    required(v.place, 'place').placeNo,
-    required(v.addressLanguage, 'addressLanguage').addressLangCode,
-    required(v.recipientTitle, 'recipientTitle').titleNo,
-    required(trimmedText(v.fullName), 'fullName'),
-    required(v.country, 'country').natCode,
-    state.stateCode,
-    required(trimmedText(v.stateName), 'stateName'),
-    required(v.city, 'city').cityCode,
-    trimmedText(v.cityName),
-    required(trimmedText(v.phoneNo), 'phoneNo'),
-    trimmedText(v.area),
-    required(trimmedText(v.street1), 'street1'),
-    trimmedText(v.street2),
-    trimmedText(v.buildingNo),
-    trimmedText(v.zipCode),
-    trimmedText(v.poBox),
-    trimmedText(v.email),
-    trimmedText(v.faxNo),
-  );
+  return new DeliveryAddressForInsertDto({
+    deliveryPlaceCode: required(v.place, 'place').placeNo,
+    addressLang: required(v.addressLanguage, 'addressLanguage').addressLangCode,
+    titleNo: required(v.recipientTitle, 'recipientTitle').titleNo,
+    fullName: required(trimmedText(v.fullName), 'fullName'),
+    countryCode: required(v.country, 'country').natCode,
+    stateCode: state.stateCode,
+    stateName: required(trimmedText(v.stateName), 'stateName'),
+    cityCode: required(v.city, 'city').cityCode,
+    cityName: trimmedText(v.cityName),
+    phoneNo: required(trimmedText(v.phoneNo), 'phoneNo'),
+    area: trimmedText(v.area),
+    street1: required(trimmedText(v.street1), 'street1'),
+    street2: trimmedText(v.street2),
+    buildingNo: trimmedText(v.buildingNo),
+    zipCode: trimmedText(v.zipCode),
+    poBox: trimmedText(v.poBox),
+    email: trimmedText(v.email),
+    faxNo: trimmedText(v.faxNo),
+  });
 }

@@ -163,7 +163,7 @@ export function DeliveryAddressesScreen() {
     if (shown.current) setBusy(true);
     try {
       const isOk = await requestDocuments.deleteDeliveryAddress(
-        new DeliveryAddressForDeleteDto(addressId),
+        new DeliveryAddressForDeleteDto({ addressId }),
       );
       if (isOk) Utils.showSuccessSnackbar(S.current.operationCompletedSuccessfully);
     } catch (error) {

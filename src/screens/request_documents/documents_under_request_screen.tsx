@@ -121,10 +121,13 @@ function PendingDocumentsScreen({ closeOnToAddress, testID }: PendingDocumentsSc
     if (asked.kind === 'pay') {
       const payment = totals?.payment;
       if (payment === undefined) return;
-      const body = new PayPendingDocumentsDto(payment.amount, payment.currencyCode);
+      const body = new PayPendingDocumentsDto({
+        totalAmount: payment.amount,
+        currencyCode: payment.currencyCode,
+      });
       void run(true, () => requestDocuments.payPendingDocuments(body), 'payPendingDocuments');
     } else {
-      const body = new DocumentForDeleteDto(asked.docNo, asked.docLangNo);
+      const body = new DocumentForDeleteDto({ docNo: asked.docNo, docLang: asked.docLangNo });
       void run(false, () => requestDocuments.deleteDocument(body), 'deleteDocument');
     }
   };

@@ -180,13 +180,13 @@ export function FormRequestDocumentsInQIRNScreen() {
       send: async () => {
         const docNo = document?.docNo;
         if (docNo === undefined) throw new Error('No document chosen');
-        const dto = new DocumentForInsertDto(
+        const dto = new DocumentForInsertDto({
           docNo,
-          copies,
-          language?.langNo ?? 1,
-          place?.placeNo ?? DeliveryPlaceType.codeDefault,
-          email,
-        );
+          noOfCopies: copies,
+          docLang: language?.langNo ?? 1,
+          deliveryPlaceCode: place?.placeNo ?? DeliveryPlaceType.codeDefault,
+          deliveryEmail: email,
+        });
         return requestDocuments.addDocument(dto);
       },
       name: 'requestDocumentsAddDocument',

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../auth/read_json';
+import { JsonFormatError } from '../../read_json';
 import { DALResultDto } from '../dal_result_dto';
 
 describe('DALResultDto.fromJson', () => {
@@ -25,6 +25,8 @@ describe('DALResultDto.fromJson', () => {
   });
 
   it('makes the app’s own failed outcome without a list', () => {
-    expect(DALResultDto.failed('auth null')).toEqual(new DALResultDto(false, 'auth null'));
+    expect(DALResultDto.failed('auth null')).toEqual(
+      new DALResultDto({ ok: false, result: 'auth null', data: undefined }),
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { UaidForDeleteDto } from '../../common/uaid_for_delete_dto';
 import { UaidForInsertDto } from '../../common/uaid_for_insert_dto';
 import { AuthResultDto } from '../auth_result_dto';
-import { JsonFormatError } from '../read_json';
+import { JsonFormatError } from '../../read_json';
 import { StudentInfo } from '../student_info';
 import { UserFeatureDto } from '../user_feature_dto';
 import { STUDENT_KEYS, studentJson, without } from '../../../test_utils/fixtures';
@@ -85,16 +85,17 @@ describe('UserFeatureDto.fromJson', () => {
 
 describe('device-token bodies', () => {
   it('write their keys in the documented order', () => {
-    const insert = new UaidForInsertDto(
-      'tok',
-      '1',
-      'Acme X',
-      'Not Available',
-      '2',
-      '2',
-      '14',
-      '1.0 (3)',
-    );
+    // Given out of order: the body keeps its own.
+    const insert = new UaidForInsertDto({
+      appVer: '1.0 (3)',
+      osVersion: '14',
+      uaidSourceId: '2',
+      platformTypeId: '2',
+      deviceName: 'Not Available',
+      deviceTypeDesc: 'Acme X',
+      deviceTypeId: '1',
+      uaid: 'tok',
+    });
     expect(Object.entries(insert.toJson())).toEqual([
       ['uaid', 'tok'],
       ['deviceTypeId', '1'],
@@ -105,7 +106,7 @@ describe('device-token bodies', () => {
       ['osVersion', '14'],
       ['appVer', '1.0 (3)'],
     ]);
-    expect(JSON.stringify(new UaidForDeleteDto('tok', '4').toJson())).toBe(
+    expect(JSON.stringify(new UaidForDeleteDto({ uaidSourceId: '4', uaid: 'tok' }).toJson())).toBe(
       '{"uaid":"tok","uaidSourceId":"4"}',
     );
   });

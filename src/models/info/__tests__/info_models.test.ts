@@ -1,5 +1,5 @@
 import { without } from '../../../test_utils/fixtures';
-import { JsonFormatError } from '../../auth/read_json';
+import { JsonFormatError } from '../../read_json';
 import { AcademicInfoDto } from '../academic_info_dto';
 import { StuInfoDto } from '../stu_info_dto';
 import {

@@ -26,7 +26,12 @@ describe('SimpleNotificationDto.fromJson', () => {
   it('reads the four keys, a zone-less date as local time, and ignores others', () => {
     const dto = SimpleNotificationDto.fromJson({ ...simple, extra: 1 });
     expect(dto).toEqual(
-      new SimpleNotificationDto('1001', 'Exam hall changed', new Date(2024, 2, 5, 14, 7), '0'),
+      new SimpleNotificationDto({
+        notificationID: '1001',
+        notificationTitle: 'Exam hall changed',
+        sentDate: new Date(2024, 2, 5, 14, 7),
+        isRead: '0',
+      }),
     );
   });
 
@@ -51,7 +56,11 @@ describe('SimpleNotificationDto.fromJson', () => {
 describe('NotificationDto.fromJson', () => {
   it('keeps the title, body and HTML flag', () => {
     expect(NotificationDto.fromJson(full)).toEqual(
-      new NotificationDto('Exam hall changed', '<p>Hall B</p>', '1'),
+      new NotificationDto({
+        notificationTitle: 'Exam hall changed',
+        notificationBody: '<p>Hall B</p>',
+        isHtml: '1',
+      }),
     );
   });
 

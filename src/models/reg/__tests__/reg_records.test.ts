@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../auth/read_json';
+import { JsonFormatError } from '../../read_json';
 import * as F from '../__fixtures__/reg_json';
 import { AcademicPlanDto, PlanCourse } from '../academic_plan_dto';
 import { AvailableCourseDto } from '../available_course_dto';

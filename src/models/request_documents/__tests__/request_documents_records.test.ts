@@ -15,6 +15,7 @@ import { DocumentForInsertDto } from '../document_for_insert_dto';
 import { DocumentInProcessDto } from '../document_in_process_dto';
 import { PayPendingDocumentsDto } from '../pay_pending_documents_dto';
 import { PendingDocumentDto } from '../pending_document_dto';
+import { ServerNumber } from '../../json_number';
 import { WrittenDecimal } from '../../written_decimal';
 
 const available = {
@@ -66,7 +67,15 @@ describe('reading', () => {
   it('reads an available document, with every optional key null', () => {
     const doc = read(AvailableDocumentDto.fromJson, json(available));
     expect(doc).toEqual(
-      new AvailableDocumentDto(3, 'Transcript', WrittenDecimal.read('5.5'), 'JD', -1, -1, 1),
+      new AvailableDocumentDto({
+        docNo: 3,
+        docName: 'Transcript',
+        docPrice: WrittenDecimal.read('5.5'),
+        docCurName: 'JD',
+        docLang: -1,
+        noOfCopies: -1,
+        hasDelivery: 1,
+      }),
     );
     const nulls = { docNo: null, docPrice: null, docCurName: null, docLang: null };
     const bare = read(
@@ -74,15 +83,15 @@ describe('reading', () => {
       json(available, { ...nulls, noOfCopies: null, hasDelivery: null, docCur: undefined }),
     );
     expect(bare).toEqual(
-      new AvailableDocumentDto(
-        undefined,
-        'Transcript',
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-      ),
+      new AvailableDocumentDto({
+        docNo: undefined,
+        docName: 'Transcript',
+        docPrice: undefined,
+        docCurName: undefined,
+        docLang: undefined,
+        noOfCopies: undefined,
+        hasDelivery: undefined,
+      }),
     );
   });
 
@@ -111,19 +120,19 @@ describe('reading', () => {
 
   it('reads the pending, in-process and address records', () => {
     expect(read(PendingDocumentDto.fromJson, json(pending))).toEqual(
-      new PendingDocumentDto(
-        1,
-        'Transcript',
-        WrittenDecimal.read('5'),
-        -1,
-        2,
-        'English',
-        1,
-        'JD',
-        2,
-        1,
-        'Documents Office',
-      ),
+      new PendingDocumentDto({
+        docNo: 1,
+        docName: 'Transcript',
+        docPrice: WrittenDecimal.read('5'),
+        docInfoLangNo: -1,
+        docLangNo: 2,
+        docLangName: 'English',
+        currencyCode: 1,
+        currencyName: 'JD',
+        noOfCopies: 2,
+        hasDelivery: 1,
+        deliveryPlaceName: 'Documents Office',
+      }),
     );
     const doc = read(DocumentInProcessDto.fromJson, json(inProcess));
     expect(doc.invDate).toEqual(new Date(2023, 4, 7, 10, 20));
@@ -132,7 +141,11 @@ describe('reading', () => {
       read(DocumentInProcessDto.fromJson, json(inProcess, { invDate: '2023-05-07' })).invDate,
     ).toEqual(new Date(2023, 4, 7));
     expect(read(DeliveryAddressDto.fromJson, json(address))).toEqual(
-      new DeliveryAddressDto(12.5, 1, 'Street 1'),
+      new DeliveryAddressDto({
+        addressId: new ServerNumber(12.5, true),
+        addressLang: 1,
+        addressDesc: 'Street 1',
+      }),
     );
   });
 
@@ -195,11 +208,23 @@ describe('equality', () => {
       AvailableDocumentDto.fromJson({ ...available, docNo: null, docName: name });
     expect(noNo('x').equals(noNo('y'))).toBe(true);
     expect(noNo('x').equals(a)).toBe(false);
-    expect(new AddressStateDto(5, 'S').equals(new AddressCityDto(5, 'S'))).toBe(false);
-    expect(new AddressStateDto(5, 'S').equals(new AddressStateDto(5, 'T'))).toBe(true);
-    expect(new AddressLanguageDto(1, 'a').equals(undefined)).toBe(false);
     expect(
-      new AddressRecipientTitleDto(2, 'Mr').equals(new AddressRecipientTitleDto(3, 'Mr')),
+      new AddressStateDto({ stateCode: 5, stateName: 'S' }).equals(
+        new AddressCityDto({ cityCode: 5, cityName: 'S' }),
+      ),
+    ).toBe(false);
+    expect(
+      new AddressStateDto({ stateCode: 5, stateName: 'S' }).equals(
+        new AddressStateDto({ stateCode: 5, stateName: 'T' }),
+      ),
+    ).toBe(true);
+    expect(
+      new AddressLanguageDto({ addressLangCode: 1, addressLangDesc: 'a' }).equals(undefined),
+    ).toBe(false);
+    expect(
+      new AddressRecipientTitleDto({ titleNo: 2, titleName: 'Mr' }).equals(
+        new AddressRecipientTitleDto({ titleNo: 3, titleName: 'Mr' }),
+      ),
     ).toBe(false);
   });
 
@@ -222,53 +247,72 @@ describe('bodies', () => {
   it.each<[string, { toJson(): object }, string]>([
     [
       'insert without language or place',
-      new DocumentForInsertDto(4, 1, 1, 1, ''),
+      new DocumentForInsertDto({
+        docNo: 4,
+        noOfCopies: 1,
+        docLang: 1,
+        deliveryPlaceCode: 1,
+        deliveryEmail: '',
+      }),
       '{"docNo":4,"noOfCopies":1,"docLang":1,"deliveryPlaceCode":1,"deliveryEmail":"","deliveryPlaceAddressId":null}',
     ],
     [
       'insert without e-mail',
-      new DocumentForInsertDto(1, 3, 2, 1, undefined),
+      new DocumentForInsertDto({
+        docNo: 1,
+        noOfCopies: 3,
+        docLang: 2,
+        deliveryPlaceCode: 1,
+        deliveryEmail: undefined,
+      }),
       '{"docNo":1,"noOfCopies":3,"docLang":2,"deliveryPlaceCode":1,"deliveryEmail":null,"deliveryPlaceAddressId":null}',
     ],
     [
       'delete without language',
-      new DocumentForDeleteDto(7, undefined),
+      new DocumentForDeleteDto({ docNo: 7, docLang: undefined }),
       '{"docNo":7,"docLang":null}',
     ],
-    ['delete with language', new DocumentForDeleteDto(7, 2), '{"docNo":7,"docLang":2}'],
+    [
+      'delete with language',
+      new DocumentForDeleteDto({ docNo: 7, docLang: 2 }),
+      '{"docNo":7,"docLang":2}',
+    ],
     [
       'address delete keeps the fraction',
-      new DeliveryAddressForDeleteDto(12.5),
+      new DeliveryAddressForDeleteDto({ addressId: 12.5 }),
       '{"addressId":12.5}',
     ],
     [
       'payment with the fraction digits it is shown with',
-      new PayPendingDocumentsDto(WrittenDecimal.read('17.50'), 1),
+      new PayPendingDocumentsDto({ totalAmount: WrittenDecimal.read('17.50'), currencyCode: 1 }),
       '{"totalAmount":17.50,"currencyCode":1}',
     ],
     [
       'payment of an exact sum',
-      new PayPendingDocumentsDto(
-        WrittenDecimal.read('0.1')
+      new PayPendingDocumentsDto({
+        totalAmount: WrittenDecimal.read('0.1')
           .plus(WrittenDecimal.read('0.1'))
           .plus(WrittenDecimal.read('0.1')),
-        2,
-      ),
+        currencyCode: 2,
+      }),
       '{"totalAmount":0.3,"currencyCode":2}',
     ],
     [
       'payment with more digits than a binary number holds',
-      new PayPendingDocumentsDto(WrittenDecimal.read('12345678901234567.891'), 1),
+      new PayPendingDocumentsDto({
+        totalAmount: WrittenDecimal.read('12345678901234567.891'),
+        currencyCode: 1,
+      }),
       '{"totalAmount":12345678901234567.891,"currencyCode":1}',
     ],
     [
       'payment of a whole sum written with fraction digits',
-      new PayPendingDocumentsDto(WrittenDecimal.read('20.000'), 1),
+      new PayPendingDocumentsDto({ totalAmount: WrittenDecimal.read('20.000'), currencyCode: 1 }),
       '{"totalAmount":20.000,"currencyCode":1}',
     ],
     [
       'payment of a whole sum',
-      new PayPendingDocumentsDto(WrittenDecimal.read('20'), 1),
+      new PayPendingDocumentsDto({ totalAmount: WrittenDecimal.read('20'), currencyCode: 1 }),
       '{"totalAmount":20,"currencyCode":1}',
     ],
   ])('%s', (_case, body, text) => {

@@ -13,14 +13,14 @@ import {
 } from '../address_body';
 
 const FILLED: AddressValues = {
-  place: new DeliveryPlaceDto(3, 'Outside'),
-  addressLanguage: new AddressLanguageDto(2, 'English'),
-  recipientTitle: new AddressRecipientTitleDto(4, 'Mr.'),
+  place: new DeliveryPlaceDto({ placeNo: 3, placeName: 'Outside' }),
+  addressLanguage: new AddressLanguageDto({ addressLangCode: 2, addressLangDesc: 'English' }),
+  recipientTitle: new AddressRecipientTitleDto({ titleNo: 4, titleName: 'Mr.' }),
   fullName: '  Sam Lee ',
-  country: new AddressCountryDto(7, 'Farland'),
-  state: new AddressStateDto(0, '-'),
+  country: new AddressCountryDto({ natCode: 7, countryName: 'Farland' }),
+  state: new AddressStateDto({ stateCode: 0, stateName: '-' }),
   stateName: '\tNorth Shore\n',
-  city: new AddressCityDto(-1, '-'),
+  city: new AddressCityDto({ cityCode: -1, cityName: '-' }),
   cityName: ' Bayside ',
   phoneNo: ' +44 20 7946 0000 ',
   area: '   ',

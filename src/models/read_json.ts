@@ -1,4 +1,4 @@
-import type { z } from '../z';
+import type { z } from './z';
 
 /** A JSON record that lacks a required key or holds a value of another type. */
 export class JsonFormatError extends Error {
