@@ -30,6 +30,8 @@ export interface FormScreenOptions {
   /** The providers the form reads; each is handed the signed-in student. */
   providers: readonly Provided[];
   languageCode?: 'en' | 'ar';
+  /** Leaves the form at its first frame, before its loads have started. */
+  firstFrame?: boolean;
 }
 
 /** Renders the stand-in screen, presses "open" and lets the form start loading. */
@@ -38,6 +40,7 @@ export async function showForm({
   component,
   providers,
   languageCode = 'en',
+  firstFrame = false,
 }: FormScreenOptions): Promise<void> {
   await showScreens({
     routes: { '/opener': () => <Opener route={route} />, [route]: component },
@@ -46,6 +49,7 @@ export async function showForm({
     providers,
   });
   fireEvent.press(screen.getByText('open'));
+  if (firstFrame) return;
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
