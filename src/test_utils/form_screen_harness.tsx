@@ -61,8 +61,11 @@ export async function choose(testID: string, index: number): Promise<void> {
   fireEvent.press(await screen.findByTestId(testID));
   fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
   // The box closes with an animation; it ends inside the test, however slow the machine. The
-  // first close of a run, with nothing compiled yet, has taken over 5 s on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId(`${testID}-dialog`)).toBeNull(), {
-    timeout: 20_000,
-  });
+  // first close of a run, with nothing compiled yet, has taken over 5 s on a busy machine. While
+  // it fades the box is already hidden from the queries: only its end takes it away.
+  await waitFor(
+    () =>
+      expect(screen.queryByTestId(`${testID}-dialog`, { includeHiddenElements: true })).toBeNull(),
+    { timeout: 20_000 },
+  );
 }
