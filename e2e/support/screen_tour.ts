@@ -86,12 +86,52 @@ export class Tour {
   }
 }
 
-/** No spinner left and no screen still sliding in. */
+/** No spinner left, and nothing on the screen still moving or fading. */
 async function settle(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, {
     timeout: 20_000,
   });
-  await page.waitForTimeout(250);
+  const token = `settle-${String(++settles)}`;
+  await page.waitForFunction(isStill, token, { polling: 'raf', timeout: 20_000 });
+}
+
+let settles = 0;
+
+/**
+ * Runs in the page once a frame: true once the boxes, opacities and transforms of every drawn
+ * element were the same for two frames in a row, with no CSS animation or transition running.
+ * The app's animations run either way: the kit's fades and slides frame by frame in the
+ * elements' styles, its ripples as CSS transitions. A spinner that turns for ever is left out,
+ * with what it holds.
+ */
+function isStill(token: string): boolean {
+  const store = window as unknown as Record<string, { last: string; still: number } | undefined>;
+  const state = (store[token] ??= { last: '', still: 0 });
+  const endless = new Set<Element>();
+  let running = false;
+  for (const animation of document.getAnimations()) {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    if (animation.effect?.getTiming().iterations === Infinity) {
+      if (target)
+        [target, ...Array.from(target.querySelectorAll('*'))].forEach((el) => endless.add(el));
+    } else if (animation.playState === 'running') {
+      running = true;
+    }
+  }
+  const parts: string[] = [];
+  for (const el of Array.from(document.body.querySelectorAll('*'))) {
+    if (endless.has(el)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    const style = getComputedStyle(el);
+    parts.push(`${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`);
+  }
+  const frame = parts.join(';');
+  state.still = !running && frame === state.last ? state.still + 1 : 0;
+  state.last = frame;
+  if (state.still < 2) return false;
+  store[token] = undefined;
+  return true;
 }
 
 export interface TourGroup {

@@ -56,8 +56,18 @@ function shownTestIds(): string[] {
 
 /** Waits until the login screen is shown (the restore attempt waits half a second first). */
 async function loginShown(): Promise<void> {
-  await waitFor(() => expect(shownTestIds()).toContain('login-screen'), { timeout: 3000 });
+  await waitFor(() => expect(shownTestIds()).toContain('login-screen'));
   expect(shownTestIds()).not.toContain('splash-screen');
+}
+
+/**
+ * What the restore attempt waits for in place of its own half second, which a busy machine can
+ * use up before the test looks: it goes on once the test calls `letGo`.
+ */
+function gate(): { held: Promise<void>; letGo: () => void } {
+  let letGo = (): void => undefined;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  return { held, letGo };
 }
 
 /** The app as start-up places it, with fresh state objects. */
@@ -81,13 +91,17 @@ describe('MainApp', () => {
   it('draws the login form hidden while the restore attempt waits, and runs it once shown', async () => {
     loadFont.mockClear();
     const refresh = jest.spyOn(ConnectionAndToken.prototype, 'refresh');
+    const { held, letGo } = gate();
+    const read = Utils.tryGetStoredLoginInfo;
+    jest.spyOn(Utils, 'tryGetStoredLoginInfo').mockImplementation(async () => {
+      await held;
+      return read();
+    });
     renderApp();
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
     // Still the splash, with the login screen drawn ahead behind it, hidden; the icons' font
     // is already asked for.
+    await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy());
     expect(shownTestIds()).toContain('splash-screen');
     expect(shownTestIds()).not.toContain('login-screen');
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -95,6 +109,7 @@ describe('MainApp', () => {
     // The hidden screen does nothing yet: its own connectivity check (no push token here)
     // comes only once it is shown.
     expect(refresh).toHaveBeenCalledTimes(1);
+    letGo();
     await loginShown();
     await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
   });
@@ -176,7 +191,7 @@ describe('MainApp', () => {
     try {
       renderApp();
       // Arabic, the default language: "No response from the server".
-      expect(await screen.findByText('لا يوجد رد من الخادم', {}, { timeout: 3000 })).toBeTruthy();
+      expect(await screen.findByText('لا يوجد رد من الخادم')).toBeTruthy();
       expect(shownTestIds()).not.toContain('login-screen');
       expect(clear).not.toHaveBeenCalled();
 
@@ -235,13 +250,13 @@ describe('MainApp', () => {
     ])('%s', async (_case, restore) => {
       jest.spyOn(Utils, 'hasGMS').mockResolvedValue(false);
       jest.spyOn(Utils, 'hasHMS').mockResolvedValue(false);
-      jest
-        .spyOn(Utils, 'tryGetStoredLoginInfo')
-        .mockResolvedValue(
-          restore === 'none'
-            ? undefined
-            : AuthResultDto.fromJson({ token: 'tok-1', studentInfo: null }),
-        );
+      const { held, letGo } = gate();
+      jest.spyOn(Utils, 'tryGetStoredLoginInfo').mockImplementation(async () => {
+        await held;
+        return restore === 'none'
+          ? undefined
+          : AuthResultDto.fromJson({ token: 'tok-1', studentInfo: null });
+      });
       const fake = new FakeFetch()
         .on(
           'GET',
@@ -260,14 +275,14 @@ describe('MainApp', () => {
         expect(shownTestIds()).toContain('splash-screen');
         expect(fake.to('/affair/custody')).toHaveLength(0);
 
+        letGo();
         if (restore === 'restored') {
-          expect(await screen.findByText('Physics Laboratory', {}, { timeout: 3000 })).toBeTruthy();
+          expect(await screen.findByText('Physics Laboratory')).toBeTruthy();
           expect(fake.to('/affair/custody')).toHaveLength(1);
           return;
         }
         if (restore === 'none') await loginShown();
-        else
-          expect(await screen.findByTestId('restore-failed', {}, { timeout: 3000 })).toBeTruthy();
+        else expect(await screen.findByTestId('restore-failed')).toBeTruthy();
         await waitFor(() => expect(routeNames()).toEqual([navigation.HOME_ROUTE]));
         expect(fake.to('/affair/custody')).toHaveLength(0);
       } finally {

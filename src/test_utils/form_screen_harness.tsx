@@ -30,6 +30,8 @@ export interface FormScreenOptions {
   /** The providers the form reads; each is handed the signed-in student. */
   providers: readonly Provided[];
   languageCode?: 'en' | 'ar';
+  /** Leaves the form at its first frame, before its loads have started. */
+  firstFrame?: boolean;
 }
 
 /** Renders the stand-in screen, presses "open" and lets the form start loading. */
@@ -38,6 +40,7 @@ export async function showForm({
   component,
   providers,
   languageCode = 'en',
+  firstFrame = false,
 }: FormScreenOptions): Promise<void> {
   await showScreens({
     routes: { '/opener': () => <Opener route={route} />, [route]: component },
@@ -46,6 +49,7 @@ export async function showForm({
     providers,
   });
   fireEvent.press(screen.getByText('open'));
+  if (firstFrame) return;
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -57,8 +61,11 @@ export async function choose(testID: string, index: number): Promise<void> {
   fireEvent.press(await screen.findByTestId(testID));
   fireEvent.press(screen.getByTestId(`${testID}-item-${String(index)}`));
   // The box closes with an animation; it ends inside the test, however slow the machine. The
-  // first close of a run, with nothing compiled yet, has taken over 5 s on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId(`${testID}-dialog`)).toBeNull(), {
-    timeout: 20_000,
-  });
+  // first close of a run, with nothing compiled yet, has taken over 5 s on a busy machine. While
+  // it fades the box is already hidden from the queries: only its end takes it away.
+  await waitFor(
+    () =>
+      expect(screen.queryByTestId(`${testID}-dialog`, { includeHiddenElements: true })).toBeNull(),
+    { timeout: 20_000 },
+  );
 }

@@ -207,7 +207,8 @@ export function FormAddDeliveryAddressScreen() {
     if (reveal?.y !== undefined) scrollRef.current?.scrollTo({ y: reveal.y, animated: false });
   }, [reveal]);
 
-  const [loading, setLoading] = useState(false);
+  // The lists load as soon as the screen is in place: until then the spinner, not "no data".
+  const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   // Drawn from the state; the loads and the submit read the refs, which are always current.
   const [lists, setListsState] = useState<Lists>({});

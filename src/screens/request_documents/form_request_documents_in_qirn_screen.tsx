@@ -49,7 +49,8 @@ export function FormRequestDocumentsInQIRNScreen() {
   const info = useProvider(Info, { listen: false });
   const form = useFormController();
 
-  const [loading, setLoading] = useState(false);
+  // The lists load as soon as the screen is in place: until then the spinner, not "no data".
+  const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [documents, setDocuments] = useState<AvailableDocumentDto[] | undefined>(undefined);
   const [languages, setLanguages] = useState<AvailableLanguageDto[] | undefined>(undefined);
@@ -127,7 +128,7 @@ export function FormRequestDocumentsInQIRNScreen() {
     if (shown.current) setLoading(false);
   };
 
-  // Starts once the screen is in place; the first frame has no data yet.
+  // Starts once the screen is in place.
   const fillDocumentsRef = useRef(fillDocuments);
   useEffect(() => {
     fillDocumentsRef.current = fillDocuments;

@@ -60,12 +60,13 @@ beforeEach(() => {
     .on('POST', ADD_PATH, { json: {} });
 });
 
-const show = (languageCode: 'en' | 'ar' = 'en') =>
+const show = (languageCode: 'en' | 'ar' = 'en', firstFrame = false) =>
   showForm({
     route: ADD_DELIVERY_ADDRESS_ROUTE,
     component: FormAddDeliveryAddressScreen,
     providers: [provide(RequestDocuments, new RequestDocuments())],
     languageCode,
+    firstFrame,
   });
 
 async function type(testID: string, text: string) {
@@ -90,6 +91,13 @@ describe('FormAddDeliveryAddressScreen', () => {
     expect(harness.fake.requests[0].url).toBe(
       'https://api.test/api/mobileapp/reg/requestDocuments/available-places?placeType=2&lang=2',
     );
+  });
+
+  it('opens with the spinner, never a "no data" before its loads', async () => {
+    await show('en', true);
+    expect(screen.getByTestId('centered-progress-box')).toBeTruthy();
+    expect(screen.queryByText(S.current.errorNoDataFound)).toBeNull();
+    expect(await screen.findByTestId('add-address-form')).toBeTruthy();
   });
 
   it('inside the country: home country by itself, cities follow the state, body in order', async () => {

@@ -68,12 +68,13 @@ beforeEach(() => {
     .on('POST', ADD_PATH, { body: '' });
 });
 
-const show = (languageCode: 'en' | 'ar' = 'en') =>
+const show = (languageCode: 'en' | 'ar' = 'en', firstFrame = false) =>
   showForm({
     route: FORM_ROUTE,
     component: FormRequestDocumentsInQIRNScreen,
     providers: [provide(RequestDocuments, new RequestDocuments()), provide(Info, new Info())],
     languageCode,
+    firstFrame,
   });
 
 async function raiseCopies(times: number) {
@@ -369,6 +370,13 @@ describe('FormRequestDocumentsInQIRNScreen', () => {
       await settle();
     },
   );
+
+  it('opens with the spinner, never a "no data" before its loads', async () => {
+    await show('en', true);
+    expect(screen.getByTestId('centered-progress-box')).toBeTruthy();
+    expect(screen.queryByText(S.current.errorNoDataFound)).toBeNull();
+    expect(await screen.findByTestId('request-document-form')).toBeTruthy();
+  });
 
   it('failed documents leave the no-data view', async () => {
     harness.fake.on('GET', `${P}available-documents`, { status: 500, json: { error: 'Down' } });
