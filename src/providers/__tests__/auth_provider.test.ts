@@ -356,9 +356,20 @@ describe('tryAutoLogin', () => {
     secureItems.set('authResponseJson', text);
 
   it('completes with false after the wait when nothing is stored, sending nothing', async () => {
-    const started = Date.now();
-    await expect(makeAuth().auth.tryAutoLogin()).resolves.toBe(false);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(490);
+    const { auth } = makeAuth();
+    jest.useFakeTimers();
+    try {
+      let ended = false;
+      const attempt = auth.tryAutoLogin().finally(() => (ended = true));
+      // Half a second, to the millisecond.
+      await jest.advanceTimersByTimeAsync(499);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
+      await expect(attempt).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(fake.requests).toEqual([]);
   });
 
