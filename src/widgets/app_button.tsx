@@ -1,13 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { loadAhead } from '../helpers/load_ahead';
 import { useIsRtl } from './use_direction';
-
-/** Loads the kit's button (the login form draws its buttons at once). */
-export function prepareAppButton(): void {
-  loadAhead(Button);
-}
 
 /**
  * The kit's button with its icon at the reading start in both directions. The kit spaces the
