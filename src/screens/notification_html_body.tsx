@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { type RenderersProps } from '@native-html/render';
 import { useTheme } from 'react-native-paper';
 
 import { debugLog } from '../helpers/debug_log';
