@@ -17,23 +17,9 @@ const BENCH_ENTRY_IMPORTS = {
   },
 }[process.env.QIRN_BENCH_BUILD ?? ''];
 
-// The UI kit's default icon set, as its provider imports it, is one that loads on first use
-// (src/widgets/kit_icon_set.tsx) in the browser.
-const KIT_ICON_SET = '@expo/vector-icons/MaterialCommunityIcons';
-const KIT_ICON_IMPORTER =
-  /[\\/]react-native-paper[\\/](lib[\\/]module|src)[\\/]components[\\/]MaterialCommunityIcon\.(js|tsx)$/;
-const LAZY_KIT_ICON_SET = path.join(__dirname, 'src', 'widgets', 'kit_icon_set.tsx');
-
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && webEmpty.has(moduleName)) return { type: 'empty' };
-  if (
-    platform === 'web' &&
-    moduleName === KIT_ICON_SET &&
-    KIT_ICON_IMPORTER.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: LAZY_KIT_ICON_SET };
-  }
   const benchImport =
     BENCH_ENTRY_IMPORTS && context.originModulePath === ENTRY
       ? BENCH_ENTRY_IMPORTS[moduleName]

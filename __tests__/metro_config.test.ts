@@ -2,16 +2,8 @@
  * @jest-environment node
  */
 
-interface ResolveContext {
-  readonly originModulePath: string;
-  readonly resolveRequest: (context: ResolveContext, name: string, platform: string) => unknown;
-}
-
 interface MetroConfig {
   readonly cacheVersion: string;
-  readonly resolver: {
-    readonly resolveRequest: (context: ResolveContext, name: string, platform: string) => unknown;
-  };
 }
 
 /** The Metro configuration as a build with `env` would load it. */
@@ -56,41 +48,5 @@ describe('Metro cache key', () => {
     expect(metroConfigWith({ ...ORIGINS, E2E_PORT: '18807' }).cacheVersion).toBe(
       metroConfigWith(ORIGINS).cacheVersion,
     );
-  });
-});
-
-describe("Metro resolution of the UI kit's icon set", () => {
-  const KIT_ICONS =
-    '/app/node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js';
-  const ICON_SET = '@expo/vector-icons/MaterialCommunityIcons';
-
-  function resolve(origin: string, name: string, platform: string): unknown {
-    const context: ResolveContext = {
-      originModulePath: origin,
-      resolveRequest: (_context, requested, on) => ({ upstream: requested, on }),
-    };
-    return metroConfigWith(ORIGINS).resolver.resolveRequest(context, name, platform);
-  }
-
-  it('hands the kit, in the browser, the set that loads on first use', () => {
-    expect(resolve(KIT_ICONS, ICON_SET, 'web')).toEqual({
-      type: 'sourceFile',
-      filePath: expect.stringMatching(/[\\/]src[\\/]widgets[\\/]kit_icon_set\.tsx$/),
-    });
-  });
-
-  it.each([
-    ['on Android', KIT_ICONS, 'android'],
-    ['on iOS', KIT_ICONS, 'ios'],
-    ['for any other importer', '/app/src/widgets/kit_icon_set.tsx', 'web'],
-  ])('leaves the set itself %s', (_where, origin, platform) => {
-    expect(resolve(origin, ICON_SET, platform)).toEqual({ upstream: ICON_SET, on: platform });
-  });
-
-  it("leaves the kit's other imports alone", () => {
-    expect(resolve(KIT_ICONS, 'react-native', 'web')).toEqual({
-      upstream: 'react-native',
-      on: 'web',
-    });
   });
 });

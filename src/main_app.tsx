@@ -21,7 +21,6 @@ import { localNotifications } from './classes/local_notifications';
 import { NotificationTaps } from './classes/notification_taps';
 import { S, SProvider } from './generated/l10n';
 import { Config, type RouteTable } from './app/config';
-import { warmRoutesWhenIdle } from './app/warm_routes';
 import { webLinking } from './app/web_linking';
 import type { AppTheme } from './helpers/app_theme';
 import { debugLog } from './helpers/debug_log';
@@ -483,8 +482,6 @@ export function InitialScreen() {
   useEffect(() => {
     if (launchId !== undefined) connection.consumeInitialMessage();
   }, [connection, launchId]);
-  // Signed in: the screens' code runs in idle moments, before the student opens one.
-  useEffect(() => warmRoutesWhenIdle(), []);
 
   if (!connected) return <CenteredNoConnectionScreen />;
   const notificationId = launchId ?? openedId;

@@ -21,8 +21,8 @@ export interface StudentSeed {
   password: string;
   info: StudentInfoJson;
   features: number[];
-  /** Background colour of the generated picture. */
-  pictureColor: [number, number, number];
+  /** The picture's file in fake-api/pictures/. */
+  picture: string;
 }
 
 export interface NotificationRecord {
@@ -51,7 +51,7 @@ export function demoStudents(): StudentSeed[] {
     {
       password: 'qirn-demo',
       features: Array.from({ length: 39 }, (_, i) => i + 1),
-      pictureColor: [38, 110, 160],
+      picture: 'portrait_blue.png',
       info: {
         stuNo: DEMO_STUDENT_NO,
         stuSerial: '40125',
@@ -73,7 +73,7 @@ export function demoStudents(): StudentSeed[] {
       // A medical student's road: registration with her courses, exams and the medical
       // transcript, and the health centre's lab tests.
       features: [1, 2, 3, 4, 12, 18, 19, 20, 26, 28, 31],
-      pictureColor: [150, 70, 110],
+      picture: 'portrait_plum.png',
       info: {
         stuNo: SECOND_STUDENT_NO,
         stuSerial: '40126',

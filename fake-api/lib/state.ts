@@ -11,7 +11,7 @@ export interface Student {
   password: string;
   info: StudentInfoJson;
   features: number[];
-  pictureColor: [number, number, number];
+  picture: string;
   /** Push tokens registered for this student. */
   deviceTokens: Set<string>;
   inbox: NotificationRecord[];

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   bodyNotObject,
   hasErrors,
@@ -8,11 +11,11 @@ import {
   unauthorized,
   validationError,
 } from '../lib/http';
-import { portraitPng } from '../lib/png';
 import { api, type Route } from './route';
 
 const FEEDBACK_MAX = 4000;
 
+const PICTURES = join(__dirname, '..', 'pictures');
 const pictures = new Map<string, Buffer>();
 
 /** Device-token registration, the student's picture and feedback. */
@@ -69,11 +72,11 @@ export const commonRoutes: Route[] = [
     handle: ({ query, state }) => {
       const found = state.findSession(query.get('token') ?? undefined);
       if (found === undefined) return unauthorized();
-      const { stuNo } = found.student.info;
-      let png = pictures.get(stuNo);
+      const { picture } = found.student;
+      let png = pictures.get(picture);
       if (png === undefined) {
-        png = portraitPng(found.student.pictureColor);
-        pictures.set(stuNo, png);
+        png = readFileSync(join(PICTURES, picture));
+        pictures.set(picture, png);
       }
       return {
         status: 200,

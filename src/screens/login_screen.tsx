@@ -12,7 +12,6 @@ import {
 
 import { messageForStudent } from '../api/message_for_student';
 import { debugLog } from '../helpers/debug_log';
-import { loadAhead } from '../helpers/load_ahead';
 import { overlayStore, showErrorSnackbar } from '../helpers/utils/overlay';
 import { useAppTheme } from '../helpers/use_app_theme';
 import { HttpException } from '../models/http_exception';
@@ -28,11 +27,10 @@ const qirnLogo = require('../../assets/images/qirn-logo.png') as ImageSourceProp
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * Makes the login screen ready to draw at once, while the restore attempt before it waits: the
- * modules it draws with, and what its form needs. Nothing is drawn.
+ * Readies what the login screen's form needs to draw at once, while the restore attempt before
+ * it waits. Nothing is drawn.
  */
 export function prepareLoginScreen(): void {
-  loadAhead(ScrollView, Image, View, AuthForm);
   prepareAuthForm();
 }
 

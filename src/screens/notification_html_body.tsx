@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 
 import { debugLog } from '../helpers/debug_log';
 import { useAppTheme } from '../helpers/use_app_theme';

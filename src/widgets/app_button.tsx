@@ -3,16 +3,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { useAppTheme } from '../helpers/use_app_theme';
-
-import { loadAhead } from '../helpers/load_ahead';
 import { directionOfText } from '../helpers/reading_direction';
 import { useIsRtl } from './use_direction';
 import { wholeGlyphs } from './whole_glyphs';
-
-/** Loads the kit's button (the login form draws its buttons at once). */
-export function prepareAppButton(): void {
-  loadAhead(Button);
-}
 
 /**
  * The kit's button with its icon at the reading start in both directions. The kit spaces the

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { loadAhead } from '../helpers/load_ahead';
 import { useAppTheme } from '../helpers/use_app_theme';
 import { directionOfText, type WritingDirection } from '../helpers/reading_direction';
 import { useDirection } from './use_direction';
@@ -33,11 +32,6 @@ export interface OutlinedTextFieldProps extends Omit<
   readonly borderRadius?: number;
   readonly inputRef?: Ref<TextInput>;
   readonly containerStyle?: StyleProp<ViewStyle>;
-}
-
-/** Loads what the field draws with (the login form draws its fields at once). */
-export function prepareOutlinedTextField(): void {
-  loadAhead(TextInput, Text, View);
 }
 
 /**

@@ -5,15 +5,14 @@ import { Card, HelperText, IconButton } from 'react-native-paper';
 
 import { S } from '../../generated/l10n';
 import { debugLog } from '../../helpers/debug_log';
-import { loadAhead } from '../../helpers/load_ahead';
 import { Settings } from '../../providers/settings_provider';
 import { useProvider } from '../../providers/provider_layer';
 import { useAppTheme } from '../../helpers/use_app_theme';
 import { useControlNames } from '../control_names';
 import { MaterialIcons } from '../material_icons';
-import { OutlinedTextField, prepareOutlinedTextField } from '../outlined_text_field';
+import { OutlinedTextField } from '../outlined_text_field';
 import { useDirection } from '../use_direction';
-import { AppButton, prepareAppButton } from '../app_button';
+import { AppButton } from '../app_button';
 import { BusyButton } from '../busy_button';
 
 /** Signs in with the student number and the password; settles when the attempt is over. */
@@ -64,16 +63,9 @@ function FieldIcon({ name }: { readonly name: IconName }) {
   return <MaterialIcons name={name} size={24} color={color} />;
 }
 
-/**
- * Makes the form ready to draw at once: its parts' modules, its icons' font (an icon draws
- * nothing until its font is in) and the table of texts, which the first text read builds.
- */
+/** Asks for the form's icon font ahead: an icon draws nothing until its font is in. */
 export function prepareAuthForm(): void {
-  loadAhead(Card, HelperText, IconButton, OutlinedTextField, AppButton, BusyButton);
-  prepareOutlinedTextField();
-  prepareAppButton();
   loadAsync(MaterialIcons.font).catch((error: unknown) => debugLog('Error in loadAsync: ', error));
-  loadAhead(S.current.stuNo);
 }
 
 /** The sign-in form: validated only when the login button is pressed. */

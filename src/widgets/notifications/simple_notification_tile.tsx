@@ -1,5 +1,6 @@
 import { FontAwesome5 } from '../font_awesome5';
 import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns/format';
 import { memo } from 'react';
 // eslint-disable-next-line no-restricted-imports -- Thousands of tiles: the look is worked out once per theme, glyph room included.
 import { I18nManager, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -25,20 +26,12 @@ export interface SimpleNotificationTileProps {
   isRead: string;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /**
- * "dd/MM/yyyy HH:mm" with Western digits in both languages, as the server's other clients show
- * it; written out by hand, the same as date-fns' `format` with that pattern gives (a test holds
- * the two together), which costs each tile of a long list its share.
+ * "dd/MM/yyyy HH:mm" with Western digits in both languages (date-fns' default locale), as the
+ * server's other clients show it.
  */
 export function formatSentDate(date: Date): string {
-  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
-  // "yyyy" is the year of the era: the year before 1 is 1 (BC).
-  const year = date.getFullYear();
-  const yearOfEra = String(year > 0 ? year : 1 - year).padStart(4, '0');
-  const day = `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${yearOfEra}`;
-  return `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+  return format(date, 'dd/MM/yyyy HH:mm');
 }
 
 function openDetails(navigation: AppNavigation, id: string): void {
