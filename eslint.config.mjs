@@ -1,7 +1,8 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
+import tseslint from 'typescript-eslint';
 
 // A sign-out must be able to leave every screen: screens block leaving through our hook.
 const leaving = ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
@@ -119,6 +120,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unnecessary-type-parameters': 'off',
       '@typescript-eslint/no-deprecated': 'off',
     },
+  },
+  {
+    // Imports in one order: packages, then src by its alias, then the own folder.
+    files: ['**/*.{ts,tsx,js,cjs,mjs}'],
+    ignores: ['src/generated/*.ts', 'src/generated/intl/**'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error' },
   },
   {
     // Tools that talk to a terminal.

@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // src/ by its alias, as tsconfig.json's paths name it (Metro reads those itself).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Screen tests mount whole navigation stacks; a loaded machine must not turn that into a failure.
   testTimeout: 30000,
   // A worker that has run many screen suites holds a heap of several hundred MB, and tearing
