@@ -1,17 +1,22 @@
-import { withoutBidiControls } from '../helpers/bidi_text';
-import { debugLog } from '../helpers/debug_log';
-import { Utils } from '../helpers/utils';
-import type { Auth } from '../providers/auth_provider';
-import type { Notifications } from '../providers/notifications_provider';
+import { withoutBidiControls } from '@/helpers/bidi_text';
+import { debugLog } from '@/helpers/debug_log';
+import { Utils } from '@/utils';
+
 import {
+  type FirebaseMessagingService,
   getFirebaseMessaging,
   initializeFirebase,
-  type FirebaseMessagingService,
 } from './firebase_messaging';
 import { localNotifications, type LocalNotificationsService } from './local_notifications';
 import { showPushNotification } from './push_notification';
 import { handOverDeviceToken } from './push_token';
-import type { FirebasePushMessage, NotifyListeners, Unsubscribe } from './push_types';
+import type {
+  FirebasePushMessage,
+  NotifyListeners,
+  PushAuth,
+  PushInbox,
+  Unsubscribe,
+} from './push_types';
 
 export type { FirebasePushMessage, NotifyListeners } from './push_types';
 
@@ -63,7 +68,7 @@ export class FirebaseWrapper {
   }
 
   /** Obtains the token, hands it to `auth`'s settings and follows token refreshes. */
-  async refresh(auth: Auth | undefined, notify: NotifyListeners): Promise<void> {
+  async refresh(auth: PushAuth | undefined, notify: NotifyListeners): Promise<void> {
     if (!(await Utils.hasGMS())) return;
     await this._initialization;
     this._messaging ??= getFirebaseMessaging();
@@ -107,7 +112,7 @@ export class FirebaseWrapper {
    * only while connected, and listening that waited for it would miss every message of a run
    * that started offline.
    */
-  listenToNotifications(auth: Auth, notifications: Notifications, notify: NotifyListeners): void {
+  listenToNotifications(auth: PushAuth, notifications: PushInbox, notify: NotifyListeners): void {
     this._messaging ??= getFirebaseMessaging();
     const messaging = this._messaging;
     if (messaging === undefined) {
@@ -184,8 +189,8 @@ export class FirebaseWrapper {
 
   private _onForegroundMessage(
     message: FirebasePushMessage,
-    auth: Auth,
-    notifications: Notifications,
+    auth: PushAuth,
+    notifications: PushInbox,
   ): void {
     const notification = message.notification;
     if (notification === undefined) return;

@@ -1,14 +1,13 @@
-import { z } from '../models/z';
+import { withoutBidiControls } from '@/helpers/bidi_text';
+import { debugLog } from '@/helpers/debug_log';
+import { z } from '@/models/z';
+import { Utils } from '@/utils';
 
-import { withoutBidiControls } from '../helpers/bidi_text';
-import { debugLog } from '../helpers/debug_log';
-import { Utils } from '../helpers/utils';
-import type { Auth } from '../providers/auth_provider';
-import { loadHmsPush, type HmsPushService } from './hms_push';
+import { type HmsPushService, loadHmsPush } from './hms_push';
 import { localNotifications, type LocalNotificationsService } from './local_notifications';
 import { showPushNotification } from './push_notification';
 import { handOverDeviceToken } from './push_token';
-import type { NotifyListeners, Unsubscribe } from './push_types';
+import type { NotifyListeners, PushAuth, Unsubscribe } from './push_types';
 
 const NOTIFICATION_ID_KEY = 'notification-id';
 
@@ -102,7 +101,7 @@ export class HmsWrapper {
   /** Shared with the root view and the Firebase wrapper. */
   static readonly localNotifications: LocalNotificationsService = localNotifications;
 
-  protected _auth: Auth | undefined = undefined;
+  protected _auth: PushAuth | undefined = undefined;
   protected _notifyListeners: NotifyListeners | undefined = undefined;
   /** The inbox id of the notification that launched or opened the app. */
   _initialNotificationId: string | undefined = undefined;
@@ -115,7 +114,7 @@ export class HmsWrapper {
   private _consumedId: string | undefined = undefined;
 
   /** Keeps `auth` and `notify`, follows the token stream, asks for a token and the launch id. */
-  async refresh(auth: Auth | undefined, notify: NotifyListeners): Promise<void> {
+  async refresh(auth: PushAuth | undefined, notify: NotifyListeners): Promise<void> {
     this._auth = auth;
     this._notifyListeners = notify;
     const push = hmsPush();
@@ -145,7 +144,7 @@ export class HmsWrapper {
    * messages. Completes once the handler is registered. `auth`, when given, is the one whose
    * sign-in decides whether a message is shown (else the one `refresh` keeps).
    */
-  async listenToNotifications(auth?: Auth): Promise<void> {
+  async listenToNotifications(auth?: PushAuth): Promise<void> {
     if (auth !== undefined) this._auth = auth;
     const push = hmsPush();
     if (push === undefined) return;

@@ -1,13 +1,13 @@
-import { debugLog } from '../helpers/debug_log';
-import type { Auth } from '../providers/auth_provider';
-import type { DeviceTokenSource, NotifyListeners } from './push_types';
+import { debugLog } from '@/helpers/debug_log';
+
+import type { DeviceTokenSource, NotifyListeners, PushAuth } from './push_types';
 
 /**
  * Puts a push token and its service code into `auth`'s settings, registers it with the web
  * API in the background and lets the listeners look again. Without settings nothing is kept.
  */
 export function handOverDeviceToken(
-  auth: Auth | undefined,
+  auth: PushAuth | undefined,
   token: string,
   source: DeviceTokenSource,
   notify: NotifyListeners | undefined,
