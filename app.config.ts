@@ -1,16 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
+  type ConfigPlugin,
   withAppBuildGradle,
   withDangerousMod,
   withPlugins,
   withPodfileProperties,
   withProjectBuildGradle,
-  type ConfigPlugin,
 } from 'expo/config-plugins';
-import { loadModuleSync } from '@expo/require-utils';
 
 // The push services' files hold project keys and are never committed: each build names them
 // through the environment. APP_VARIANT=huawei adds Huawei Push Kit's build setup and file;

@@ -1,12 +1,12 @@
 // Times the decoding of the long lists' answers (text to records), outside the browser: the
 // same answers the bench queues, read as the app reads them.
 // Run: npx tsx bench/decode.ts [runs]
+import { seededNotifications } from '../fake-api/lib/demo_data';
 import { parseJson, parseJsonOrdered } from '../src/api/json_reader';
+import { SimpleNotificationDto } from '../src/models/notifications/simple_notification_dto';
 import { AvailableSectionDto } from '../src/models/reg/available_section_dto';
 import { RegisteredCourseDto } from '../src/models/reg/registered_course_dto';
 import { RegularTranscriptDto } from '../src/models/reg/regular_transcript_dto';
-import { SimpleNotificationDto } from '../src/models/notifications/simple_notification_dto';
-import { seededNotifications } from '../fake-api/lib/demo_data';
 import { LIST_FIGURES, LIST_SIZE, type ListFigure } from './lib/list_figures';
 
 // As the client reads a list answer (its module pulls in React Native).

@@ -6,29 +6,29 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { createFakeApi, type FakeApi } from '../fake-api/server';
 import {
-  exportBuild,
-  hermesBytes,
-  webBytes,
   type BuildPlan,
+  exportBuild,
   type HermesBytes,
+  hermesBytes,
   type WebBytes,
+  webBytes,
 } from './lib/bundles';
-import { LIST_FIGURES, LIST_SIZE, byTestId, tapVisible, type ListFigure } from './lib/list_figures';
+import { byTestId, LIST_FIGURES, LIST_SIZE, type ListFigure, tapVisible } from './lib/list_figures';
 import {
-  READ_MARKS,
   longestTaskBefore,
   marksScript,
-  scrollScript,
   type MarkWatch,
   type PageMarks,
+  READ_MARKS,
   type ScrollOutcome,
+  scrollScript,
 } from './lib/page_scripts';
-import { pairedRatio, spread, type Spread } from './lib/stats';
+import { pairedRatio, type Spread, spread } from './lib/stats';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { FakeApiControl } from './support/fake_api';
-import { screenProblems, type Lang } from './support/screen_checks';
-import { DARK_TOUR, startGroup, Tour, TOUR, type TourGroup } from './support/screen_tour';
+import { type Lang, screenProblems } from './support/screen_checks';
+import { DARK_TOUR, startGroup, TOUR, Tour, type TourGroup } from './support/screen_tour';
 
 // Every screen, in both languages: direction, the app-bar title's place, cut text, contrast and
 // the names of controls. Problems are gathered over a whole group and reported together.

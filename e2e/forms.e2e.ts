@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { dialogButton } from './support/dialogs';
-import { FakeApiControl, openInEnglish, signIn, type LoggedRequest } from './support/fake_api';
+import { FakeApiControl, type LoggedRequest, openInEnglish, signIn } from './support/fake_api';
 
 const API = '/api/mobileapp';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { custodyOf, militaryServiceOf, penaltiesOf } from '../fake-api/lib/affair_data';
 import { DEMO_STUDENT_NO } from '../fake-api/lib/demo_data';

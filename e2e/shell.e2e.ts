@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { announcements } from '../fake-api/lib/demo_data';
 import { resumeClock, stopClock } from './support/clock';

@@ -1,34 +1,35 @@
 import { statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import {
   ALLOWED_HEADERS,
+  isJsonContentType,
   MAX_BODY_BYTES,
   MAX_CONTROL_BODY_BYTES,
+  type Method,
   METHODS,
-  isJsonContentType,
   notFound,
   problem,
   readBody,
-  sendReply,
-  type Method,
   type Reply,
+  sendReply,
 } from './lib/http';
 import { FakeState } from './lib/state';
 import { serveStatic } from './lib/static_files';
-import { regRoutes } from './routes/reg';
-import { infoRoutes } from './routes/info';
-import { financeRoutes } from './routes/finance';
 import { affairRoutes } from './routes/affair';
-import { libraryRoutes } from './routes/library';
-import { healthCenterRoutes } from './routes/health_center';
-import { requestDocumentsRoutes } from './routes/request_documents';
-import { qrCodeRoutes } from './routes/qr_code';
 import { authRoutes } from './routes/auth';
 import { commonRoutes } from './routes/common';
-import { CONTROL_PREFIX, Recorder, handleControl } from './routes/control';
+import { CONTROL_PREFIX, handleControl, Recorder } from './routes/control';
+import { financeRoutes } from './routes/finance';
+import { healthCenterRoutes } from './routes/health_center';
+import { infoRoutes } from './routes/info';
+import { libraryRoutes } from './routes/library';
 import { notificationRoutes } from './routes/notifications';
-import { API_PREFIX, runRoute, type Route } from './routes/route';
+import { qrCodeRoutes } from './routes/qr_code';
+import { regRoutes } from './routes/reg';
+import { requestDocumentsRoutes } from './routes/request_documents';
+import { API_PREFIX, type Route, runRoute } from './routes/route';
 import { siteRoutes } from './routes/site';
 
 export interface FakeApiOptions {

@@ -6,7 +6,7 @@ import { dirname, join, relative } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { LANGUAGES, type LanguageCode } from './l10n/languages';
+import { type LanguageCode, LANGUAGES } from './l10n/languages';
 import { readTexts, TextsError } from './l10n/read_texts';
 import { renderGenerated } from './l10n/render_generated';
 

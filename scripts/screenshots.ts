@@ -7,11 +7,11 @@
 // theme pictures side by side.
 import { mkdirSync, readFileSync } from 'node:fs';
 
-import { chromium, type Browser } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import type { Lang } from '../e2e/support/screen_checks';
-import { startGroup, Tour, TOUR } from '../e2e/support/screen_tour';
+import { startGroup, TOUR, Tour } from '../e2e/support/screen_tour';
 import { createFakeApi } from '../fake-api/server';
 import { fileNamer } from './shot_files';
 

@@ -2,8 +2,8 @@ import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { SProvider } from './generated/l10n';
 import { Config } from './app/config';
+import { SProvider } from './generated/l10n';
 import { appFonts } from './helpers/fonts';
 import { DevGalleryScreen } from './screens/dev_gallery_screen';
 import { DirectionRoot } from './widgets/direction_root';

@@ -1,8 +1,9 @@
-import { NavigationContainer, useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import {
   Activity,
+  type ReactElement,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -10,26 +11,25 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactElement,
 } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { messageForStudent } from './api/message_for_student';
+import { Config, type RouteTable } from './app/config';
+import { webLinking } from './app/web_linking';
 import { localNotifications } from './classes/local_notifications';
 import { NotificationTaps } from './classes/notification_taps';
 import { S, SProvider } from './generated/l10n';
-import { Config, type RouteTable } from './app/config';
-import { webLinking } from './app/web_linking';
 import type { AppTheme } from './helpers/app_theme';
 import { debugLog } from './helpers/debug_log';
 import { ExternalState } from './helpers/external_state';
 import { returnToHomeFlow } from './helpers/home_return';
-import { useAppFontsReady } from './helpers/use_app_fonts_ready';
 import { HOME_ROUTE, navigatorRef, pushNamedFromRoot, setKnownRoutes } from './helpers/navigation';
 import { ROUTE_NAMES } from './helpers/route_names';
-import { getByLang } from './helpers/utils/text';
+import { getByLang } from './helpers/text';
+import { useAppFontsReady } from './helpers/use_app_fonts_ready';
 import { Auth } from './providers/auth_provider';
 import { ConnectionAndToken } from './providers/connection_token_provider';
 import { useProvider, useProviderRegistry } from './providers/provider_layer';
@@ -38,12 +38,12 @@ import { LoginScreen, prepareLoginScreen } from './screens/login_screen';
 import { NotificationScreen } from './screens/notification_screen';
 import { SplashScreen } from './screens/splash_screen';
 import { TabScreen } from './screens/tab_screen';
-import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_screen';
-import { OverlayHost } from './widgets/overlay_host';
-import { DirectionRoot } from './widgets/direction_root';
-import { useDirection } from './widgets/use_direction';
-import { Text } from './widgets/app_text';
 import { AppButton } from './widgets/app_button';
+import { Text } from './widgets/app_text';
+import { CenteredNoConnectionScreen } from './widgets/centered_no_connection_screen';
+import { DirectionRoot } from './widgets/direction_root';
+import { OverlayHost } from './widgets/overlay_host';
+import { useDirection } from './widgets/use_direction';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

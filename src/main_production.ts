@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
-import { S } from './generated/l10n';
 import { Config } from './app/config';
+import { S } from './generated/l10n';
 import { setDebugLog } from './helpers/debug_log';
-import { appFonts } from './helpers/fonts';
 import { Flavor, FlavorConfig, FlavorValues, productionBaseUrl } from './helpers/flavor_config';
+import { appFonts } from './helpers/fonts';
 import { installRouteHook } from './helpers/route_hook';
 import { MainApp } from './main_app';
 import type { ProviderEntry } from './providers/provider_layer';

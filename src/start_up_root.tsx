@@ -1,11 +1,11 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- It draws before the theme and its fonts exist.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { messages as arabicTexts } from './generated/intl/messages_ar';
 import { messages as englishTexts } from './generated/intl/messages_en';
 import { debugLog } from './helpers/debug_log';
-import { ProviderLayer, type ProviderEntry } from './providers/provider_layer';
+import { type ProviderEntry, ProviderLayer } from './providers/provider_layer';
 
 type StartUp =
   | { readonly kind: 'running' }

@@ -1,7 +1,6 @@
-import { AnswerBody, handleHttpError } from '../api/api_client';
-import { getJSONHeaders } from '../api/headers';
-import { AuthResultDto } from '../models/auth/auth_result_dto';
-import { launchInBrowser } from './utils/browser';
+import { AnswerBody, handleHttpError } from './api/api_client';
+import { getJSONHeaders } from './api/headers';
+import { launchInBrowser } from './helpers/browser';
 import {
   getAppVerion,
   getDeviceInfo,
@@ -12,15 +11,15 @@ import {
   hasGMS,
   hasHMS,
   isHms,
-} from './utils/device';
-import { cacheManager } from './utils/image_cache';
-import { checkAuth } from './utils/navigation';
+} from './helpers/device';
+import { cacheManager } from './helpers/image_cache';
 import {
   showAlertDialog,
   showErrorSnackbar,
   showInfoSnackbar,
   showSuccessSnackbar,
-} from './utils/overlay';
+} from './helpers/overlay';
+import { checkAuth } from './helpers/sign_in_check';
 import {
   clearStoredData,
   getStoredItem,
@@ -28,15 +27,16 @@ import {
   removeStoredData,
   setStoredItem,
   storeLoginInfo,
-} from './utils/storage';
-import { convertHindiNumbersToArabic, detectFontFamily, enumName, getByLang } from './utils/text';
+} from './helpers/storage';
+import { convertHindiNumbersToArabic, detectFontFamily, enumName, getByLang } from './helpers/text';
+import { AuthResultDto } from './models/auth/auth_result_dto';
 
-export { LaunchError } from './utils/browser';
-export { DeviceInfo, DeviceType, deviceTypeText } from './utils/device';
-export type { ImageCacheManager } from './utils/image_cache';
-export type { BackNavigation } from './utils/navigation';
-export { AUTH_RESPONSE_KEY, type StoredKind, type StoredValue } from './utils/storage';
-export { ARABIC_FONT_FAMILY, LATIN_FONT_FAMILY } from './utils/text';
+export { LaunchError } from './helpers/browser';
+export { DeviceInfo, DeviceType, deviceTypeText } from './helpers/device';
+export type { ImageCacheManager } from './helpers/image_cache';
+export type { BackNavigation } from './helpers/sign_in_check';
+export { AUTH_RESPONSE_KEY, type StoredKind, type StoredValue } from './helpers/storage';
+export { ARABIC_FONT_FAMILY, LATIN_FONT_FAMILY } from './helpers/text';
 
 /** Static helpers shared by the whole app; never instantiated. */
 export class Utils {

@@ -1,5 +1,5 @@
 import { custodyOf, militaryServiceOf, penaltiesOf } from '../lib/affair_data';
-import { notFound, ok, validationError, type Reply } from '../lib/http';
+import { notFound, ok, type Reply, validationError } from '../lib/http';
 import { api, langOf, type Route } from './route';
 
 const langRequired = (): Reply =>

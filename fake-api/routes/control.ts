@@ -2,13 +2,13 @@ import { DEMO_STUDENT_NO, seededNotifications } from '../lib/demo_data';
 import {
   bodyNotObject,
   isMethod,
+  type JsonObject,
+  type Method,
   notFound,
   ok,
   parseJsonObject,
-  validationError,
-  type JsonObject,
-  type Method,
   type Reply,
+  validationError,
 } from '../lib/http';
 import type { FakeState } from '../lib/state';
 

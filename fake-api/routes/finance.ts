@@ -1,15 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
 import {
-  MAX_DEPOSIT,
   depositLimitText,
   financeInfoJson,
   financeOf,
-  hourFeesJson,
-  studentCurrencyJson,
   type FinanceSeed,
+  hourFeesJson,
+  MAX_DEPOSIT,
+  studentCurrencyJson,
 } from '../lib/finance_data';
-import { errorText, escapeHtml, notFound, ok, validationError, type Reply } from '../lib/http';
+import { errorText, escapeHtml, notFound, ok, type Reply, validationError } from '../lib/http';
 import { api, langOf, type Route, type RouteContext, type SessionContext } from './route';
 
 /** The demo payment gateway's pages, outside the API, where the payment links lead. */

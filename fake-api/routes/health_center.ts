@@ -1,5 +1,5 @@
 import { findTest, monthsIn, testsJson, testsOf, yearsOf } from '../lib/health_center_data';
-import { JSON_TYPE, notFound, ok, validationError, type Reply } from '../lib/http';
+import { JSON_TYPE, notFound, ok, type Reply, validationError } from '../lib/http';
 import { api, langOf, requiredQuery, type Route, type RouteContext } from './route';
 
 /** A whole-number query value, or the answer that says why not. */

@@ -1,5 +1,5 @@
+import { notFound, ok, type Reply, validationError } from '../lib/http';
 import { academicInfoRecord, fullStudentName, studentInfoRecord } from '../lib/info_data';
-import { notFound, ok, validationError, type Reply } from '../lib/http';
 import { api, langOf, type Route, type SessionContext } from './route';
 
 const langError = (): Reply =>

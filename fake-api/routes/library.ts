@@ -1,4 +1,4 @@
-import { notFound, ok, validationError, type Reply } from '../lib/http';
+import { notFound, ok, type Reply, validationError } from '../lib/http';
 import { finesOf, loansOf, pinOf } from '../lib/library_data';
 import { api, langOf, type Route } from './route';
 

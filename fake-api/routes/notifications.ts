@@ -1,5 +1,5 @@
-import { localIso, notFound, ok, validationError, type Reply } from '../lib/http';
 import type { NotificationRecord } from '../lib/demo_data';
+import { localIso, notFound, ok, type Reply, validationError } from '../lib/http';
 import { api, requiredQuery, type Route, type SessionContext } from './route';
 
 const summary = (n: NotificationRecord) => ({

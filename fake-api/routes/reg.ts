@@ -1,5 +1,5 @@
-import { notFound, ok, validationError, type Reply } from '../lib/http';
-import { PAY_SEMESTER, regData, semesterName, type Lang } from '../lib/reg_data';
+import { notFound, ok, type Reply, validationError } from '../lib/http';
+import { type Lang, PAY_SEMESTER, regData, semesterName } from '../lib/reg_data';
 import { api, langOf, requiredQuery, type Route, type SessionContext } from './route';
 
 const badLang = (): Reply => validationError({ lang: ['The lang query value must be 1 or 2.'] });

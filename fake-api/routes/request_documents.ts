@@ -2,13 +2,13 @@ import {
   bodyNotObject,
   errorText,
   hasErrors,
+  type JsonObject,
   localIso,
   notFound,
   ok,
   parseJsonObject,
-  validationError,
-  type JsonObject,
   type Reply,
+  validationError,
 } from '../lib/http';
 import {
   addressCountries,
@@ -25,8 +25,10 @@ import {
   cityName,
   countryName,
   CURRENCY_CODE,
+  type DocumentsState,
   findDocument,
   inProcessJson,
+  type Lang,
   languagesFor,
   maxCopies,
   message,
@@ -39,8 +41,6 @@ import {
   seedDocumentsState,
   stateOffered,
   titleName,
-  type DocumentsState,
-  type Lang,
 } from '../lib/request_documents_data';
 import type { Student } from '../lib/state';
 import { api, langOf, type Route, type SessionContext } from './route';

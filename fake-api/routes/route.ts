@@ -1,11 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
+
 import {
   headerValue,
   isJsonContentType,
-  unauthorized,
-  validationError,
   type Method,
   type Reply,
+  unauthorized,
+  validationError,
 } from '../lib/http';
 import type { FakeState, Session, Student } from '../lib/state';
 

@@ -1,4 +1,4 @@
-import { announcementTitle, announcements } from '../lib/demo_data';
+import { announcements, announcementTitle } from '../lib/demo_data';
 import { escapeHtml, notFound, ok } from '../lib/http';
 import { langOf, type Route } from './route';
 

@@ -5,16 +5,18 @@
 //   node make_assets.mjs            build everything
 //   node make_assets.mjs --preview  also write icon and font contact sheets to /tmp
 
-import { readFileSync, writeFileSync, mkdirSync, copyFileSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync,writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
+
+import { Mp3Encoder } from '@breezystack/lamejs';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
-import { Mp3Encoder } from '@breezystack/lamejs';
-import { ICONS, iconPath } from './icons.mjs';
+
+import { iconPath,ICONS } from './icons.mjs';
 
 const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));

@@ -1,6 +1,6 @@
 // Reads and checks the per-language text files (src/l10n/<code>.json): a flat object of
 // key -> text; the built-in language's file may mark a key `"@key": { "hidden": true }`.
-import { BUILT_IN_LANGUAGE, LANGUAGES, type LanguageCode } from './languages';
+import { BUILT_IN_LANGUAGE, type LanguageCode, LANGUAGES } from './languages';
 
 /** The one placeholder a text may hold: the count of an argument message. */
 export const COUNT_PLACEHOLDER = '{howMany}';

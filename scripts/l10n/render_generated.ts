@@ -1,6 +1,6 @@
 // Fills the templates of src/generated/ with the messages. The output is formatted by
 // prettier afterwards, so line breaks here need not match the formatter's.
-import { BUILT_IN_LANGUAGE, LANGUAGES, type LanguageCode } from './languages';
+import { BUILT_IN_LANGUAGE, type LanguageCode, LANGUAGES } from './languages';
 import { COUNT_PLACEHOLDER, type Message } from './read_texts';
 
 /** Template file names (in scripts/l10n/templates/) -> their text. */

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
-import { Utils } from '../helpers/utils';
-import { InitialScreen } from '../main_app';
-import { ConnectionAndToken } from '../providers/connection_token_provider';
-import { fixedEntry, ProviderLayer } from '../providers/provider_layer';
+import { InitialScreen } from '@/main_app';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { fixedEntry, ProviderLayer } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
 
-jest.mock('../screens/tab_screen', () => ({ TabScreen: () => <MockText>tabs</MockText> }));
-jest.mock('../screens/notification_screen', () => ({
+jest.mock('@/screens/tab_screen', () => ({ TabScreen: () => <MockText>tabs</MockText> }));
+jest.mock('@/screens/notification_screen', () => ({
   NotificationScreen: ({ notificationId }: { notificationId: string }) => (
     <MockText>{`details ${notificationId}`}</MockText>
   ),
 }));
-jest.mock('../widgets/centered_no_connection_screen', () => ({
+jest.mock('@/widgets/centered_no_connection_screen', () => ({
   CenteredNoConnectionScreen: () => <MockText>offline</MockText>,
 }));
 

@@ -1,27 +1,27 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { loadAsync } from 'expo-font';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Config } from '../app/config';
-import { setDebugLog } from '../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
+import { Config } from '@/app/config';
+import { S } from '@/generated/l10n';
+import { setDebugLog } from '@/helpers/debug_log';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import * as navigation from '@/helpers/navigation';
 import {
   MainApp,
   notificationTaps,
   onSelectNotification,
   openWaitingNotification,
-} from '../main_app';
-import { AuthResultDto } from '../models/auth/auth_result_dto';
-import { FakeFetch } from '../test_utils/fake_fetch';
-import { Auth } from '../providers/auth_provider';
-import { ConnectionAndToken } from '../providers/connection_token_provider';
-import { ProviderLayer } from '../providers/provider_layer';
-import { Settings } from '../providers/settings_provider';
-import { S } from '../generated/l10n';
-import * as navigation from '../helpers/navigation';
-import { Utils } from '../helpers/utils';
-import { MaterialIcons } from '../widgets/material_icons';
+} from '@/main_app';
+import { AuthResultDto } from '@/models/auth/auth_result_dto';
+import { Auth } from '@/providers/auth_provider';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { ProviderLayer } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { FakeFetch } from '@/test_utils/fake_fetch';
+import { Utils } from '@/utils';
+import { MaterialIcons } from '@/widgets/material_icons';
 
 // The real loader, watched: the form's icons load their font through it too.
 jest.mock('expo-font', () => {

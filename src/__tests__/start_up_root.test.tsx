@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDebugLog } from '../helpers/debug_log';
-import { InvalidOriginError } from '../helpers/flavor_config';
-import { fixedEntry, useProvider } from '../providers/provider_layer';
-import { Settings } from '../providers/settings_provider';
-import { noteStartUp, StartUpRoot } from '../start_up_root';
+import { setDebugLog } from '@/helpers/debug_log';
+import { InvalidOriginError } from '@/helpers/flavor_config';
+import { fixedEntry, useProvider } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { noteStartUp, StartUpRoot } from '@/start_up_root';
 
 function ShowsLanguage() {
   const settings = useProvider(Settings);

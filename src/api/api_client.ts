@@ -1,17 +1,18 @@
-import { debugLog } from '../helpers/debug_log';
-import { JsonFormatError } from '../models/read_json';
-import { DataDto } from '../models/dal_result_dto';
+import { debugLog } from '@/helpers/debug_log';
+import { DataDto } from '@/models/dal_result_dto';
+import { JsonFormatError } from '@/models/read_json';
+
+import type { ApiRequest } from './api_request';
 import { readBodyText } from './body_text';
 import {
   handleHttpError,
-  httpFailure,
   type HttpFailure,
+  httpFailure,
   type SignOutTarget,
 } from './failure_mapping';
 import { getJSONHeaders } from './headers';
 import { parseJson } from './json_reader';
 import { writeJson } from './json_writer';
-import type { ApiRequest } from './api_request';
 import { send } from './transport';
 
 // The failure mapping itself, for the app's `Utils` facade.

@@ -1,9 +1,10 @@
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { showErrorSnackbar, showInfoSnackbar } from '../helpers/utils/overlay';
-import { HttpException } from '../models/http_exception';
-import { formatReal, JsonBigInteger, JsonReal } from '../models/json_number';
-import { readBodyText, type HttpResponse } from './body_text';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { showErrorSnackbar, showInfoSnackbar } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import { formatReal, JsonBigInteger, JsonReal } from '@/models/json_number';
+
+import { type HttpResponse, readBodyText } from './body_text';
 import { parseJsonOrdered } from './json_reader';
 
 /** What the failure mapping needs of `Auth`. */

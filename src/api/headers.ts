@@ -1,4 +1,4 @@
-import { getAppVerion } from '../helpers/utils/device';
+import { getAppVerion } from '@/helpers/device';
 
 /** What the header builder needs of `Auth`. */
 export interface TokenHolder {

@@ -1,5 +1,5 @@
-import { withoutBidiControls } from '../helpers/bidi_text';
-import { JsonBigInteger, JsonReal } from '../models/json_number';
+import { withoutBidiControls } from '@/helpers/bidi_text';
+import { JsonBigInteger, JsonReal } from '@/models/json_number';
 
 /** A text that is not JSON; the message gives only the position, never the text. */
 export class JsonSyntaxError extends SyntaxError {

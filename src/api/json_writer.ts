@@ -1,4 +1,4 @@
-import { JsonBigInteger, JsonReal, ServerNumber } from '../models/json_number';
+import { JsonBigInteger, JsonReal, ServerNumber } from '@/models/json_number';
 
 function hasToJson(value: object): value is { toJSON(): unknown } {
   return typeof (value as { toJSON?: unknown }).toJSON === 'function';

@@ -1,6 +1,7 @@
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { HttpException } from '../models/http_exception';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { HttpException } from '@/models/http_exception';
+
 import { isNoAnswer } from './transport';
 
 /**

@@ -1,7 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 
-import { CenteredAnErrorOccurred } from '../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
+import { CenteredAnErrorOccurred } from '@/widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '@/widgets/centered_circular_progress_indicator';
 
 /**
  * A screen whose code loads when it is first shown, for screens that bring large libraries:

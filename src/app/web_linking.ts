@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { HOME_ROUTE } from '../helpers/navigation';
+import { HOME_ROUTE } from '@/helpers/navigation';
 
 type PathOfState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
 type StateOfPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;

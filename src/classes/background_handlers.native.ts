@@ -1,6 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { debugLog } from '../helpers/debug_log';
+import { debugLog } from '@/helpers/debug_log';
+
 import { getFirebaseMessaging } from './firebase_messaging';
 import { FirebaseWrapper } from './firebase_wrapper';
 import { HMS_HEADLESS_TASK } from './hms_push';

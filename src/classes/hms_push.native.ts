@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from '../helpers/debug_log';
+import { debugLog } from '@/helpers/debug_log';
+
 import type { HmsPushService } from './hms_push';
 import type { Unsubscribe } from './push_types';
 

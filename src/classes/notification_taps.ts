@@ -1,4 +1,4 @@
-import { debugLog } from '../helpers/debug_log';
+import { debugLog } from '@/helpers/debug_log';
 
 /** Pushes the details of a tapped notification; false while there is no navigator to push on. */
 export type OpenNotification = (payload: string | undefined) => boolean;

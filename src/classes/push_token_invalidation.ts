@@ -1,4 +1,5 @@
-import { Utils } from '../helpers/utils';
+import { Utils } from '@/utils';
+
 import { getFirebaseMessaging } from './firebase_messaging';
 import { loadHmsPush } from './hms_push';
 import type { DeviceTokenSource } from './push_types';

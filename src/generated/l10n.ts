@@ -5,7 +5,7 @@
 import { createContext, createElement, useContext, useEffect, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
-import { debugLog } from '../helpers/debug_log';
+import { debugLog } from '@/helpers/debug_log';
 import {
   canonicalizedLocale,
   getCurrentLocale,

@@ -2,9 +2,9 @@ import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 import Constants from 'expo-constants';
 import { Appearance, Dimensions, Platform } from 'react-native';
 
-import { debugLog } from '../debug_log';
+import { debugLog } from './debug_log';
 import { invokeHmsGmsMethod } from './hms_gms_channel';
-import { PlatformException, type HmsGmsMethod } from './platform_exception';
+import { type HmsGmsMethod, PlatformException } from './platform_exception';
 
 export enum DeviceType {
   phone = 'phone',

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PlatformException, type HmsGmsMethod } from './platform_exception';
+import { type HmsGmsMethod, PlatformException } from './platform_exception';
 
 type ProbeLibrary = Pick<typeof import('react-native-device-info'), 'hasGms' | 'hasHms'>;
 

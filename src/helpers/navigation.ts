@@ -1,15 +1,15 @@
 import {
   createNavigationContainerRef,
-  StackActions,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
+  StackActions,
+  useRoute,
 } from '@react-navigation/native';
 
 import { debugLog } from './debug_log';
+import { showErrorSnackbar } from './overlay';
 import type { RouteArgumentOf, RouteParams } from './route_arguments';
 import type { RouteName } from './route_names';
-import { showErrorSnackbar } from './utils/overlay';
 
 /** The first route of the navigator: the root view's home flow. */
 export const HOME_ROUTE = 'home';

@@ -1,4 +1,4 @@
-import { Listeners } from '../listeners';
+import { Listeners } from './listeners';
 
 // Snack bars and the alert dialog are requested from plain code (providers, the failure
 // mapping) and drawn by the one OverlayHost around the app, so callers need no view context.

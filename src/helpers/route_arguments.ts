@@ -1,4 +1,5 @@
-import type { ServerNumber } from '../models/json_number';
+import type { ServerNumber } from '@/models/json_number';
+
 import type { RouteName } from './route_names';
 
 /** A registered course, as its detail screens find it again. */

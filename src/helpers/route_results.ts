@@ -1,4 +1,4 @@
-import { safePush, type AppNavigation } from './navigation';
+import { type AppNavigation, safePush } from './navigation';
 import type { RouteArgumentOf } from './route_arguments';
 import type { RouteName } from './route_names';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from '../debug_log';
+import { debugLog } from './debug_log';
 import { cacheManager } from './image_cache';
 import { secureDelete, secureGet, secureSet } from './secure_store';
 

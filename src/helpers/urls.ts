@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 
-import { formatServerNumber, type ServerNumber } from '../models/json_number';
+import { formatServerNumber, type ServerNumber } from '@/models/json_number';
+
 import { FlavorConfig, siteOrigin } from './flavor_config';
 import { plainDecimal } from './money/plain_decimal';
 
@@ -12,7 +13,7 @@ export function formatWhole(value: number): string {
   return String(value);
 }
 
-export { formatReal, formatServerNumber } from '../models/json_number';
+export { formatReal, formatServerNumber } from '@/models/json_number';
 
 /** A test id in a query: a number at its own kind, or a server's number as it was written. */
 function serverNumberText(value: number | ServerNumber): string {

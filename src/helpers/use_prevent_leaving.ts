@@ -1,4 +1,4 @@
-import { usePreventRemove, type NavigationAction } from '@react-navigation/native';
+import { type NavigationAction, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { homeReturn } from './home_return';

@@ -1,6 +1,5 @@
-import { z } from './z';
-
 import { readRecord, record } from './record';
+import { z } from './z';
 
 /** The answer of the endpoints that return one text value under "data". */
 export class DataDto extends record({ data: z.string() }) {

@@ -1,4 +1,5 @@
 import { isValid } from 'date-fns/isValid';
+
 import { parseIso } from './parse_iso';
 import { z } from './z';
 

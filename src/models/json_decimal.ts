@@ -1,7 +1,6 @@
-import { z } from './z';
-
 import { JsonBigInteger, JsonReal } from './json_number';
 import { WrittenDecimal } from './written_decimal';
+import { z } from './z';
 
 /**
  * Any finite JSON number as an exact decimal, from its text as the server wrote it: "0.10"

@@ -1,6 +1,5 @@
-import { z } from './z';
-
 import { JsonBigInteger } from './json_big_integer';
+import { z } from './z';
 
 export { JsonBigInteger } from './json_big_integer';
 

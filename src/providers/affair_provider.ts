@@ -1,7 +1,8 @@
-import { Urls } from '../helpers/urls';
-import { CustodyDto } from '../models/affair/custody_dto';
-import { MilitaryServiceDto } from '../models/affair/military_service_dto';
-import { PenaltyDto } from '../models/affair/penalty_dto';
+import { Urls } from '@/helpers/urls';
+import { CustodyDto } from '@/models/affair/custody_dto';
+import { MilitaryServiceDto } from '@/models/affair/military_service_dto';
+import { PenaltyDto } from '@/models/affair/penalty_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /** Custody, penalties and military service. Keeps nothing: every call asks the server. */

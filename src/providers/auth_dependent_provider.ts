@@ -1,4 +1,5 @@
-import { ApiClient } from '../api/api_client';
+import { ApiClient } from '@/api/api_client';
+
 import type { Auth } from './auth_provider';
 import { ChangeNotifier } from './change_notifier';
 

@@ -1,20 +1,21 @@
-import { ApiClient, type Endpoint } from '../api/api_client';
-import { invalidatePushToken } from '../classes/push_token_invalidation';
-import { debugLog } from '../helpers/debug_log';
-import { Listeners } from '../helpers/listeners';
-import { Urls } from '../helpers/urls';
-import { DeviceType, Utils } from '../helpers/utils';
-import { AuthResultDto } from '../models/auth/auth_result_dto';
-import type { StudentInfo } from '../models/auth/student_info';
-import { UserFeatureDto } from '../models/auth/user_feature_dto';
-import { UaidForDeleteDto } from '../models/common/uaid_for_delete_dto';
-import { UaidForInsertDto } from '../models/common/uaid_for_insert_dto';
-import { HttpException } from '../models/http_exception';
-import { ChangeNotifier } from './change_notifier';
-import { SettingsKeys, type Settings } from './settings_provider';
+import { ApiClient, type Endpoint } from '@/api/api_client';
+import { invalidatePushToken } from '@/classes/push_token_invalidation';
+import { debugLog } from '@/helpers/debug_log';
+import { Listeners } from '@/helpers/listeners';
+import { Urls } from '@/helpers/urls';
+import { AuthResultDto } from '@/models/auth/auth_result_dto';
+import type { StudentInfo } from '@/models/auth/student_info';
+import { UserFeatureDto } from '@/models/auth/user_feature_dto';
+import { UaidForDeleteDto } from '@/models/common/uaid_for_delete_dto';
+import { UaidForInsertDto } from '@/models/common/uaid_for_insert_dto';
+import { HttpException } from '@/models/http_exception';
+import { DeviceType, Utils } from '@/utils';
 
-export type { StudentInfo } from '../models/auth/student_info';
-export { UserFeatureDto } from '../models/auth/user_feature_dto';
+import { ChangeNotifier } from './change_notifier';
+import { type Settings, SettingsKeys } from './settings_provider';
+
+export type { StudentInfo } from '@/models/auth/student_info';
+export { UserFeatureDto } from '@/models/auth/user_feature_dto';
 
 /** Key of the sign-in body's flag that tells the server which kind of client is calling. */
 export const CLIENT_FLAG_KEY = 'isMobileApp';

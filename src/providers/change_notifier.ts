@@ -1,6 +1,6 @@
-import { Listeners, type Listener } from '../helpers/listeners';
+import { type Listener, Listeners } from '@/helpers/listeners';
 
-export type { Listener } from '../helpers/listeners';
+export type { Listener } from '@/helpers/listeners';
 
 /** A change-notifying state object: views subscribe and re-render on notify. */
 export class ChangeNotifier {

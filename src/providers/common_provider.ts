@@ -1,7 +1,8 @@
-import { Urls } from '../helpers/urls';
-import { Utils } from '../helpers/utils';
-import { AnnouncementsListDto } from '../models/common/announcements_list_dto';
-import { FeedbackForInsertDto } from '../models/common/feedback_for_insert_dto';
+import { Urls } from '@/helpers/urls';
+import { AnnouncementsListDto } from '@/models/common/announcements_list_dto';
+import { FeedbackForInsertDto } from '@/models/common/feedback_for_insert_dto';
+import { Utils } from '@/utils';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /** Announcements feed and feedback; keeps nothing between calls and never notifies. */

@@ -1,10 +1,11 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
-import { FirebaseWrapper, type FirebasePushMessage } from '../classes/firebase_wrapper';
-import { HmsWrapper } from '../classes/hms_wrapper';
-import { localNotifications, type LocalNotificationsService } from '../classes/local_notifications';
-import { debugLog } from '../helpers/debug_log';
-import { Utils } from '../helpers/utils';
+import { type FirebasePushMessage, FirebaseWrapper } from '@/classes/firebase_wrapper';
+import { HmsWrapper } from '@/classes/hms_wrapper';
+import { localNotifications, type LocalNotificationsService } from '@/classes/local_notifications';
+import { debugLog } from '@/helpers/debug_log';
+import { Utils } from '@/utils';
+
 import type { Auth } from './auth_provider';
 import { ChangeNotifier } from './change_notifier';
 import type { Notifications } from './notifications_provider';

@@ -1,10 +1,11 @@
 import type Big from 'big.js';
 
-import { Urls } from '../helpers/urls';
-import { EFawateercomPaymentNumberDto } from '../models/finance/e_fawateercom_payment_number_dto';
-import { FinanceInfoDto } from '../models/finance/finance_info_dto';
-import { HourFeesDto } from '../models/finance/hour_fees_dto';
-import { StudentCurrencyDto } from '../models/finance/student_currency_dto';
+import { Urls } from '@/helpers/urls';
+import { EFawateercomPaymentNumberDto } from '@/models/finance/e_fawateercom_payment_number_dto';
+import { FinanceInfoDto } from '@/models/finance/finance_info_dto';
+import { HourFeesDto } from '@/models/finance/hour_fees_dto';
+import { StudentCurrencyDto } from '@/models/finance/student_currency_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /**

@@ -1,11 +1,12 @@
-import type { SignInNeed } from '../api/api_client';
-import { Urls } from '../helpers/urls';
-import { LabTestCategoryDto } from '../models/health_center/lab_test_category_dto';
-import { LabTestCategoryResultDto } from '../models/health_center/lab_test_category_result_dto';
-import { LabTestDto } from '../models/health_center/lab_test_dto';
-import type { LabTestId } from '../models/health_center/lab_test_id';
-import { LabTestMonthDto } from '../models/health_center/lab_test_month_dto';
-import { LabTestYearDto } from '../models/health_center/lab_test_year_dto';
+import type { SignInNeed } from '@/api/api_client';
+import { Urls } from '@/helpers/urls';
+import { LabTestCategoryDto } from '@/models/health_center/lab_test_category_dto';
+import { LabTestCategoryResultDto } from '@/models/health_center/lab_test_category_result_dto';
+import { LabTestDto } from '@/models/health_center/lab_test_dto';
+import type { LabTestId } from '@/models/health_center/lab_test_id';
+import { LabTestMonthDto } from '@/models/health_center/lab_test_month_dto';
+import { LabTestYearDto } from '@/models/health_center/lab_test_year_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /**

@@ -1,6 +1,7 @@
-import { Urls } from '../helpers/urls';
-import { AcademicInfoDto } from '../models/info/academic_info_dto';
-import { StuInfoDto } from '../models/info/stu_info_dto';
+import { Urls } from '@/helpers/urls';
+import { AcademicInfoDto } from '@/models/info/academic_info_dto';
+import { StuInfoDto } from '@/models/info/stu_info_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /**

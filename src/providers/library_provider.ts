@@ -1,7 +1,8 @@
-import { Urls } from '../helpers/urls';
-import { LibraryBorrowedBookDto } from '../models/library/library_borrowed_book_dto';
-import { LibraryFineDto } from '../models/library/library_fine_dto';
-import { LibraryPinCodeDto } from '../models/library/library_pin_code_dto';
+import { Urls } from '@/helpers/urls';
+import { LibraryBorrowedBookDto } from '@/models/library/library_borrowed_book_dto';
+import { LibraryFineDto } from '@/models/library/library_fine_dto';
+import { LibraryPinCodeDto } from '@/models/library/library_pin_code_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /**

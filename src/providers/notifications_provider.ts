@@ -1,11 +1,12 @@
-import { S } from '../generated/l10n';
-import type { Endpoint } from '../api/api_client';
-import { Urls } from '../helpers/urls';
-import { HttpException } from '../models/http_exception';
-import { NotificationDto } from '../models/notifications/notification_dto';
-import { SimpleNotificationDto } from '../models/notifications/simple_notification_dto';
-import type { Auth } from './auth_provider';
+import type { Endpoint } from '@/api/api_client';
+import { S } from '@/generated/l10n';
+import { Urls } from '@/helpers/urls';
+import { HttpException } from '@/models/http_exception';
+import { NotificationDto } from '@/models/notifications/notification_dto';
+import { SimpleNotificationDto } from '@/models/notifications/simple_notification_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
+import type { Auth } from './auth_provider';
 
 /** The notification inbox of the signed-in student. */
 export class Notifications extends AuthDependent {

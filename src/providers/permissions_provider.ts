@@ -1,6 +1,7 @@
-import { Camera, PermissionStatus, type PermissionResponse } from 'expo-camera';
+import { Camera, type PermissionResponse, PermissionStatus } from 'expo-camera';
 
-import { debugLog } from '../helpers/debug_log';
+import { debugLog } from '@/helpers/debug_log';
+
 import { ChangeNotifier } from './change_notifier';
 
 export type CameraPermissionStatus =

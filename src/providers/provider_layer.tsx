@@ -1,14 +1,15 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 
-import { Listeners } from '../helpers/listeners';
+import { Listeners } from '@/helpers/listeners';
+
 import type { ChangeNotifier, Listener } from './change_notifier';
 
 /** A state-object class, used as the key of its entry. */

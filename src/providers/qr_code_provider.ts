@@ -1,9 +1,10 @@
-import type { Refusal } from '../api/api_client';
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { Urls } from '../helpers/urls';
-import { DALResultDto } from '../models/attendance_qr/dal_result_dto';
-import { isHeaderSafeText } from '../models/attendance_qr/header_safe_text';
+import type { Refusal } from '@/api/api_client';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { Urls } from '@/helpers/urls';
+import { DALResultDto } from '@/models/attendance_qr/dal_result_dto';
+import { isHeaderSafeText } from '@/models/attendance_qr/header_safe_text';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /**

@@ -1,19 +1,20 @@
-import { readList } from '../api/api_client';
-import { Urls } from '../helpers/urls';
-import { AcademicPlanDto } from '../models/reg/academic_plan_dto';
-import { AvailableCourseDto } from '../models/reg/available_course_dto';
-import { AvailableSectionDto } from '../models/reg/available_section_dto';
-import { ElectiveCourseDto } from '../models/reg/elective_course_dto';
-import { ExamDto } from '../models/reg/exam_dto';
-import { ExamTypeDto } from '../models/reg/exam_type_dto';
-import { FailedDeprivedCourseDto } from '../models/reg/failed_deprived_course_dto';
-import { GuidanceCourseDto } from '../models/reg/guidance_course_dto';
-import { MedicalTranscriptDto, type YearSemester } from '../models/reg/medical_transcript_dto';
-import { OnlineExamDto } from '../models/reg/online_exam_dto';
-import { PlanTypeDto } from '../models/reg/plan_type_dto';
-import { RegisteredCourseDto } from '../models/reg/registered_course_dto';
-import { RegularTranscriptDto } from '../models/reg/regular_transcript_dto';
-import { SemesterActivityDto } from '../models/reg/semester_activity_dto';
+import { readList } from '@/api/api_client';
+import { Urls } from '@/helpers/urls';
+import { AcademicPlanDto } from '@/models/reg/academic_plan_dto';
+import { AvailableCourseDto } from '@/models/reg/available_course_dto';
+import { AvailableSectionDto } from '@/models/reg/available_section_dto';
+import { ElectiveCourseDto } from '@/models/reg/elective_course_dto';
+import { ExamDto } from '@/models/reg/exam_dto';
+import { ExamTypeDto } from '@/models/reg/exam_type_dto';
+import { FailedDeprivedCourseDto } from '@/models/reg/failed_deprived_course_dto';
+import { GuidanceCourseDto } from '@/models/reg/guidance_course_dto';
+import { MedicalTranscriptDto, type YearSemester } from '@/models/reg/medical_transcript_dto';
+import { OnlineExamDto } from '@/models/reg/online_exam_dto';
+import { PlanTypeDto } from '@/models/reg/plan_type_dto';
+import { RegisteredCourseDto } from '@/models/reg/registered_course_dto';
+import { RegularTranscriptDto } from '@/models/reg/regular_transcript_dto';
+import { SemesterActivityDto } from '@/models/reg/semester_activity_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
 
 /** A transcript as the server gave it: all semesters (regular) or all years (medical). */

@@ -1,24 +1,25 @@
-import { debugLog } from '../helpers/debug_log';
-import { Urls } from '../helpers/urls';
-import { AddressCityDto } from '../models/request_documents/address_city_dto';
-import { AddressCountryDto } from '../models/request_documents/address_country_dto';
-import { AddressLanguageDto } from '../models/request_documents/address_language_dto';
-import { AddressRecipientTitleDto } from '../models/request_documents/address_recipient_title_dto';
-import { AddressStateDto } from '../models/request_documents/address_state_dto';
-import { AvailableDocumentDto } from '../models/request_documents/available_document_dto';
-import { AvailableLanguageDto } from '../models/request_documents/available_language_dto';
-import { DeliveryAddressDto } from '../models/request_documents/delivery_address_dto';
-import type { DeliveryAddressForDeleteDto } from '../models/request_documents/delivery_address_for_delete_dto';
-import type { DeliveryAddressForInsertDto } from '../models/request_documents/delivery_address_for_insert_dto';
-import { DeliveryPlaceDto } from '../models/request_documents/delivery_place_dto';
-import type { DocumentForDeleteDto } from '../models/request_documents/document_for_delete_dto';
-import type { DocumentForInsertDto } from '../models/request_documents/document_for_insert_dto';
-import { DocumentInProcessDto } from '../models/request_documents/document_in_process_dto';
-import type { PayPendingDocumentsDto } from '../models/request_documents/pay_pending_documents_dto';
-import { PendingDocumentDto } from '../models/request_documents/pending_document_dto';
+import { debugLog } from '@/helpers/debug_log';
+import { Urls } from '@/helpers/urls';
+import { AddressCityDto } from '@/models/request_documents/address_city_dto';
+import { AddressCountryDto } from '@/models/request_documents/address_country_dto';
+import { AddressLanguageDto } from '@/models/request_documents/address_language_dto';
+import { AddressRecipientTitleDto } from '@/models/request_documents/address_recipient_title_dto';
+import { AddressStateDto } from '@/models/request_documents/address_state_dto';
+import { AvailableDocumentDto } from '@/models/request_documents/available_document_dto';
+import { AvailableLanguageDto } from '@/models/request_documents/available_language_dto';
+import { DeliveryAddressDto } from '@/models/request_documents/delivery_address_dto';
+import type { DeliveryAddressForDeleteDto } from '@/models/request_documents/delivery_address_for_delete_dto';
+import type { DeliveryAddressForInsertDto } from '@/models/request_documents/delivery_address_for_insert_dto';
+import { DeliveryPlaceDto } from '@/models/request_documents/delivery_place_dto';
+import type { DocumentForDeleteDto } from '@/models/request_documents/document_for_delete_dto';
+import type { DocumentForInsertDto } from '@/models/request_documents/document_for_insert_dto';
+import { DocumentInProcessDto } from '@/models/request_documents/document_in_process_dto';
+import type { PayPendingDocumentsDto } from '@/models/request_documents/pay_pending_documents_dto';
+import { PendingDocumentDto } from '@/models/request_documents/pending_document_dto';
+
 import { AuthDependent } from './auth_dependent_provider';
 
-export { DeliveryPlaceType } from '../models/request_documents/delivery_place_type';
+export { DeliveryPlaceType } from '@/models/request_documents/delivery_place_type';
 
 interface Body {
   toJson(): object;

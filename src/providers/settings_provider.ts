@@ -1,8 +1,9 @@
-import { S, type Locale } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { getSystemIsDarkMode } from '../helpers/utils/device';
-import { getStoredItem, removeStoredData, setStoredItem } from '../helpers/utils/storage';
-import { getByLang } from '../helpers/utils/text';
+import { type Locale, S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { getSystemIsDarkMode } from '@/helpers/device';
+import { getStoredItem, removeStoredData, setStoredItem } from '@/helpers/storage';
+import { getByLang } from '@/helpers/text';
+
 import { ChangeNotifier } from './change_notifier';
 
 export type ThemeMode = 'system' | 'light' | 'dark';

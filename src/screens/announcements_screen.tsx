@@ -1,18 +1,18 @@
-import { FontAwesome5 } from '../widgets/font_awesome5';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { debugLog } from '../helpers/debug_log';
-import { useFuture } from '../helpers/use_future';
-import { Utils } from '../helpers/utils';
-import type { Data } from '../models/common/announcements_list_dto';
-import { Common } from '../providers/common_provider';
-import { useProvider } from '../providers/provider_layer';
-import { isEmptyList, LoadingView } from '../widgets/loading_view';
-import { SmoothScroll } from '../widgets/smooth_scroll';
-import { TappableCard } from '../widgets/tappable_card';
-import { ServerText } from '../widgets/server_text';
+import { debugLog } from '@/helpers/debug_log';
+import { useFuture } from '@/helpers/use_future';
+import type { Data } from '@/models/common/announcements_list_dto';
+import { Common } from '@/providers/common_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
+import { isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { ServerText } from '@/widgets/server_text';
+import { SmoothScroll } from '@/widgets/smooth_scroll';
+import { TappableCard } from '@/widgets/tappable_card';
 
 /** The web site's announcements; a tapped one opens in the browser. */
 export function AnnouncementsScreen() {

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
-import { S } from '../generated/l10n';
-import { Utils } from '../helpers/utils';
-import { Common } from '../providers/common_provider';
-import { useProvider } from '../providers/provider_layer';
-import { BusyButton } from '../widgets/busy_button';
-import { CardRoundedWithEdge } from '../widgets/card_rounded_with_edge';
-import { failureMessage } from '../widgets/failure_message';
-import { OutlinedTextField } from '../widgets/outlined_text_field';
-import { useDirection } from '../widgets/use_direction';
-import { Text } from '../widgets/app_text';
+import { S } from '@/generated/l10n';
+import { Common } from '@/providers/common_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { Text } from '@/widgets/app_text';
+import { BusyButton } from '@/widgets/busy_button';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { failureMessage } from '@/widgets/failure_message';
+import { OutlinedTextField } from '@/widgets/outlined_text_field';
+import { useDirection } from '@/widgets/use_direction';
 
 /** The longest note the web API takes. */
 export const FEEDBACK_MAX_LENGTH = 4000;

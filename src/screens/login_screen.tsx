@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Keyboard,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { messageForStudent } from '../api/message_for_student';
-import { debugLog } from '../helpers/debug_log';
-import { overlayStore, showErrorSnackbar } from '../helpers/utils/overlay';
-import { useAppTheme } from '../helpers/use_app_theme';
-import { HttpException } from '../models/http_exception';
-import { Auth } from '../providers/auth_provider';
-import { ConnectionAndToken } from '../providers/connection_token_provider';
-import { useProvider, useProviderRegistry } from '../providers/provider_layer';
-import { Settings } from '../providers/settings_provider';
-import { AuthForm, prepareAuthForm } from '../widgets/auth/auth_form';
-import { CenteredNoConnectionScreen } from '../widgets/centered_no_connection_screen';
+import { messageForStudent } from '@/api/message_for_student';
+import { debugLog } from '@/helpers/debug_log';
+import { overlayStore, showErrorSnackbar } from '@/helpers/overlay';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { HttpException } from '@/models/http_exception';
+import { Auth } from '@/providers/auth_provider';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { useProvider, useProviderRegistry } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { AuthForm, prepareAuthForm } from '@/widgets/auth/auth_form';
+import { CenteredNoConnectionScreen } from '@/widgets/centered_no_connection_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const qirnLogo = require('../../assets/images/qirn-logo.png') as ImageSourcePropType;

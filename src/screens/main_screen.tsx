@@ -1,26 +1,26 @@
-import { FontAwesome5 } from '../widgets/font_awesome5';
-import { MaterialIcons } from '../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { pushNamed, type AppNavigation } from '../helpers/navigation';
-import type { RouteName } from '../helpers/route_names';
-import { Utils } from '../helpers/utils';
-import { Auth } from '../providers/auth_provider';
-import { ConnectionAndToken } from '../providers/connection_token_provider';
-import { Notifications } from '../providers/notifications_provider';
-import { PermissionsProvider } from '../providers/permissions_provider';
-import { useProvider } from '../providers/provider_layer';
-import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
-import { GridItem } from '../widgets/grid_item';
-import { GridItemImage } from '../widgets/grid_item_image';
-import { QirnIcon, type QirnIconName } from '../widgets/qirn_icons';
-import type { SizedIcon } from '../widgets/sized_icon';
-import { TileGrid, useTileEdge } from '../widgets/tile_grid';
-import { AppButton } from '../widgets/app_button';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { type AppNavigation, pushNamed } from '@/helpers/navigation';
+import type { RouteName } from '@/helpers/route_names';
+import { Auth } from '@/providers/auth_provider';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { Notifications } from '@/providers/notifications_provider';
+import { PermissionsProvider } from '@/providers/permissions_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { AppButton } from '@/widgets/app_button';
+import { CenteredCircularProgressIndicator } from '@/widgets/centered_circular_progress_indicator';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
+import { GridItem } from '@/widgets/grid_item';
+import { GridItemImage } from '@/widgets/grid_item_image';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { QirnIcon, type QirnIconName } from '@/widgets/qirn_icons';
+import type { SizedIcon } from '@/widgets/sized_icon';
+import { TileGrid, useTileEdge } from '@/widgets/tile_grid';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const militaryServiceImage =

@@ -1,11 +1,11 @@
+import RenderHtml, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type RenderersProps } from '@native-html/render';
 
-import { debugLog } from '../helpers/debug_log';
-import { useAppTheme } from '../helpers/use_app_theme';
-import { Utils } from '../helpers/utils';
-import { useServerTextDirection } from '../widgets/use_direction';
+import { debugLog } from '@/helpers/debug_log';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { Utils } from '@/utils';
+import { useServerTextDirection } from '@/widgets/use_direction';
 
 // Bodies come from the server: nothing in them may run or embed another page.
 const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'frame', 'object', 'embed'];

@@ -1,22 +1,22 @@
-import { MaterialIcons } from '../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { pushReplacementNamed, useRouteArgument, type AppNavigation } from '../helpers/navigation';
-import type { NotificationDto } from '../models/notifications/notification_dto';
-import { Notifications } from '../providers/notifications_provider';
-import { useProvider } from '../providers/provider_layer';
-import { useFuture } from '../helpers/use_future';
-import { AppBarAction } from '../widgets/app_bar/app_bar_action';
-import { CenteredAnErrorOccurred } from '../widgets/centered_an_error_occurred';
-import { CenteredCircularProgressIndicator } from '../widgets/centered_circular_progress_indicator';
-import { LoadingView } from '../widgets/loading_view';
-import { Page } from '../widgets/page';
-import { ServerText } from '../widgets/server_text';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { type AppNavigation, pushReplacementNamed, useRouteArgument } from '@/helpers/navigation';
+import { useFuture } from '@/helpers/use_future';
+import type { NotificationDto } from '@/models/notifications/notification_dto';
+import { Notifications } from '@/providers/notifications_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { AppBarAction } from '@/widgets/app_bar/app_bar_action';
+import { CenteredAnErrorOccurred } from '@/widgets/centered_an_error_occurred';
+import { CenteredCircularProgressIndicator } from '@/widgets/centered_circular_progress_indicator';
+import { LoadingView } from '@/widgets/loading_view';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { Page } from '@/widgets/page';
+import { ServerText } from '@/widgets/server_text';
 
 export const TAB_SCREEN_ROUTE = '/tab-screen';
 

@@ -1,27 +1,27 @@
-import { MaterialIcons } from '../widgets/material_icons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { Utils } from '../helpers/utils';
-import type { SimpleNotificationDto } from '../models/notifications/simple_notification_dto';
-import { Notifications } from '../providers/notifications_provider';
-import { useProvider } from '../providers/provider_layer';
-import { AppBarAction } from '../widgets/app_bar/app_bar_action';
-import { isEmptyList, keptAfter, LoadingView } from '../widgets/loading_view';
-import { ConfirmDialog } from '../widgets/notifications/confirm_dialog';
-import { slicedList } from '../widgets/sliced_list';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { useFuture } from '@/helpers/use_future';
+import { usePreventLeaving } from '@/helpers/use_prevent_leaving';
+import type { SimpleNotificationDto } from '@/models/notifications/simple_notification_dto';
+import { Notifications } from '@/providers/notifications_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { AppBarAction } from '@/widgets/app_bar/app_bar_action';
+import { failureMessage } from '@/widgets/failure_message';
+import { isEmptyList, keptAfter, LoadingView } from '@/widgets/loading_view';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { ConfirmDialog } from '@/widgets/notifications/confirm_dialog';
 import {
   SimpleNotificationTile,
   tilesToFill,
-} from '../widgets/notifications/simple_notification_tile';
-import { useFuture } from '../helpers/use_future';
-import { Page } from '../widgets/page';
-import { usePreventLeaving } from '../helpers/use_prevent_leaving';
-import { QirnIcon } from '../widgets/qirn_icons';
-import type { SizedIcon } from '../widgets/sized_icon';
-import { failureMessage } from '../widgets/failure_message';
+} from '@/widgets/notifications/simple_notification_tile';
+import { Page } from '@/widgets/page';
+import { QirnIcon } from '@/widgets/qirn_icons';
+import type { SizedIcon } from '@/widgets/sized_icon';
+import { slicedList } from '@/widgets/sliced_list';
 
 /** The text the delete request names its ids with: a comma before each id. */
 export function idsText(ids: readonly string[]): string {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
-import { Text } from '../widgets/app_text';
+
+import { Text } from '@/widgets/app_text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const splashBackground = require('../../assets/images/splash_bg.png') as ImageSourcePropType;

@@ -1,32 +1,33 @@
-import { MaterialIcons } from '../widgets/material_icons';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 
-import { S } from '../generated/l10n';
-import type { AppTheme } from '../helpers/app_theme';
-import { debugLog } from '../helpers/debug_log';
-import { pushNamed, type AppNavigation } from '../helpers/navigation';
-import { Auth } from '../providers/auth_provider';
-import { Notifications } from '../providers/notifications_provider';
-import { useProvider, useProviderValue } from '../providers/provider_layer';
-import { AppBar } from '../widgets/app_bar/app_bar';
-import { AppBarAction } from '../widgets/app_bar/app_bar_action';
-import { MyBottomNavBar } from '../widgets/bottom_navbar/my_bottom_nav_bar';
+import { S } from '@/generated/l10n';
+import type { AppTheme } from '@/helpers/app_theme';
+import { debugLog } from '@/helpers/debug_log';
+import { type AppNavigation, pushNamed } from '@/helpers/navigation';
+import { Auth } from '@/providers/auth_provider';
+import { Notifications } from '@/providers/notifications_provider';
+import { useProvider, useProviderValue } from '@/providers/provider_layer';
+import { AppBar } from '@/widgets/app_bar/app_bar';
+import { AppBarAction } from '@/widgets/app_bar/app_bar_action';
+import { Text } from '@/widgets/app_text';
+import { MyBottomNavBar } from '@/widgets/bottom_navbar/my_bottom_nav_bar';
 import {
+  type ShellTabKind,
   shellTabKinds,
   shellTabTitle,
-  type ShellTabKind,
-} from '../widgets/bottom_navbar/shell_tabs';
-import { CloseDrawerContext, MainDrawer } from '../widgets/main_drawer/main_drawer';
-import { useIsRtl } from '../widgets/use_direction';
+} from '@/widgets/bottom_navbar/shell_tabs';
+import { useControlNames } from '@/widgets/control_names';
+import { CloseDrawerContext, MainDrawer } from '@/widgets/main_drawer/main_drawer';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { useIsRtl } from '@/widgets/use_direction';
+
 import { AnnouncementsScreen } from './announcements_screen';
 import { FeedbackScreen } from './feedback_screen';
 import { MainScreen } from './main_screen';
-import { useControlNames } from '../widgets/control_names';
-import { Text } from '../widgets/app_text';
 
 /** One entry of the shell: the tab's title and its page. */
 export interface ShellTab {

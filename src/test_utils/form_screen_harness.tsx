@@ -1,13 +1,14 @@
 // Opens a document-request form from a stand-in screen and shows what it returned.
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Button, Text } from 'react-native';
 
-import type { AppNavigation } from '../helpers/navigation';
-import type { RouteName } from '../helpers/route_names';
-import { pushForResult } from '../helpers/route_results';
-import { showScreens, type Provided } from './screen_harness';
+import type { AppNavigation } from '@/helpers/navigation';
+import type { RouteName } from '@/helpers/route_names';
+import { pushForResult } from '@/helpers/route_results';
+
+import { type Provided, showScreens } from './screen_harness';
 
 /** Opens the form and shows what it left when it closed. */
 function Opener({ route }: { route: RouteName }) {

@@ -1,4 +1,5 @@
-import { send } from '../api/transport';
+import { send } from '@/api/transport';
+
 import { FakeFetch } from './fake_fetch';
 
 /** The failure of a request that got no answer at all, as the client hands it on. */

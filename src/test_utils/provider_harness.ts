@@ -1,14 +1,15 @@
 // Shared set-up for provider suites: the test flavour, a signed-in `Auth` whose sign-out is
 // counted, and per-test fake fetch, overlay host and captured debug log.
 
-import { S } from '../generated/l10n';
-import { setDebugLog } from '../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../helpers/flavor_config';
-import { Utils } from '../helpers/utils';
-import { overlayStore } from '../helpers/utils/overlay';
-import type { StudentInfo } from '../models/auth/student_info';
-import { Auth } from '../providers/auth_provider';
-import { Settings } from '../providers/settings_provider';
+import { S } from '@/generated/l10n';
+import { setDebugLog } from '@/helpers/debug_log';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import { overlayStore } from '@/helpers/overlay';
+import type { StudentInfo } from '@/models/auth/student_info';
+import { Auth } from '@/providers/auth_provider';
+import { Settings } from '@/providers/settings_provider';
+import { Utils } from '@/utils';
+
 import { FakeFetch, type RecordedRequest } from './fake_fetch';
 
 /** The base URL the provider suites run against. */

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { Auth } from '../providers/auth_provider';
-import { Reg } from '../providers/reg_provider';
-import { TestAuth, type StudentKind } from './provider_harness';
+import type { Auth } from '@/providers/auth_provider';
+import { Reg } from '@/providers/reg_provider';
+
+import { type StudentKind, TestAuth } from './provider_harness';
 import { provide, showScreens } from './screen_harness';
 
 export interface ShowOptions {

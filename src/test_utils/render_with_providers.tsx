@@ -1,10 +1,10 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme, PaperProvider } from 'react-native-paper';
 
-import { S, SContext } from '../generated/l10n';
-import { ProviderLayer, type ProviderEntry } from '../providers/provider_layer';
-import { DirectionRoot } from '../widgets/direction_root';
+import { S, SContext } from '@/generated/l10n';
+import { type ProviderEntry, ProviderLayer } from '@/providers/provider_layer';
+import { DirectionRoot } from '@/widgets/direction_root';
 
 /** Stand-ins for the app's themes with the colours the shared views read. */
 export const testLightTheme: MD3Theme = {

@@ -1,8 +1,8 @@
 // Shared set-up for screen suites: the test flavour, a per-test fake fetch, and a signed-in
 // student shown the screens under test in a real stack, with the overlay host around it.
 import {
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,13 +10,14 @@ import type { RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { S } from '../generated/l10n';
-import { navigatorRef, setKnownRoutes, type RouteArgument } from '../helpers/navigation';
-import { Auth } from '../providers/auth_provider';
-import type { AuthDependent } from '../providers/auth_dependent_provider';
-import { fixedEntry, type ProviderClass, type ProviderEntry } from '../providers/provider_layer';
-import { Settings } from '../providers/settings_provider';
-import { OverlayHost } from '../widgets/overlay_host';
+import { S } from '@/generated/l10n';
+import { navigatorRef, type RouteArgument, setKnownRoutes } from '@/helpers/navigation';
+import type { AuthDependent } from '@/providers/auth_dependent_provider';
+import { Auth } from '@/providers/auth_provider';
+import { fixedEntry, type ProviderClass, type ProviderEntry } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { OverlayHost } from '@/widgets/overlay_host';
+
 import { FakeFetch } from './fake_fetch';
 import { setUpTestFlavor, TestAuth } from './provider_harness';
 import { renderWithProviders } from './render_with_providers';

@@ -2,8 +2,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- The app's button is the kit's, wrapped here.
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '../helpers/use_app_theme';
-import { directionOfText } from '../helpers/reading_direction';
+import { directionOfText } from '@/helpers/reading_direction';
+import { useAppTheme } from '@/helpers/use_app_theme';
+
 import { useIsRtl } from './use_direction';
 import { wholeGlyphs } from './whole_glyphs';
 

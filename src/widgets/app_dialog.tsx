@@ -1,10 +1,11 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Modal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '../generated/l10n';
-import { useAppTheme } from '../helpers/use_app_theme';
+import { S } from '@/generated/l10n';
+import { useAppTheme } from '@/helpers/use_app_theme';
+
 import { outOfReach } from './out_of_reach';
 
 export interface AppDialogProps {

@@ -2,7 +2,8 @@ import type { ComponentProps } from 'react';
 // eslint-disable-next-line no-restricted-imports -- The app's text is the kit's, wrapped here.
 import { Text as KitText } from 'react-native-paper';
 
-import { useAppTheme } from '../helpers/use_app_theme';
+import { useAppTheme } from '@/helpers/use_app_theme';
+
 import { wholeGlyphs } from './whole_glyphs';
 
 export type TextProps = ComponentProps<typeof KitText>;

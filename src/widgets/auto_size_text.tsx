@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- It measures its own node; it sets the theme's font and glyph room itself.
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { useLaidOutSize } from './use_laid_out_size';
+import { paragraphForPlatform, type WritingDirection } from '@/helpers/reading_direction';
+import { useAppTheme } from '@/helpers/use_app_theme';
 
-import { paragraphForPlatform, type WritingDirection } from '../helpers/reading_direction';
-import { useAppTheme } from '../helpers/use_app_theme';
 import { textDirectionProps, useDirection } from './use_direction';
+import { useLaidOutSize } from './use_laid_out_size';
 import { wholeGlyphs } from './whole_glyphs';
 
 export const AUTO_SIZE_MIN_FONT_SIZE = 12;

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ActivityIndicator, type ButtonProps } from 'react-native-paper';
 
-import { useAppTheme } from '../helpers/use_app_theme';
+import { useAppTheme } from '@/helpers/use_app_theme';
+
 import { AppButton } from './app_button';
 
 export interface BusyButtonProps extends Omit<ButtonProps, 'loading' | 'style'> {

@@ -1,15 +1,16 @@
-import { MaterialIcons } from './material_icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, useTheme } from 'react-native-paper';
 
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { PermissionsProvider } from '../providers/permissions_provider';
-import { useProvider } from '../providers/provider_layer';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { PermissionsProvider } from '@/providers/permissions_provider';
+import { useProvider } from '@/providers/provider_layer';
+
+import { AppButton } from './app_button';
 import { AppDialog } from './app_dialog';
 import { Text } from './app_text';
-import { AppButton } from './app_button';
+import { MaterialIcons } from './material_icons';
 
 /** The app's lifecycle states, as the permission view tells them apart. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { paddingOf, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, paddingOf } from './edge_insets';
+import { ParagraphText } from './paragraph_text';
 import { useReadingStartEdge } from './reading_start_edge';
 import { TappableCard } from './tappable_card';
-import { ParagraphText } from './paragraph_text';
 
 export interface CategoryButtonProps {
   onTap?: () => void;

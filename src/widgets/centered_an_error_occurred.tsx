@@ -1,9 +1,10 @@
-import { FontAwesome5 } from './font_awesome5';
 import { memo } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { S } from '../generated/l10n';
+import { S } from '@/generated/l10n';
+
 import { CenteredIconMessage } from './centered_icon_message';
+import { FontAwesome5 } from './font_awesome5';
 
 /** Shown in place of a screen's content when its load failed. */
 export const CenteredAnErrorOccurred = memo(function CenteredAnErrorOccurred() {

@@ -1,7 +1,7 @@
-import { FontAwesome5 } from './font_awesome5';
 import type { TextStyle } from 'react-native';
 
 import { CenteredIconMessage } from './centered_icon_message';
+import { FontAwesome5 } from './font_awesome5';
 import { SharedColors } from './shared_colors';
 
 export interface CenteredErrorResultProps {

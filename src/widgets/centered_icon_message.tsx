@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
 import { ParagraphText } from './paragraph_text';
 
 export interface CenteredIconMessageProps {

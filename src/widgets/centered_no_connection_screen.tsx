@@ -2,14 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { S } from '../generated/l10n';
-import { debugLog } from '../helpers/debug_log';
-import { ConnectionAndToken } from '../providers/connection_token_provider';
-import { useProvider } from '../providers/provider_layer';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { useProvider } from '@/providers/provider_layer';
+
+import { AppButton } from './app_button';
+import { Text } from './app_text';
 import { CenteredIconMessage, StatusPicture, useLargeTitleBold } from './centered_icon_message';
 import { noConnectionImage } from './status_images';
-import { Text } from './app_text';
-import { AppButton } from './app_button';
 
 // Both lines show whatever the language, so a student can read one of them.
 export const NO_CONNECTION_ARABIC = 'لا يوجد إتصال بالإنترنت';

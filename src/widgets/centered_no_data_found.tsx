@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { S } from '../generated/l10n';
+import { S } from '@/generated/l10n';
+
 import { CenteredIconMessage, StatusPicture } from './centered_icon_message';
 import { emptyListImage } from './status_images';
 

@@ -1,6 +1,5 @@
-import { FontAwesome5 } from './font_awesome5';
-
 import { CenteredIconMessage } from './centered_icon_message';
+import { FontAwesome5 } from './font_awesome5';
 import { SharedColors } from './shared_colors';
 
 export interface CenteredSuccessfulResultProps {

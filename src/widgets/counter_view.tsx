@@ -1,11 +1,12 @@
-import { MaterialIcons } from './material_icons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../helpers/use_app_theme';
-import { useControlNames } from './control_names';
-import { SharedColors, withAlpha } from './shared_colors';
+import { useAppTheme } from '@/helpers/use_app_theme';
+
 import { Text } from './app_text';
+import { useControlNames } from './control_names';
+import { MaterialIcons } from './material_icons';
+import { SharedColors, withAlpha } from './shared_colors';
 
 export interface CounterViewProps {
   initNumber: number;

@@ -6,11 +6,11 @@ import {
   CARD_LINE_HEIGHT,
   CardTitleText,
   DataCardFrame,
-  TableCell,
   rowStyle,
   stripeFor,
-  tableStyle,
   type TableBorder,
+  TableCell,
+  tableStyle,
 } from './data_card_parts';
 import { defaultStripeColor } from './shared_colors';
 

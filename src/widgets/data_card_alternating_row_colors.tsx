@@ -1,32 +1,33 @@
-import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
+  type TextStyle,
   useWindowDimensions,
   View,
-  type StyleProp,
   type ViewStyle,
-  type TextStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { CellWithLongText } from '../classes/cell_with_long_text';
+import { CellWithLongText } from '@/classes/cell_with_long_text';
+
 import { AutoSizeText } from './auto_size_text';
-import { ParagraphText } from './paragraph_text';
-import { useLaidOutSize } from './use_laid_out_size';
 import {
   CARD_LINE_HEIGHT,
   CardTitleText,
   DataCardFrame,
-  TableCell,
   rowStyle,
   stripeFor,
-  tableStyle,
   type TableBorder,
+  TableCell,
+  tableStyle,
 } from './data_card_parts';
 import type { DataCardRowData } from './data_card_row_data';
 import type { EdgeInsets } from './edge_insets';
+import { ParagraphText } from './paragraph_text';
 import { defaultStripeColor } from './shared_colors';
 import { textDirectionProps, useDirection } from './use_direction';
+import { useLaidOutSize } from './use_laid_out_size';
 
 export interface DataCardAlternatingRowColorsProps {
   /** The heading; the empty text means none. */

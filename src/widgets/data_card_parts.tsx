@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { detectFontFamily } from '../helpers/utils/text';
+import { detectFontFamily } from '@/helpers/text';
+
 import { CardRoundedWithEdge } from './card_rounded_with_edge';
-import { paddingOf, type EdgeInsets } from './edge_insets';
+import { type EdgeInsets, paddingOf } from './edge_insets';
+import { ParagraphText } from './paragraph_text';
 import { useReadingStartEdge } from './reading_start_edge';
 import { useIsRtl } from './use_direction';
-import { ParagraphText } from './paragraph_text';
 import type { LaidOutSizeProps } from './use_laid_out_size';
 
 /** The lines of a data card's table: one colour and width everywhere, and the clip radius. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { directionOf } from '../helpers/reading_direction';
+import { directionOf } from '@/helpers/reading_direction';
+
 import { setKitDirection } from './kit_direction';
 import { DirectionContext } from './use_direction';
 

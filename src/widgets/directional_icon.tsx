@@ -1,7 +1,7 @@
-import { MaterialIcons } from './material_icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcons } from './material_icons';
 import { useIsRtl } from './use_direction';
 
 export type DirectionalIconProps = ComponentProps<typeof MaterialIcons>;

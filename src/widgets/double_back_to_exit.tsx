@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
+
 import { Text } from './app_text';
 
 /** How long the hint shows; a second back press within it leaves the app. */

@@ -1,4 +1,4 @@
-import { messageForStudent } from '../api/message_for_student';
+import { messageForStudent } from '@/api/message_for_student';
 
 /**
  * The text a notice shows for a failure: an `HttpException`'s message, else "No response from

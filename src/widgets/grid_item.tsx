@@ -1,7 +1,7 @@
 import { useTheme } from 'react-native-paper';
 
-import { GridTile, type GridTileSides } from './grid_tile';
 import type { EdgeInsets } from './edge_insets';
+import { GridTile, type GridTileSides } from './grid_tile';
 import type { SizedIcon } from './sized_icon';
 
 export interface GridItemProps extends GridTileSides {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { BorderSide } from './card_rounded_with_edge';
-import { paddingOf, type EdgeInsets } from './edge_insets';
-import { TappableCard } from './tappable_card';
+import { type EdgeInsets, paddingOf } from './edge_insets';
 import { ParagraphText } from './paragraph_text';
+import { TappableCard } from './tappable_card';
 
 export interface GridTileSides {
   left?: BorderSide;

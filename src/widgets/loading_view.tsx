@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-import type { FutureSnapshot } from '../helpers/use_future';
+import type { FutureSnapshot } from '@/helpers/use_future';
+
 import { CenteredAnErrorOccurred } from './centered_an_error_occurred';
 import { CenteredCircularProgressIndicator } from './centered_circular_progress_indicator';
 import { CenteredNoDataFound } from './centered_no_data_found';

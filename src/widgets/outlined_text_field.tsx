@@ -1,18 +1,19 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   Platform,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../helpers/use_app_theme';
-import { directionOfText, type WritingDirection } from '../helpers/reading_direction';
-import { useDirection } from './use_direction';
+import { directionOfText, type WritingDirection } from '@/helpers/reading_direction';
+import { useAppTheme } from '@/helpers/use_app_theme';
+
 import { Text } from './app_text';
+import { useDirection } from './use_direction';
 
 export interface OutlinedTextFieldProps extends Omit<
   TextInputProps,

@@ -1,34 +1,35 @@
 import {
+  type ReactNode,
   useContext,
   useEffect,
   useRef,
   useState,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 import {
   Animated,
   BackHandler,
   Easing,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { S } from '../generated/l10n';
+import { S } from '@/generated/l10n';
 import {
-  overlayStore,
   type AlertDialogEntry,
+  overlayStore,
   type SnackbarEntry,
   type SnackbarKind,
-} from '../helpers/utils/overlay';
-import { Text } from './app_text';
+} from '@/helpers/overlay';
+
 import { AppButton } from './app_button';
+import { Text } from './app_text';
 
 // Material red, blue 300 and green 700.
 const SNACKBAR_COLORS: Record<SnackbarKind, { background: string; text: string }> = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../helpers/use_app_theme';
+import { useAppTheme } from '@/helpers/use_app_theme';
+
 import { AppBar, type AppBarProps } from './app_bar/app_bar';
 
 export interface PageProps extends Omit<AppBarProps, 'testID'> {

@@ -5,9 +5,10 @@ import {
   directionOfText,
   paragraphForPlatform,
   type WritingDirection,
-} from '../helpers/reading_direction';
-import { useDirection } from './use_direction';
+} from '@/helpers/reading_direction';
+
 import { Text } from './app_text';
+import { useDirection } from './use_direction';
 
 export type ParagraphTextProps = Omit<ComponentProps<typeof Text>, 'children'> & {
   readonly children: string;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 // eslint-disable-next-line no-restricted-imports -- An icon font's glyph, not a text.
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 /** Family name under which assets/fonts/QirnIcons.ttf is loaded (see helpers/fonts.ts). */
 export const QIRN_ICONS_FONT_FAMILY = 'QirnIcons';

@@ -1,10 +1,10 @@
-import { useCallback, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useCallback } from 'react';
 import {
   FlatList,
-  View,
   type ListRenderItemInfo,
   type RefreshControlProps,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,15 +1,16 @@
-import { FontAwesome5 } from './font_awesome5';
-import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type ComponentProps, type ReactElement, type ReactNode, useCallback } from 'react';
+import { FlatList, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { CellWithLongText } from '../classes/cell_with_long_text';
-import { useAppTheme } from '../helpers/use_app_theme';
-import { useFuture, type FutureSnapshot } from '../helpers/use_future';
+import { CellWithLongText } from '@/classes/cell_with_long_text';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { type FutureSnapshot, useFuture } from '@/helpers/use_future';
+
 import { DataCardAlternatingRowColors } from './data_card_alternating_row_colors';
 import type { TableBorder } from './data_card_parts';
 import type { DataCardRowData } from './data_card_row_data';
 import { DirectionalIcon } from './directional_icon';
 import { paddingOf } from './edge_insets';
+import { FontAwesome5 } from './font_awesome5';
 import { instantRefreshControl, LoadingView } from './loading_view';
 import { QirnIcon, type QirnIconName } from './qirn_icons';
 import { SharedColors } from './shared_colors';

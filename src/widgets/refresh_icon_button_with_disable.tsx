@@ -1,9 +1,10 @@
-import { MaterialIcons } from './material_icons';
 import { useEffect, useRef, useState } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { S } from '../generated/l10n';
+import { S } from '@/generated/l10n';
+
 import { useAppBarColors } from './app_bar/app_bar_colors';
+import { MaterialIcons } from './material_icons';
 
 export interface RefreshIconButtonWithDisableProps {
   disableMilliseconds?: number;

@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import { paragraphForPlatform } from '../helpers/reading_direction';
-import { useServerTextDirection } from './use_direction';
+import { paragraphForPlatform } from '@/helpers/reading_direction';
+
 import { Text } from './app_text';
+import { useServerTextDirection } from './use_direction';
 
 export type ServerTextProps = Omit<ComponentProps<typeof Text>, 'children'> & {
   /** The free text from the server. */

@@ -1,10 +1,10 @@
 import { startTransition } from 'react';
 import {
-  ScrollView,
-  View,
   type CellRendererProps,
   type FlatListProps,
+  ScrollView,
   type ScrollViewProps,
+  View,
 } from 'react-native';
 
 /** A list event handler whose state updates render as a transition. */

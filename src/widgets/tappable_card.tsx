@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { CardRoundedWithEdge, type BorderSide } from './card_rounded_with_edge';
+import { type BorderSide, CardRoundedWithEdge } from './card_rounded_with_edge';
 
 export interface TappableCardProps {
   onTap?: () => void;

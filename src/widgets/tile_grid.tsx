@@ -1,8 +1,9 @@
 import type { Key, ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../helpers/use_app_theme';
-import { DeviceType, Utils } from '../helpers/utils';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { DeviceType, Utils } from '@/utils';
+
 import type { BorderSide } from './card_rounded_with_edge';
 
 const GRID_SPACING = 10;

@@ -2,11 +2,11 @@ import { createContext, useContext } from 'react';
 import { Platform, type TextProps, type TextStyle } from 'react-native';
 
 import {
+  type Direction,
   directionOf,
   directionOfText,
-  type Direction,
   type WritingDirection,
-} from '../helpers/reading_direction';
+} from '@/helpers/reading_direction';
 
 /**
  * True while the app reads right to left (Arabic). `DirectionRoot` provides it; every style with a

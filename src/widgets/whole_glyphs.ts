@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 /** React Native's size of a text that sets none. */
 const DEFAULT_FONT_SIZE = 14;

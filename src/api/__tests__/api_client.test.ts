@@ -1,21 +1,21 @@
-import { S } from '../../generated/l10n';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/read_json';
-import { HttpException } from '../../models/http_exception';
-import { ServerNumber } from '../../models/json_number';
-import { setUpProviderHarness } from '../../test_utils/provider_harness';
 import {
-  ApiClient,
   type AnswerBody,
   type AnswerReader,
+  ApiClient,
   type Endpoint,
   type Refusal,
   type SignedInSource,
   type SignInNeed,
-} from '../api_client';
-import { messageForStudent } from '../message_for_student';
-import { withoutCache as withoutCacheOnNative } from '../no_cache';
-import { withoutCache } from '../no_cache.web';
+} from '@/api/api_client';
+import { messageForStudent } from '@/api/message_for_student';
+import { withoutCache as withoutCacheOnNative } from '@/api/no_cache';
+import { withoutCache } from '@/api/no_cache.web';
+import { S } from '@/generated/l10n';
+import { overlayStore } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import { ServerNumber } from '@/models/json_number';
+import { JsonFormatError } from '@/models/read_json';
+import { setUpProviderHarness } from '@/test_utils/provider_harness';
 
 const URL_BASE = 'https://api.test/x';
 

@@ -1,14 +1,14 @@
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { getAppVerion } from '../../helpers/utils/device';
-import { overlayStore, type SnackbarKind } from '../../helpers/utils/overlay';
-import { HttpException } from '../../models/http_exception';
-import { bodyCharset, readBodyText, type HttpResponse } from '../body_text';
-import { handleHttpError, httpFailure, type SignOutTarget } from '../failure_mapping';
-import { getJSONHeaders } from '../headers';
-import { parseJson } from '../json_reader';
+import { bodyCharset, type HttpResponse, readBodyText } from '@/api/body_text';
+import { handleHttpError, httpFailure, type SignOutTarget } from '@/api/failure_mapping';
+import { getJSONHeaders } from '@/api/headers';
+import { parseJson } from '@/api/json_reader';
+import { S } from '@/generated/l10n';
+import { setDebugLog } from '@/helpers/debug_log';
+import { getAppVerion } from '@/helpers/device';
+import { overlayStore, type SnackbarKind } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
 
-jest.mock('../../helpers/utils/device', () => ({ getAppVerion: jest.fn() }));
+jest.mock('@/helpers/device', () => ({ getAppVerion: jest.fn() }));
 
 const appVersion = jest.mocked(getAppVerion);
 

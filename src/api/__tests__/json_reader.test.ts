@@ -1,5 +1,5 @@
-import { JsonBigInteger, JsonReal } from '../../models/json_number';
-import { parseJson, parseJsonOrdered } from '../json_reader';
+import { parseJson, parseJsonOrdered } from '@/api/json_reader';
+import { JsonBigInteger, JsonReal } from '@/models/json_number';
 
 describe('parseJson', () => {
   it('reads what JSON.parse reads, with reals kept apart from integers', () => {

@@ -1,27 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { Affair } from '../../providers/affair_provider';
-import { Auth } from '../../providers/auth_provider';
-import type { AuthDependent } from '../../providers/auth_dependent_provider';
-import type { ChangeNotifier } from '../../providers/change_notifier';
-import { Common } from '../../providers/common_provider';
-import { ConnectionAndToken } from '../../providers/connection_token_provider';
-import { Finance } from '../../providers/finance_provider';
-import { HealthCenter } from '../../providers/health_center_provider';
-import { Info } from '../../providers/info_provider';
-import { Library } from '../../providers/library_provider';
-import { Notifications } from '../../providers/notifications_provider';
-import { PermissionsProvider } from '../../providers/permissions_provider';
-import { ProviderRegistry, type ProviderClass } from '../../providers/provider_layer';
-import { QRCodeProvider } from '../../providers/qr_code_provider';
-import { Reg } from '../../providers/reg_provider';
-import { RequestDocuments } from '../../providers/request_documents_provider';
-import { Settings } from '../../providers/settings_provider';
-import { Config } from '../config';
+import { Config } from '@/app/config';
+import { Affair } from '@/providers/affair_provider';
+import type { AuthDependent } from '@/providers/auth_dependent_provider';
+import { Auth } from '@/providers/auth_provider';
+import type { ChangeNotifier } from '@/providers/change_notifier';
+import { Common } from '@/providers/common_provider';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { Finance } from '@/providers/finance_provider';
+import { HealthCenter } from '@/providers/health_center_provider';
+import { Info } from '@/providers/info_provider';
+import { Library } from '@/providers/library_provider';
+import { Notifications } from '@/providers/notifications_provider';
+import { PermissionsProvider } from '@/providers/permissions_provider';
+import { type ProviderClass, ProviderRegistry } from '@/providers/provider_layer';
+import { QRCodeProvider } from '@/providers/qr_code_provider';
+import { Reg } from '@/providers/reg_provider';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { Settings } from '@/providers/settings_provider';
 
 // Settings reloads the texts on a language change; the catalogue itself is not under test here.
-jest.mock('../../generated/l10n', () => ({ S: { load: jest.fn(async () => ({})) } }));
+jest.mock('@/generated/l10n', () => ({ S: { load: jest.fn(async () => ({})) } }));
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual<typeof ScreenOrientation>('expo-screen-orientation'),
   lockAsync: jest.fn(async () => undefined),

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { lazyScreen } from '../lazy_screen';
+import { lazyScreen } from '@/app/lazy_screen';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 
 function Loaded() {
   return <Text>the scanner</Text>;

@@ -1,32 +1,32 @@
 import { StackActions } from '@react-navigation/native';
 
+import { Config } from '@/app/config';
+import type { RouteGroup } from '@/app/routes/route_group';
 import {
+  type AppNavigation,
   pushNamed,
   safePush,
   safePushFromRoot,
   safePushReplacement,
   setKnownRoutes,
   UnknownRouteError,
-  type AppNavigation,
-} from '../../helpers/navigation';
-import { ROUTE_NAMES, type RouteName } from '../../helpers/route_names';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { AnnouncementsScreen } from '../../screens/announcements_screen';
-import { FeedbackScreen } from '../../screens/feedback_screen';
-import { MainScreen } from '../../screens/main_screen';
-import { NotificationScreen } from '../../screens/notification_screen';
-import { NotificationsScreen } from '../../screens/notifications_screen';
-import { TabScreen } from '../../screens/tab_screen';
-import { Config } from '../config';
-import type { RouteGroup } from '../routes/route_group';
+} from '@/helpers/navigation';
+import { overlayStore } from '@/helpers/overlay';
+import { ROUTE_NAMES, type RouteName } from '@/helpers/route_names';
+import { AnnouncementsScreen } from '@/screens/announcements_screen';
+import { FeedbackScreen } from '@/screens/feedback_screen';
+import { MainScreen } from '@/screens/main_screen';
+import { NotificationScreen } from '@/screens/notification_screen';
+import { NotificationsScreen } from '@/screens/notifications_screen';
+import { TabScreen } from '@/screens/tab_screen';
 
 // The table is under test, not the screens: each screen module gives a bare stand-in.
-jest.mock('../../screens/main_screen', () => ({ MainScreen: () => null }));
-jest.mock('../../screens/tab_screen', () => ({ TabScreen: () => null }));
-jest.mock('../../screens/notifications_screen', () => ({ NotificationsScreen: () => null }));
-jest.mock('../../screens/notification_screen', () => ({ NotificationScreen: () => null }));
-jest.mock('../../screens/announcements_screen', () => ({ AnnouncementsScreen: () => null }));
-jest.mock('../../screens/feedback_screen', () => ({ FeedbackScreen: () => null }));
+jest.mock('@/screens/main_screen', () => ({ MainScreen: () => null }));
+jest.mock('@/screens/tab_screen', () => ({ TabScreen: () => null }));
+jest.mock('@/screens/notifications_screen', () => ({ NotificationsScreen: () => null }));
+jest.mock('@/screens/notification_screen', () => ({ NotificationScreen: () => null }));
+jest.mock('@/screens/announcements_screen', () => ({ AnnouncementsScreen: () => null }));
+jest.mock('@/screens/feedback_screen', () => ({ FeedbackScreen: () => null }));
 
 const GROUP_SIZES = [9, 2, 6, 5, 23, 7, 3];
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
-import { Config } from '../config';
+import { Config } from '@/app/config';
 
 describe('enabled and disabled controls', () => {
   const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

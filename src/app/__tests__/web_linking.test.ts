@@ -1,5 +1,5 @@
-import { HOME_ROUTE } from '../../helpers/navigation';
-import { webLinking } from '../web_linking';
+import { webLinking } from '@/app/web_linking';
+import { HOME_ROUTE } from '@/helpers/navigation';
 
 const linking = webLinking(['/financial-menu-screen', '/documents-under-request']);
 const pathOf = (names: string[]) =>

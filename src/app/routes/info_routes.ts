@@ -1,5 +1,6 @@
-import { AcademicInfoScreen } from '../../screens/info/academic_info_screen';
-import { StudentInfoScreen } from '../../screens/info/student_info_screen';
+import { AcademicInfoScreen } from '@/screens/info/academic_info_screen';
+import { StudentInfoScreen } from '@/screens/info/student_info_screen';
+
 import type { RouteGroup } from './route_group';
 
 /** One line per screen. */

@@ -1,4 +1,4 @@
-import { NotificationTaps } from '../notification_taps';
+import { NotificationTaps } from '@/classes/notification_taps';
 
 describe('NotificationTaps', () => {
   it('keeps a tap of a cold start until the navigator takes it, then opens it once', () => {

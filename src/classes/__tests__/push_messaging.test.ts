@@ -2,17 +2,17 @@ import * as messaging from '@react-native-firebase/messaging';
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { setDebugLog } from '../../helpers/debug_log';
-import { Utils } from '../../helpers/utils';
-import * as navigation from '../../helpers/navigation';
-import { onSelectNotification } from '../../main_app';
-import type { Auth } from '../../providers/auth_provider';
-import type { Notifications } from '../../providers/notifications_provider';
-import type { Settings } from '../../providers/settings_provider';
-import { FirebaseWrapper, type FirebasePushMessage } from '../firebase_wrapper';
-import { HmsWrapper } from '../hms_wrapper';
-import { localNotifications, LocalNotificationsService } from '../local_notifications';
-import { PUSH_NOTIFICATION_DETAILS } from '../push_notification';
+import { type FirebasePushMessage, FirebaseWrapper } from '@/classes/firebase_wrapper';
+import { HmsWrapper } from '@/classes/hms_wrapper';
+import { localNotifications, LocalNotificationsService } from '@/classes/local_notifications';
+import { PUSH_NOTIFICATION_DETAILS } from '@/classes/push_notification';
+import { setDebugLog } from '@/helpers/debug_log';
+import * as navigation from '@/helpers/navigation';
+import { onSelectNotification } from '@/main_app';
+import type { Auth } from '@/providers/auth_provider';
+import type { Notifications } from '@/providers/notifications_provider';
+import type { Settings } from '@/providers/settings_provider';
+import { Utils } from '@/utils';
 
 // The Huawei module fake from jest.setup; its own typings do not parse.
 interface HmsFake {

@@ -1,13 +1,13 @@
-import type { MessageFunction } from '../intl/intl_messages';
-import { CATALOGUE_KEYS } from '../../test_utils/catalogue_keys';
-import type { Locale } from '../l10n';
+import type { MessageFunction } from '@/generated/intl/intl_messages';
+import type { Locale } from '@/generated/l10n';
+import { CATALOGUE_KEYS } from '@/test_utils/catalogue_keys';
 
-type L10n = typeof import('../l10n');
-type Runtime = typeof import('../intl/intl_messages');
-type Keys = typeof import('../intl/message_keys');
-type En = typeof import('../intl/messages_en');
-type Ar = typeof import('../intl/messages_ar');
-type MessagesAll = typeof import('../intl/messages_all');
+type L10n = typeof import('@/generated/l10n');
+type Runtime = typeof import('@/generated/intl/intl_messages');
+type Keys = typeof import('@/generated/intl/message_keys');
+type En = typeof import('@/generated/intl/messages_en');
+type Ar = typeof import('@/generated/intl/messages_ar');
+type MessagesAll = typeof import('@/generated/intl/messages_all');
 
 // Fresh module state per test: no registry, no message locale, no current S.
 let l10n: L10n;
@@ -18,11 +18,11 @@ let ar: Readonly<Record<string, MessageFunction>>;
 
 beforeEach(() => {
   jest.resetModules();
-  l10n = jest.requireActual<L10n>('../l10n');
-  runtime = jest.requireActual<Runtime>('../intl/intl_messages');
-  keys = jest.requireActual<Keys>('../intl/message_keys');
-  en = jest.requireActual<En>('../intl/messages_en').messages.messages;
-  ar = jest.requireActual<Ar>('../intl/messages_ar').messages.messages;
+  l10n = jest.requireActual<L10n>('@/generated/l10n');
+  runtime = jest.requireActual<Runtime>('@/generated/intl/intl_messages');
+  keys = jest.requireActual<Keys>('@/generated/intl/message_keys');
+  en = jest.requireActual<En>('@/generated/intl/messages_en').messages.messages;
+  ar = jest.requireActual<Ar>('@/generated/intl/messages_ar').messages.messages;
 });
 
 function textOf(s: object, key: string): unknown {
@@ -68,7 +68,7 @@ describe('S.load', () => {
     [{ languageCode: 'a' }, 'a', 'en', false],
     [{ languageCode: '' }, '', 'en', false],
   ])('%j sets the message locale %j and shows %s', async (locale, name, shown, found) => {
-    const messagesAll = jest.requireActual<MessagesAll>('../intl/messages_all');
+    const messagesAll = jest.requireActual<MessagesAll>('@/generated/intl/messages_all');
     const s = await l10n.S.load(locale);
     expect(l10n.currentMessageLocale()).toBe(name);
     expect(l10n.S.current).toBe(s);

@@ -2,16 +2,16 @@ import {
   CompositeMessageLookup,
   MessageLookupByLibrary,
   simpleMessage,
-} from '../intl/intl_messages';
+} from '@/generated/intl/intl_messages';
 import {
   ARGUMENT_MESSAGE_KEYS,
-  MESSAGE_KEYS,
   type ArgumentMessageKey,
+  MESSAGE_KEYS,
   type MessageKey,
-} from '../intl/message_keys';
-import * as ar from '../intl/messages_ar';
-import * as en from '../intl/messages_en';
-import { CATALOGUE_KEYS } from '../../test_utils/catalogue_keys';
+} from '@/generated/intl/message_keys';
+import * as ar from '@/generated/intl/messages_ar';
+import * as en from '@/generated/intl/messages_en';
+import { CATALOGUE_KEYS } from '@/test_utils/catalogue_keys';
 
 const catalogues = { en: en.messages, ar: ar.messages };
 const arabicLetter = /[\u0600-\u06FF]/;

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentMessageLocale, S, SProvider, useS, type Locale } from '../l10n';
+import { currentMessageLocale, type Locale, S, SProvider, useS } from '@/generated/l10n';
 
 function Halls() {
   const s = S.of();

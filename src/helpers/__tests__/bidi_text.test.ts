@@ -1,4 +1,4 @@
-import { withoutBidiControls } from '../bidi_text';
+import { withoutBidiControls } from '@/helpers/bidi_text';
 
 describe('withoutBidiControls', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { launchInBrowser, LaunchError } from '../browser';
+import { LaunchError, launchInBrowser } from '@/helpers/browser';
 
 describe('launchInBrowser', () => {
   let canOpen: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { setDebugLog } from '../../debug_log';
+import { setDebugLog } from '@/helpers/debug_log';
 import {
   DeviceType,
   getAppVerion,
@@ -10,7 +10,7 @@ import {
   getPlatformId,
   hasGMS,
   hasHMS,
-} from '../device';
+} from '@/helpers/device';
 
 jest.mock('expo-application', () => ({
   __esModule: true,
@@ -95,7 +95,7 @@ describe('service probes and codes', () => {
     jest.doMock('react-native-device-info', () => {
       throw new Error('react-native-device-info: NativeModule.RNDeviceInfo is null.');
     });
-    const fresh = jest.requireActual<typeof import('../device')>('../device');
+    const fresh = jest.requireActual<typeof import('@/helpers/device')>('@/helpers/device');
     const { Platform: freshPlatform } =
       jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(freshPlatform, 'OS', 'android');
@@ -108,7 +108,9 @@ describe('service probes and codes', () => {
 
   it('answers false in the web build without asking the library', async () => {
     givenPlatform('web', true, true);
-    const web = jest.requireActual<typeof import('../hms_gms_channel')>('../hms_gms_channel.ts');
+    const web = jest.requireActual<typeof import('@/helpers/hms_gms_channel')>(
+      '@/helpers/hms_gms_channel.ts',
+    );
     await expect(web.invokeHmsGmsMethod('isGmsAvailable')).resolves.toBe(false);
     await expect(web.invokeHmsGmsMethod('isHmsAvailable')).resolves.toBe(false);
     expect(probeLibrary.hasGms).not.toHaveBeenCalled();

@@ -7,18 +7,18 @@ import {
   parseOrigin,
   productionBaseUrl,
   siteOrigin,
-} from '../flavor_config';
+} from '@/helpers/flavor_config';
 
-type FlavorModule = typeof import('../flavor_config');
-type UrlsModule = typeof import('../urls');
+type FlavorModule = typeof import('@/helpers/flavor_config');
+type UrlsModule = typeof import('@/helpers/urls');
 
 /** A fresh copy of the configuration module, as at the start of a run. */
 function freshModules(): { flavor: FlavorModule; urls: UrlsModule } {
   let modules: { flavor: FlavorModule; urls: UrlsModule } | undefined;
   jest.isolateModules(() => {
     modules = {
-      flavor: jest.requireActual<FlavorModule>('../flavor_config'),
-      urls: jest.requireActual<UrlsModule>('../urls'),
+      flavor: jest.requireActual<FlavorModule>('@/helpers/flavor_config'),
+      urls: jest.requireActual<UrlsModule>('@/helpers/urls'),
     };
   });
   if (!modules) throw new Error('modules not loaded');

@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { homeReturn, returnToHomeFlow } from '../home_return';
-import { HOME_ROUTE, navigatorRef } from '../navigation';
-import { usePreventLeaving } from '../use_prevent_leaving';
+import { homeReturn, returnToHomeFlow } from '@/helpers/home_return';
+import { HOME_ROUTE, navigatorRef } from '@/helpers/navigation';
+import { usePreventLeaving } from '@/helpers/use_prevent_leaving';
 
 const Stack = createNativeStackNavigator();
 const Page = ({ name }: { name: string }) => <Text>{name}</Text>;

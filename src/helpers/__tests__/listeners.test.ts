@@ -1,4 +1,4 @@
-import { Listeners } from '../listeners';
+import { Listeners } from '@/helpers/listeners';
 
 describe('Listeners', () => {
   it('calls those present when a notify starts, each once, in the order they came', () => {

@@ -1,4 +1,4 @@
-import { QIRNColors, SWATCH_KEYS, toCss, type SwatchKey } from '../qirn_colors';
+import { QIRNColors, SWATCH_KEYS, type SwatchKey, toCss } from '@/helpers/qirn_colors';
 
 describe('QIRNColors.createMaterialColor', () => {
   it.each<[string, number, Partial<Record<SwatchKey, number>>]>([

@@ -4,7 +4,7 @@ import {
   firstStrongDirection,
   isRtlLanguage,
   paragraphForPlatform,
-} from '../reading_direction';
+} from '@/helpers/reading_direction';
 
 describe('reading direction', () => {
   it.each([

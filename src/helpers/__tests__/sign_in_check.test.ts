@@ -1,4 +1,4 @@
-import { checkAuth } from '../navigation';
+import { checkAuth } from '@/helpers/sign_in_check';
 
 describe('checkAuth', () => {
   it.each([

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 import * as SecureStore from 'expo-secure-store';
 
-import { setDebugLog } from '../../debug_log';
+import { setDebugLog } from '@/helpers/debug_log';
 import {
   AUTH_RESPONSE_KEY,
   clearStoredData,
@@ -10,21 +10,17 @@ import {
   readStoredLoginInfo,
   setStoredItem,
   storeLoginInfo,
-} from '../storage';
-import { secureStoreItems } from '../../../test_utils/storage_mocks';
+} from '@/helpers/storage';
+import { secureStoreItems } from '@/test_utils/storage_mocks';
 
 jest.mock('expo-secure-store', () =>
   jest
-    .requireActual<typeof import('../../../test_utils/storage_mocks')>(
-      '../../../test_utils/storage_mocks',
-    )
+    .requireActual<typeof import('@/test_utils/storage_mocks')>('@/test_utils/storage_mocks')
     .secureStoreMock(),
 );
 jest.mock('expo-image', () =>
   jest
-    .requireActual<typeof import('../../../test_utils/storage_mocks')>(
-      '../../../test_utils/storage_mocks',
-    )
+    .requireActual<typeof import('@/test_utils/storage_mocks')>('@/test_utils/storage_mocks')
     .expoImageMock(),
 );
 

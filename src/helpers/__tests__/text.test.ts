@@ -1,4 +1,4 @@
-import { convertHindiNumbersToArabic, detectFontFamily, enumName, getByLang } from '../text';
+import { convertHindiNumbersToArabic, detectFontFamily, enumName, getByLang } from '@/helpers/text';
 
 describe('convertHindiNumbersToArabic', () => {
   it.each([

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 
-import { Flavor, FlavorConfig, FlavorValues, siteOrigin } from '../flavor_config';
-import { formatReal, formatServerNumber, formatWhole, Urls } from '../urls';
+import { Flavor, FlavorConfig, FlavorValues, siteOrigin } from '@/helpers/flavor_config';
+import { formatReal, formatServerNumber, formatWhole, Urls } from '@/helpers/urls';
 
 const B = 'https://api.test/api/mobileapp';
 const D = `${B}/reg/requestDocuments`;

@@ -1,14 +1,14 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { Config } from '../../app/config';
-import { S } from '../../generated/l10n';
-import { MainApp } from '../../main_app';
-import { ProviderLayer } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
-import { Flavor, FlavorConfig, FlavorValues } from '../flavor_config';
-import { useAppFontsReady } from '../use_app_fonts_ready';
-import { useAppFontsReady as useAppFontsReadyOnWeb } from '../use_app_fonts_ready.web';
+import { Config } from '@/app/config';
+import { S } from '@/generated/l10n';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import { useAppFontsReady } from '@/helpers/use_app_fonts_ready';
+import { useAppFontsReady as useAppFontsReadyOnWeb } from '@/helpers/use_app_fonts_ready.web';
+import { MainApp } from '@/main_app';
+import { ProviderLayer } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const fonts = jest.mocked(useFonts);

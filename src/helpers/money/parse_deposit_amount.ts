@@ -1,6 +1,7 @@
 import type Big from 'big.js';
 
-import { convertHindiNumbersToArabic } from '../utils/text';
+import { convertHindiNumbersToArabic } from '@/helpers/text';
+
 import { readDecimal } from './read_decimal';
 
 /**

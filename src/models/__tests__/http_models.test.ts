@@ -1,6 +1,6 @@
-import { JsonFormatError } from '../read_json';
-import { DataDto } from '../dal_result_dto';
-import { HttpException } from '../http_exception';
+import { DataDto } from '@/models/dal_result_dto';
+import { HttpException } from '@/models/http_exception';
+import { JsonFormatError } from '@/models/read_json';
 
 describe('HttpException', () => {
   it('shows its message as its text form', () => {

@@ -1,20 +1,20 @@
-import { parseJson } from '../../api/json_reader';
-import { MilitaryServiceDto } from '../affair/military_service_dto';
-import { PenaltyDto } from '../affair/penalty_dto';
-import { JsonFormatError } from '../read_json';
-import { LabTestDto } from '../health_center/lab_test_dto';
-import { stuInfoJson } from '../info/__fixtures__/info_json';
-import { StuInfoDto } from '../info/stu_info_dto';
-import { readIsoDate } from '../iso_date';
-import { LibraryBorrowedBookDto } from '../library/library_borrowed_book_dto';
-import { NotificationDto } from '../notifications/notification_dto';
-import { SimpleNotificationDto } from '../notifications/simple_notification_dto';
-import * as F from '../reg/__fixtures__/reg_json';
-import { ExamDto } from '../reg/exam_dto';
-import { OnlineExamDto } from '../reg/online_exam_dto';
-import { CourseAbsents } from '../reg/registered_course_dto';
-import { SemesterActivityDto } from '../reg/semester_activity_dto';
-import { DocumentInProcessDto } from '../request_documents/document_in_process_dto';
+import { parseJson } from '@/api/json_reader';
+import { MilitaryServiceDto } from '@/models/affair/military_service_dto';
+import { PenaltyDto } from '@/models/affair/penalty_dto';
+import { LabTestDto } from '@/models/health_center/lab_test_dto';
+import { stuInfoJson } from '@/models/info/__fixtures__/info_json';
+import { StuInfoDto } from '@/models/info/stu_info_dto';
+import { readIsoDate } from '@/models/iso_date';
+import { LibraryBorrowedBookDto } from '@/models/library/library_borrowed_book_dto';
+import { NotificationDto } from '@/models/notifications/notification_dto';
+import { SimpleNotificationDto } from '@/models/notifications/simple_notification_dto';
+import { JsonFormatError } from '@/models/read_json';
+import * as F from '@/models/reg/__fixtures__/reg_json';
+import { ExamDto } from '@/models/reg/exam_dto';
+import { OnlineExamDto } from '@/models/reg/online_exam_dto';
+import { CourseAbsents } from '@/models/reg/registered_course_dto';
+import { SemesterActivityDto } from '@/models/reg/semester_activity_dto';
+import { DocumentInProcessDto } from '@/models/request_documents/document_in_process_dto';
 
 const localFields = (date: Date): number[] => [
   date.getFullYear(),

@@ -1,8 +1,7 @@
-import type { z } from '../z';
-
-import { parseJson } from '../../api/json_reader';
-import { LabTestId } from '../health_center/lab_test_id';
-import { jsonInt, jsonReal, jsonServerNumber, JsonReal, ServerNumber } from '../json_number';
+import { parseJson } from '@/api/json_reader';
+import { LabTestId } from '@/models/health_center/lab_test_id';
+import { jsonInt, JsonReal, jsonReal, jsonServerNumber, ServerNumber } from '@/models/json_number';
+import type { z } from '@/models/z';
 
 const read = <T>(schema: z.ZodType<T>, text: string) => schema.safeParse(parseJson(text));
 

@@ -1,4 +1,4 @@
-import { z } from '../z';
+import { z } from '@/models/z';
 
 const misfit = (schema: z.ZodType<unknown>, value: unknown) => {
   const result = schema.safeParse(value);

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import { parseIso } from '../parse_iso';
+import { parseIso } from '@/models/parse_iso';
 
 const localFields = (date: Date): number[] => [
   date.getFullYear(),

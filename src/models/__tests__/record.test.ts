@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../read_json';
+import { JsonFormatError } from '@/models/read_json';
 import {
   body,
   checked,
@@ -8,8 +8,8 @@ import {
   record,
   recordSchema,
   sentAs,
-} from '../record';
-import { z } from '../z';
+} from '@/models/record';
+import { z } from '@/models/z';
 
 class Line extends record({
   code: checked(z.string()),

@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { isoDate } from '../iso_date';
-import { checked, maybe, readRecord, record } from '../record';
+import { isoDate } from '@/models/iso_date';
+import { checked, maybe, readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** The student's military-service postponement. */
 export class MilitaryServiceDto extends record({

@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { maybe, readRecord, record } from '../record';
+import { maybe, readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** The outcome of one attendance submission. */
 export class DALResultDto extends record({

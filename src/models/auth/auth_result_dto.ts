@@ -1,6 +1,6 @@
-import { z } from '../z';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
-import { readRecord, record } from '../record';
 import { StudentInfo } from './student_info';
 
 /** The sign-in response, also kept as the stored sign-in. */

@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** One feature number that the server allows the student. */
 export class UserFeatureDto extends record({

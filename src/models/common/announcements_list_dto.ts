@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { checked, maybe, readFrom, readRecord, record, recordSchema } from '../record';
+import { checked, maybe, readFrom, readRecord, record, recordSchema } from '@/models/record';
+import { z } from '@/models/z';
 
 // The site's feed uses its own capitalised keys; other keys are ignored.
 

@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { body } from '../record';
+import { body } from '@/models/record';
+import { z } from '@/models/z';
 
 /** The body of a feedback entry. */
 export class FeedbackForInsertDto extends body({

@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { body } from '../record';
+import { body } from '@/models/record';
+import { z } from '@/models/z';
 
 /** The body that removes a push token's registration. */
 export class UaidForDeleteDto extends body({

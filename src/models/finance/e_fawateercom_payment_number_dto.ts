@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** The number the student pays into the student account under on the eFawateercom network. */
 export class EFawateercomPaymentNumberDto extends record({ paymentNo: z.string() }) {

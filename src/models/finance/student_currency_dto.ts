@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { checked, readRecord, record } from '../record';
+import { checked, readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** The currency the student deposits in. */
 export class StudentCurrencyDto extends record({

@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { jsonInt } from '../json_number';
-import { readRecord, record } from '../record';
+import { jsonInt } from '@/models/json_number';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** One category of results within a test. */
 export class LabTestCategoryDto extends record({

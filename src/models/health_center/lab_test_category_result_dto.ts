@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 const text = z.string();
 

@@ -1,6 +1,6 @@
-import { isoDate } from '../iso_date';
-import { jsonServerNumber } from '../json_number';
-import { readRecord, record } from '../record';
+import { isoDate } from '@/models/iso_date';
+import { jsonServerNumber } from '@/models/json_number';
+import { readRecord, record } from '@/models/record';
 
 /** One laboratory test of the chosen month. */
 export class LabTestDto extends record({

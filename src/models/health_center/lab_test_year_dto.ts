@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { jsonInt } from '../json_number';
-import { readRecord, record } from '../record';
+import { jsonInt } from '@/models/json_number';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** A year by which tests can be looked up. */
 export class LabTestYearDto extends record({

@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { isoDate } from '../iso_date';
-import { checked, readRecord, record } from '../record';
+import { isoDate } from '@/models/iso_date';
+import { checked, readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 const text = z.string();
 // Checked, not kept: the screen does not show it.

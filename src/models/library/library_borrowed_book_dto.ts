@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { isoDate } from '../iso_date';
-import { readRecord, record } from '../record';
+import { isoDate } from '@/models/iso_date';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** One book the student has on loan. */
 export class LibraryBorrowedBookDto extends record({

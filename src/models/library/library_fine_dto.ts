@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** One library fine. */
 export class LibraryFineDto extends record({

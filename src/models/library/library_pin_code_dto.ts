@@ -1,6 +1,5 @@
-import { z } from '../z';
-
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** The student's library password. Never logged: a read error names the key, not the value. */
 export class LibraryPinCodeDto extends record({ pin: z.string() }) {

@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { isoDate } from '../iso_date';
-import { readRecord, record, settable } from '../record';
+import { isoDate } from '@/models/iso_date';
+import { readRecord, record, settable } from '@/models/record';
+import { z } from '@/models/z';
 
 /** One entry of the inbox list. */
 export class SimpleNotificationDto extends record({

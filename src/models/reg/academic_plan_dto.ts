@@ -1,4 +1,5 @@
-import { checked, readRecord, record, recordSchema } from '../record';
+import { checked, readRecord, record, recordSchema } from '@/models/record';
+
 import { nestedList, text } from './reg_json';
 
 // Checked, never used.

@@ -1,4 +1,5 @@
-import { checked, readRecord, record } from '../record';
+import { checked, readRecord, record } from '@/models/record';
+
 import { text } from './reg_json';
 
 /** A course open for registration under one plan type. */

@@ -1,4 +1,5 @@
-import { checked, readFrom, readRecord, record } from '../record';
+import { checked, readFrom, readRecord, record } from '@/models/record';
+
 import { text } from './reg_json';
 
 /** A section of an available course. */

@@ -1,4 +1,5 @@
-import { checked, readRecord, record } from '../record';
+import { checked, readRecord, record } from '@/models/record';
+
 import { courseResultKeys, text } from './reg_json';
 
 /** An elective course the student has taken. */

@@ -1,4 +1,5 @@
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+
 import { int, text } from './reg_json';
 
 /** A kind of examination that has a schedule. */

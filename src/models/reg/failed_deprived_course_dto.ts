@@ -1,4 +1,5 @@
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+
 import { courseResultKeys } from './reg_json';
 
 /** A course the student failed or was deprived of. */

@@ -1,4 +1,5 @@
-import { checked, readRecord, record } from '../record';
+import { checked, readRecord, record } from '@/models/record';
+
 import { date, int, text } from './reg_json';
 
 /** One examination held in a computer laboratory. */

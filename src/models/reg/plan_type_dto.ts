@@ -1,4 +1,5 @@
-import { readRecord, record } from '../record';
+import { readRecord, record } from '@/models/record';
+
 import { text } from './reg_json';
 
 /** A plan type under which courses are open for registration. */

@@ -1,8 +1,7 @@
-import { z } from '../z';
-
-import { isoDate } from '../iso_date';
-import { jsonInt } from '../json_number';
-import { checked, maybe } from '../record';
+import { isoDate } from '@/models/iso_date';
+import { jsonInt } from '@/models/json_number';
+import { checked, maybe } from '@/models/record';
+import { z } from '@/models/z';
 
 /** A JSON string, never null. */
 export const text = z.string();

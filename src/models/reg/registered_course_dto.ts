@@ -1,4 +1,5 @@
-import { checked, maybe, readRecord, record, recordSchema } from '../record';
+import { checked, maybe, readRecord, record, recordSchema } from '@/models/record';
+
 import { date, int, nestedList, text } from './reg_json';
 
 /** One absence from a registered course. */

@@ -1,4 +1,5 @@
-import { checked, readRecord, record } from '../record';
+import { checked, readRecord, record } from '@/models/record';
+
 import { nestedList, text } from './reg_json';
 import { semCourseKind } from './sem_course_kind';
 

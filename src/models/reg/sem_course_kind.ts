@@ -1,4 +1,5 @@
-import { checked, readRecord, record, recordSchema } from '../record';
+import { checked, readRecord, record, recordSchema } from '@/models/record';
+
 import { int, text } from './reg_json';
 
 /** The keys of a transcript course, shared by the regular and the medical transcript. */

@@ -1,7 +1,7 @@
-import { z } from '../z';
+import { jsonInt } from '@/models/json_number';
+import { readRecord } from '@/models/record';
+import { z } from '@/models/z';
 
-import { jsonInt } from '../json_number';
-import { readRecord } from '../record';
 import { codedRecord } from './code_equality';
 
 /** A country of a delivery address; natCode 1 is the home country. */

@@ -1,7 +1,7 @@
-import { z } from '../z';
+import { jsonInt } from '@/models/json_number';
+import { readRecord } from '@/models/record';
+import { z } from '@/models/z';
 
-import { jsonInt } from '../json_number';
-import { readRecord } from '../record';
 import { codedRecord } from './code_equality';
 
 /** The recipient's title (a form of address). */

@@ -1,8 +1,8 @@
-import { z } from '../z';
+import { jsonDecimal } from '@/models/json_decimal';
+import { jsonInt } from '@/models/json_number';
+import { checked, maybe, readRecord } from '@/models/record';
+import { z } from '@/models/z';
 
-import { jsonDecimal } from '../json_decimal';
-import { jsonInt } from '../json_number';
-import { checked, maybe, readRecord } from '../record';
 import { codedRecord } from './code_equality';
 
 /** A document that can be requested; two documents without a number are equal. */

@@ -1,4 +1,4 @@
-import { type Fields, record, type RecordInstance, type Spec } from '../record';
+import { type Fields, record, type RecordInstance, type Spec } from '@/models/record';
 
 /** Hash of a record's code, so records equal by code hash alike. */
 export function hashOfCode(code: number | undefined): number {

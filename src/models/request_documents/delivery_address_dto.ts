@@ -1,8 +1,9 @@
 import Big from 'big.js';
-import { z } from '../z';
 
-import { jsonInt, jsonServerNumber } from '../json_number';
-import { checked, readRecord, record } from '../record';
+import { jsonInt, jsonServerNumber } from '@/models/json_number';
+import { checked, readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
+
 import { hashOfCode } from './code_equality';
 
 /** One of the student's stored delivery addresses. */

@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { ServerNumber } from '../json_number';
-import { body } from '../record';
+import { ServerNumber } from '@/models/json_number';
+import { body } from '@/models/record';
+import { z } from '@/models/z';
 
 /** Body that deletes one stored delivery address. */
 export class DeliveryAddressForDeleteDto extends body({

@@ -1,7 +1,6 @@
-import { z } from '../z';
-
-import { jsonInt } from '../json_number';
-import { body } from '../record';
+import { jsonInt } from '@/models/json_number';
+import { body } from '@/models/record';
+import { z } from '@/models/z';
 
 const text = z.string();
 // Travels as null when none.

@@ -1,5 +1,5 @@
-import { jsonInt } from '../json_number';
-import { body } from '../record';
+import { jsonInt } from '@/models/json_number';
+import { body } from '@/models/record';
 
 /** Body that deletes one pending request. */
 export class DocumentForDeleteDto extends body({

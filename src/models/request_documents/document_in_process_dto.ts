@@ -1,8 +1,7 @@
-import { z } from '../z';
-
-import { isoDate } from '../iso_date';
-import { jsonInt, jsonReal } from '../json_number';
-import { checked, maybe, readRecord, record } from '../record';
+import { isoDate } from '@/models/iso_date';
+import { jsonInt, jsonReal } from '@/models/json_number';
+import { checked, maybe, readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** A paid request that the university is processing. */
 export class DocumentInProcessDto extends record({

@@ -1,6 +1,6 @@
-import { jsonDecimal } from '../json_decimal';
-import { jsonInt, ServerNumber } from '../json_number';
-import { body, sentAs } from '../record';
+import { jsonDecimal } from '@/models/json_decimal';
+import { jsonInt, ServerNumber } from '@/models/json_number';
+import { body, sentAs } from '@/models/record';
 
 /** Body that pays every pending request from the student's balance. */
 export class PayPendingDocumentsDto extends body({

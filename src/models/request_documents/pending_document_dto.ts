@@ -1,8 +1,7 @@
-import { z } from '../z';
-
-import { jsonDecimal } from '../json_decimal';
-import { jsonInt } from '../json_number';
-import { maybe, readRecord, record } from '../record';
+import { jsonDecimal } from '@/models/json_decimal';
+import { jsonInt } from '@/models/json_number';
+import { maybe, readRecord, record } from '@/models/record';
+import { z } from '@/models/z';
 
 /** A requested document that is not paid yet. */
 export class PendingDocumentDto extends record({

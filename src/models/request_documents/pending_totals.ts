@@ -1,4 +1,4 @@
-import type { WrittenDecimal } from '../written_decimal';
+import type { WrittenDecimal } from '@/models/written_decimal';
 
 /** What the totals read of one pending request. */
 export interface PendingLine {

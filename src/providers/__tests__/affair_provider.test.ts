@@ -1,9 +1,9 @@
-import { HttpException } from '../../models/http_exception';
-import { type FakeAnswer } from '../../test_utils/fake_fetch';
-import { without } from '../../test_utils/fixtures';
-import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { Affair } from '../affair_provider';
-import type { Auth } from '../auth_provider';
+import { HttpException } from '@/models/http_exception';
+import { Affair } from '@/providers/affair_provider';
+import type { Auth } from '@/providers/auth_provider';
+import { type FakeAnswer } from '@/test_utils/fake_fetch';
+import { without } from '@/test_utils/fixtures';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
 
 const B = setUpTestFlavor();
 

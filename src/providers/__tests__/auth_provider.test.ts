@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
+import { S } from '@/generated/l10n';
+import { setDebugLog } from '@/helpers/debug_log';
 import {
   DeviceInfo,
   DeviceType,
@@ -12,37 +11,34 @@ import {
   getDeviceInfo,
   getDeviceTokenSource,
   getPlatformId,
-} from '../../helpers/utils/device';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/read_json';
-import { HttpException } from '../../models/http_exception';
+} from '@/helpers/device';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import { overlayStore } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import { JsonFormatError } from '@/models/read_json';
+import { Auth } from '@/providers/auth_provider';
+import { Settings } from '@/providers/settings_provider';
 import {
+  type FakeAnswer,
   FakeFetch,
   jsonBody,
-  type FakeAnswer,
   type RecordedRequest,
-} from '../../test_utils/fake_fetch';
-import { STUDENT_KEYS, studentJson, without } from '../../test_utils/fixtures';
-import { secureStoreItems } from '../../test_utils/storage_mocks';
-import { Auth } from '../auth_provider';
-import { Settings } from '../settings_provider';
+} from '@/test_utils/fake_fetch';
+import { STUDENT_KEYS, studentJson, without } from '@/test_utils/fixtures';
+import { secureStoreItems } from '@/test_utils/storage_mocks';
 
 jest.mock('expo-secure-store', () =>
   jest
-    .requireActual<typeof import('../../test_utils/storage_mocks')>(
-      '../../test_utils/storage_mocks',
-    )
+    .requireActual<typeof import('@/test_utils/storage_mocks')>('@/test_utils/storage_mocks')
     .secureStoreMock(),
 );
 jest.mock('expo-image', () =>
   jest
-    .requireActual<typeof import('../../test_utils/storage_mocks')>(
-      '../../test_utils/storage_mocks',
-    )
+    .requireActual<typeof import('@/test_utils/storage_mocks')>('@/test_utils/storage_mocks')
     .expoImageMock(),
 );
-jest.mock('../../helpers/utils/device', () => ({
-  ...jest.requireActual<typeof import('../../helpers/utils/device')>('../../helpers/utils/device'),
+jest.mock('@/helpers/device', () => ({
+  ...jest.requireActual<typeof import('@/helpers/device')>('@/helpers/device'),
   getAppVerion: jest.fn(),
   getPlatformId: jest.fn(),
   getDeviceTokenSource: jest.fn(),

@@ -1,23 +1,23 @@
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { Urls } from '../../helpers/urls';
+import { S } from '@/generated/l10n';
+import { setDebugLog } from '@/helpers/debug_log';
 import {
   DeviceInfo,
   DeviceType,
   getAppVerion,
   getDeviceInfo,
   getPlatformId,
-} from '../../helpers/utils/device';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { Data } from '../../models/common/announcements_list_dto';
-import { HttpException } from '../../models/http_exception';
-import { Auth } from '../auth_provider';
-import { Common } from '../common_provider';
-import { Settings } from '../settings_provider';
+} from '@/helpers/device';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import { overlayStore } from '@/helpers/overlay';
+import { Urls } from '@/helpers/urls';
+import { Data } from '@/models/common/announcements_list_dto';
+import { HttpException } from '@/models/http_exception';
+import { Auth } from '@/providers/auth_provider';
+import { Common } from '@/providers/common_provider';
+import { Settings } from '@/providers/settings_provider';
 
-jest.mock('../../helpers/utils/device', () => ({
-  ...jest.requireActual<object>('../../helpers/utils/device'),
+jest.mock('@/helpers/device', () => ({
+  ...jest.requireActual<object>('@/helpers/device'),
   getPlatformId: jest.fn(),
   getAppVerion: jest.fn(),
   getDeviceInfo: jest.fn(),

@@ -1,12 +1,12 @@
 import type { NetInfoStateType } from '@react-native-community/netinfo';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { FirebaseWrapper, type FirebasePushMessage } from '../../classes/firebase_wrapper';
-import { HmsWrapper } from '../../classes/hms_wrapper';
-import { Utils } from '../../helpers/utils';
-import { Auth } from '../auth_provider';
-import { ConnectionAndToken, connectivityKindOf } from '../connection_token_provider';
-import { Notifications } from '../notifications_provider';
+import { type FirebasePushMessage, FirebaseWrapper } from '@/classes/firebase_wrapper';
+import { HmsWrapper } from '@/classes/hms_wrapper';
+import { Auth } from '@/providers/auth_provider';
+import { ConnectionAndToken, connectivityKindOf } from '@/providers/connection_token_provider';
+import { Notifications } from '@/providers/notifications_provider';
+import { Utils } from '@/utils';
 
 type Kind = `${NetInfoStateType}`;
 

@@ -1,19 +1,19 @@
 import Big from 'big.js';
 
-import { S } from '../../generated/l10n';
-import { Utils } from '../../helpers/utils';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { JsonFormatError } from '../../models/read_json';
-import { EFawateercomPaymentNumberDto } from '../../models/finance/e_fawateercom_payment_number_dto';
-import { FinanceInfoDto } from '../../models/finance/finance_info_dto';
-import { HourFeesDto } from '../../models/finance/hour_fees_dto';
-import { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
-import { HttpException } from '../../models/http_exception';
-import { without } from '../../test_utils/fixtures';
-import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import type { Auth } from '../auth_provider';
-import { Finance } from '../finance_provider';
-import { Settings } from '../settings_provider';
+import { S } from '@/generated/l10n';
+import { overlayStore } from '@/helpers/overlay';
+import { EFawateercomPaymentNumberDto } from '@/models/finance/e_fawateercom_payment_number_dto';
+import { FinanceInfoDto } from '@/models/finance/finance_info_dto';
+import { HourFeesDto } from '@/models/finance/hour_fees_dto';
+import { StudentCurrencyDto } from '@/models/finance/student_currency_dto';
+import { HttpException } from '@/models/http_exception';
+import { JsonFormatError } from '@/models/read_json';
+import type { Auth } from '@/providers/auth_provider';
+import { Finance } from '@/providers/finance_provider';
+import { Settings } from '@/providers/settings_provider';
+import { without } from '@/test_utils/fixtures';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
+import { Utils } from '@/utils';
 
 const B = setUpTestFlavor();
 

@@ -1,9 +1,9 @@
-import { LabTestId } from '../../models/health_center/lab_test_id';
-import { HttpException } from '../../models/http_exception';
-import { type FakeAnswer } from '../../test_utils/fake_fetch';
-import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import type { Auth } from '../auth_provider';
-import { HealthCenter } from '../health_center_provider';
+import { LabTestId } from '@/models/health_center/lab_test_id';
+import { HttpException } from '@/models/http_exception';
+import type { Auth } from '@/providers/auth_provider';
+import { HealthCenter } from '@/providers/health_center_provider';
+import { type FakeAnswer } from '@/test_utils/fake_fetch';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
 
 const B = setUpTestFlavor();
 

@@ -1,11 +1,11 @@
-import { overlayStore } from '../../helpers/utils/overlay';
-import { HttpException } from '../../models/http_exception';
-import { JsonFormatError } from '../../models/read_json';
-import { academicInfoJson, stuInfoJson } from '../../models/info/__fixtures__/info_json';
-import { type FakeAnswerInit } from '../../test_utils/fake_fetch';
-import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import type { Auth } from '../auth_provider';
-import { Info } from '../info_provider';
+import { overlayStore } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import { academicInfoJson, stuInfoJson } from '@/models/info/__fixtures__/info_json';
+import { JsonFormatError } from '@/models/read_json';
+import type { Auth } from '@/providers/auth_provider';
+import { Info } from '@/providers/info_provider';
+import { type FakeAnswerInit } from '@/test_utils/fake_fetch';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
 
 const B = setUpTestFlavor();
 

@@ -1,11 +1,11 @@
-import { S } from '../../generated/l10n';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { HttpException } from '../../models/http_exception';
-import { type FakeAnswer } from '../../test_utils/fake_fetch';
-import { without } from '../../test_utils/fixtures';
-import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import type { Auth } from '../auth_provider';
-import { Library } from '../library_provider';
+import { S } from '@/generated/l10n';
+import { overlayStore } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import type { Auth } from '@/providers/auth_provider';
+import { Library } from '@/providers/library_provider';
+import { type FakeAnswer } from '@/test_utils/fake_fetch';
+import { without } from '@/test_utils/fixtures';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
 
 const B = setUpTestFlavor();
 

@@ -1,13 +1,13 @@
-import { S } from '../../generated/l10n';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { Urls } from '../../helpers/urls';
-import { Utils } from '../../helpers/utils';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { HttpException } from '../../models/http_exception';
-import { NotificationDto } from '../../models/notifications/notification_dto';
-import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
-import { Auth } from '../auth_provider';
-import { Notifications } from '../notifications_provider';
+import { S } from '@/generated/l10n';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import { overlayStore } from '@/helpers/overlay';
+import { Urls } from '@/helpers/urls';
+import { HttpException } from '@/models/http_exception';
+import { NotificationDto } from '@/models/notifications/notification_dto';
+import { Auth } from '@/providers/auth_provider';
+import { Notifications } from '@/providers/notifications_provider';
+import { type FakeAnswer, FakeFetch } from '@/test_utils/fake_fetch';
+import { Utils } from '@/utils';
 
 const B = 'https://api.test/api/mobileapp';
 

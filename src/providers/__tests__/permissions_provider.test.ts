@@ -1,7 +1,7 @@
 import type { PermissionStatus } from 'expo-camera';
 import { Camera, type PermissionResponse } from 'expo-camera';
 
-import { PermissionsProvider } from '../permissions_provider';
+import { PermissionsProvider } from '@/providers/permissions_provider';
 
 jest.mock('expo-camera', () => ({
   Camera: {

@@ -2,17 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '@/providers/change_notifier';
 import {
   dependentEntry,
   fixedEntry,
+  type ProviderEntry,
   ProviderLayer,
   ProviderNotFoundError,
   ProviderRegistry,
   useProvider,
   useProviderValue,
-  type ProviderEntry,
-} from '../provider_layer';
+} from '@/providers/provider_layer';
 
 // A small chain shaped like the app's: Root <- Middle <- (Middle, Side) Leaf.
 class Root extends ChangeNotifier {

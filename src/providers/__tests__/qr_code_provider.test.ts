@@ -1,9 +1,9 @@
-import { overlayStore } from '../../helpers/utils/overlay';
-import { DALResultDto } from '../../models/attendance_qr/dal_result_dto';
-import { type FakeAnswerInit } from '../../test_utils/fake_fetch';
-import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import type { Auth } from '../auth_provider';
-import { QRCodeProvider } from '../qr_code_provider';
+import { overlayStore } from '@/helpers/overlay';
+import { DALResultDto } from '@/models/attendance_qr/dal_result_dto';
+import type { Auth } from '@/providers/auth_provider';
+import { QRCodeProvider } from '@/providers/qr_code_provider';
+import { type FakeAnswerInit } from '@/test_utils/fake_fetch';
+import { setUpProviderHarness, setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
 
 const B = setUpTestFlavor();
 

@@ -1,23 +1,23 @@
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { getAppVerion } from '../../helpers/utils/device';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { HttpException } from '../../models/http_exception';
-import { AvailableDocumentDto } from '../../models/request_documents/available_document_dto';
-import { DeliveryAddressForDeleteDto } from '../../models/request_documents/delivery_address_for_delete_dto';
-import { DeliveryAddressForInsertDto } from '../../models/request_documents/delivery_address_for_insert_dto';
-import { DocumentForDeleteDto } from '../../models/request_documents/document_for_delete_dto';
-import { DocumentForInsertDto } from '../../models/request_documents/document_for_insert_dto';
-import { PayPendingDocumentsDto } from '../../models/request_documents/pay_pending_documents_dto';
-import { WrittenDecimal } from '../../models/written_decimal';
-import { FakeFetch, type FakeAnswer } from '../../test_utils/fake_fetch';
-import { Auth } from '../auth_provider';
-import { DeliveryPlaceType, RequestDocuments } from '../request_documents_provider';
-import { Settings } from '../settings_provider';
+import { S } from '@/generated/l10n';
+import { setDebugLog } from '@/helpers/debug_log';
+import { getAppVerion } from '@/helpers/device';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import { overlayStore } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import { AvailableDocumentDto } from '@/models/request_documents/available_document_dto';
+import { DeliveryAddressForDeleteDto } from '@/models/request_documents/delivery_address_for_delete_dto';
+import { DeliveryAddressForInsertDto } from '@/models/request_documents/delivery_address_for_insert_dto';
+import { DocumentForDeleteDto } from '@/models/request_documents/document_for_delete_dto';
+import { DocumentForInsertDto } from '@/models/request_documents/document_for_insert_dto';
+import { PayPendingDocumentsDto } from '@/models/request_documents/pay_pending_documents_dto';
+import { WrittenDecimal } from '@/models/written_decimal';
+import { Auth } from '@/providers/auth_provider';
+import { DeliveryPlaceType, RequestDocuments } from '@/providers/request_documents_provider';
+import { Settings } from '@/providers/settings_provider';
+import { type FakeAnswer, FakeFetch } from '@/test_utils/fake_fetch';
 
-jest.mock('../../helpers/utils/device', () => ({
-  ...jest.requireActual<object>('../../helpers/utils/device'),
+jest.mock('@/helpers/device', () => ({
+  ...jest.requireActual<object>('@/helpers/device'),
   getAppVerion: jest.fn(),
 }));
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { Settings, type ThemeMode } from '../settings_provider';
+import { S } from '@/generated/l10n';
+import { Settings, type ThemeMode } from '@/providers/settings_provider';
 
-jest.mock('../../generated/l10n', () => ({ S: { load: jest.fn() } }));
+jest.mock('@/generated/l10n', () => ({ S: { load: jest.fn() } }));
 
 const load = jest.mocked(S.load);
 const setItem = jest.mocked(AsyncStorage.setItem);

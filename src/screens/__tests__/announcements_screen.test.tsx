@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Flavor, FlavorConfig, FlavorValues } from '../../helpers/flavor_config';
-import { overlayStore } from '../../helpers/utils/overlay';
-import { Common } from '../../providers/common_provider';
-import { fixedEntry } from '../../providers/provider_layer';
-import { TestAuth } from '../../test_utils/provider_harness';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { AnnouncementsScreen } from '../announcements_screen';
+import { Flavor, FlavorConfig, FlavorValues } from '@/helpers/flavor_config';
+import { overlayStore } from '@/helpers/overlay';
+import { Common } from '@/providers/common_provider';
+import { fixedEntry } from '@/providers/provider_layer';
+import { AnnouncementsScreen } from '@/screens/announcements_screen';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 
 let answers: (() => Promise<Response>)[];
 let detachHost: () => void;

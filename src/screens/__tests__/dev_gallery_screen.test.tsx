@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { ConnectionAndToken } from '../../providers/connection_token_provider';
-import { fixedEntry } from '../../providers/provider_layer';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { DevGalleryScreen } from '../dev_gallery_screen';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { fixedEntry } from '@/providers/provider_layer';
+import { DevGalleryScreen } from '@/screens/dev_gallery_screen';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 
 class QuietConnection extends ConnectionAndToken {
   protected override _initialise(): void {}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { overlayStore } from '../../helpers/utils/overlay';
-import { HttpException } from '../../models/http_exception';
-import { Common } from '../../providers/common_provider';
-import { fixedEntry } from '../../providers/provider_layer';
-import { noAnswer } from '../../test_utils/no_answer';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { FeedbackScreen } from '../feedback_screen';
+import { overlayStore } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import { Common } from '@/providers/common_provider';
+import { fixedEntry } from '@/providers/provider_layer';
+import { FeedbackScreen } from '@/screens/feedback_screen';
+import { noAnswer } from '@/test_utils/no_answer';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 
 let common: Common;
 let sendFeedback: jest.SpiedFunction<Common['sendFeedback']>;

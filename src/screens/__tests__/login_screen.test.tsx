@@ -1,20 +1,20 @@
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { Utils } from '../../helpers/utils';
-import { showErrorSnackbar } from '../../helpers/utils/overlay';
-import { HttpException } from '../../models/http_exception';
-import { Auth } from '../../providers/auth_provider';
-import { ConnectionAndToken } from '../../providers/connection_token_provider';
-import { dependentEntry, fixedEntry } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
-import { FakeFetch, type FakeAnswerInit } from '../../test_utils/fake_fetch';
-import { setUpTestFlavor } from '../../test_utils/provider_harness';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { OverlayHost } from '../../widgets/overlay_host';
-import { MaterialIcons } from '../../widgets/material_icons';
-import { LoginScreen, prepareLoginScreen } from '../login_screen';
+import { showErrorSnackbar } from '@/helpers/overlay';
+import { HttpException } from '@/models/http_exception';
+import { Auth } from '@/providers/auth_provider';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { dependentEntry, fixedEntry } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { LoginScreen, prepareLoginScreen } from '@/screens/login_screen';
+import { type FakeAnswerInit, FakeFetch } from '@/test_utils/fake_fetch';
+import { setUpTestFlavor } from '@/test_utils/provider_harness';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { Utils } from '@/utils';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { OverlayHost } from '@/widgets/overlay_host';
 
 // The real loader, watched: the form's icons load their font through it too.
 jest.mock('expo-font', () => {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { NotificationHtmlBody } from '../notification_html_body';
+import { NotificationHtmlBody } from '@/screens/notification_html_body';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 
 // A phone's bundle takes the HTML library's source (its "react-native" entry), compiled with the
 // app's JSX transform; jest would take its prebuilt CommonJS files instead.

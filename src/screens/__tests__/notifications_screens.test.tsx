@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { navigatorRef } from '../../helpers/navigation';
-import { Notifications } from '../../providers/notifications_provider';
-import type { FakeAnswer } from '../../test_utils/fake_fetch';
-import { TestAuth } from '../../test_utils/provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../../test_utils/screen_harness';
-import { NotificationScreen } from '../notification_screen';
-import { idsText, NotificationsScreen } from '../notifications_screen';
+import { S } from '@/generated/l10n';
+import { navigatorRef } from '@/helpers/navigation';
+import { Notifications } from '@/providers/notifications_provider';
+import { NotificationScreen } from '@/screens/notification_screen';
+import { idsText, NotificationsScreen } from '@/screens/notifications_screen';
+import type { FakeAnswer } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

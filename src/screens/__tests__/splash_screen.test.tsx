@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { SplashScreen } from '../splash_screen';
+import { SplashScreen } from '@/screens/splash_screen';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
 
 describe('SplashScreen', () => {
   it.each(['en', 'ar'] as const)(

@@ -1,37 +1,37 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, Text, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription, Text } from 'react-native';
 
-import { DeviceType, Utils } from '../../helpers/utils';
-import { ConnectionAndToken } from '../../providers/connection_token_provider';
-import { Notifications } from '../../providers/notifications_provider';
-import { PermissionsProvider } from '../../providers/permissions_provider';
-import { fixedEntry } from '../../providers/provider_layer';
-import { setUpTestFlavor, TestAuth } from '../../test_utils/provider_harness';
-import { showScreens } from '../../test_utils/screen_harness';
-import { MainScreen } from '../main_screen';
-import { TabScreen } from '../tab_screen';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { Notifications } from '@/providers/notifications_provider';
+import { PermissionsProvider } from '@/providers/permissions_provider';
+import { fixedEntry } from '@/providers/provider_layer';
+import { MainScreen } from '@/screens/main_screen';
+import { TabScreen } from '@/screens/tab_screen';
+import { setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
+import { showScreens } from '@/test_utils/screen_harness';
+import { DeviceType, Utils } from '@/utils';
 
 // The shell's other pages and the push/camera objects are stood in for: only the shell is tested.
-jest.mock('../announcements_screen', () => {
+jest.mock('@/screens/announcements_screen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AnnouncementsScreen: () => <MockText>announcements page</MockText> };
 });
-jest.mock('../feedback_screen', () => {
+jest.mock('@/screens/feedback_screen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FeedbackScreen: () => <MockText>feedback page</MockText> };
 });
-jest.mock('../../providers/connection_token_provider', () => {
-  const { ChangeNotifier } = jest.requireActual<typeof import('../../providers/change_notifier')>(
-    '../../providers/change_notifier',
+jest.mock('@/providers/connection_token_provider', () => {
+  const { ChangeNotifier } = jest.requireActual<typeof import('@/providers/change_notifier')>(
+    '@/providers/change_notifier',
   );
   class ConnectionAndToken extends ChangeNotifier {
     listenToNotifications = jest.fn(async () => {});
   }
   return { ConnectionAndToken };
 });
-jest.mock('../../providers/permissions_provider', () => {
-  const { ChangeNotifier } = jest.requireActual<typeof import('../../providers/change_notifier')>(
-    '../../providers/change_notifier',
+jest.mock('@/providers/permissions_provider', () => {
+  const { ChangeNotifier } = jest.requireActual<typeof import('@/providers/change_notifier')>(
+    '@/providers/change_notifier',
   );
   class PermissionsProvider extends ChangeNotifier {
     refreshAllPermissions = jest.fn(async () => {});

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import type { LibraryBorrowedBookDto } from '../../models/library/library_borrowed_book_dto';
-import { Library } from '../../providers/library_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faSolidRowIcon, formatDay, qirnRowIcon, ServicesRecordListScreen } from './services_kit';
+import { S } from '@/generated/l10n';
+import type { LibraryBorrowedBookDto } from '@/models/library/library_borrowed_book_dto';
+import { Library } from '@/providers/library_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+
+import { faSolidRowIcon, formatDay, qirnRowIcon, ServicesRecordListScreen } from './services_parts';
 
 /** The books the student has on loan, one card each. */
 export function BorrowedBooksScreen() {

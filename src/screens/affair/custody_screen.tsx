@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import type { CustodyDto } from '../../models/affair/custody_dto';
-import { Affair } from '../../providers/affair_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faSolidRowIcon, qirnRowIcon, ServicesRecordListScreen } from './services_kit';
+import { S } from '@/generated/l10n';
+import type { CustodyDto } from '@/models/affair/custody_dto';
+import { Affair } from '@/providers/affair_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+
+import { faSolidRowIcon, qirnRowIcon, ServicesRecordListScreen } from './services_parts';
 
 /** The items held in the student's name, one card each. */
 export function CustodyScreen() {

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import type { LibraryFineDto } from '../../models/library/library_fine_dto';
-import { Library } from '../../providers/library_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faSolidRowIcon, qirnRowIcon, ServicesRecordListScreen } from './services_kit';
+import { S } from '@/generated/l10n';
+import type { LibraryFineDto } from '@/models/library/library_fine_dto';
+import { Library } from '@/providers/library_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+
+import { faSolidRowIcon, qirnRowIcon, ServicesRecordListScreen } from './services_parts';
 
 /** The student's library fines, one card each. */
 export function LibraryFinesScreen() {

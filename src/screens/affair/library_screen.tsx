@@ -1,26 +1,27 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import { useFuture } from '../../helpers/use_future';
-import { Auth } from '../../providers/auth_provider';
-import { Library } from '../../providers/library_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { AppBarAction } from '../../widgets/app_bar/app_bar_action';
-import { CategoryButton } from '../../widgets/category_button';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import { useFuture } from '@/helpers/use_future';
+import { Auth } from '@/providers/auth_provider';
+import { Library } from '@/providers/library_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { AppBarAction } from '@/widgets/app_bar/app_bar_action';
+import { CategoryButton } from '@/widgets/category_button';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { LoadingView } from '@/widgets/loading_view';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { Page } from '@/widgets/page';
+
 import {
   Chevron,
   LIST_ITEM_PADDING,
   materialRowIcon,
   RecordCard,
   useThemeBackgroundColor,
-} from './services_kit';
+} from './services_parts';
 
 const BORROWED_BOOKS_FEATURE = 10;
 const FINES_FEATURE = 11;

@@ -1,16 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture } from '../../helpers/use_future';
-import type { MilitaryServiceDto } from '../../models/affair/military_service_dto';
-import { Affair } from '../../providers/affair_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
-import { formatDay, RecordCard } from './services_kit';
+import { S } from '@/generated/l10n';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useFuture } from '@/helpers/use_future';
+import type { MilitaryServiceDto } from '@/models/affair/military_service_dto';
+import { Affair } from '@/providers/affair_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+
+import { formatDay, RecordCard } from './services_parts';
 
 function postponeStatus(s: S, isPostponed: string): string {
   if (isPostponed === '0') return s.militaryService_IsPostponedNo;

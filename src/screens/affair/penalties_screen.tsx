@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import type { PenaltyDto } from '../../models/affair/penalty_dto';
-import { Affair } from '../../providers/affair_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { formatDay, qirnRowIcon, ServicesRecordListScreen } from './services_kit';
+import { S } from '@/generated/l10n';
+import type { PenaltyDto } from '@/models/affair/penalty_dto';
+import { Affair } from '@/providers/affair_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+
+import { formatDay, qirnRowIcon, ServicesRecordListScreen } from './services_parts';
 
 /** The student's disciplinary penalties, one card each. */
 export function PenaltiesScreen() {

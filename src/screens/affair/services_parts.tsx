@@ -1,15 +1,15 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../helpers/navigation';
-import type { DataCardRowData } from '../../widgets/data_card_row_data';
-import { Page } from '../../widgets/page';
-import { faRowIcon, FutureRecordList, RecordCard } from '../../widgets/record_screen_parts';
-import type { SizedIcon } from '../../widgets/sized_icon';
-import { Text } from '../../widgets/app_text';
+import type { AppNavigation } from '@/helpers/navigation';
+import { Text } from '@/widgets/app_text';
+import type { DataCardRowData } from '@/widgets/data_card_row_data';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { Page } from '@/widgets/page';
+import { faRowIcon, FutureRecordList, RecordCard } from '@/widgets/record_screen_parts';
+import type { SizedIcon } from '@/widgets/sized_icon';
 
 // Shared by the student-services screens: affairs, library and health centre.
 
@@ -19,7 +19,7 @@ export {
   qirnRowIcon,
   RecordCard,
   useThemeBackgroundColor,
-} from '../../widgets/record_screen_parts';
+} from '@/widgets/record_screen_parts';
 
 /** A date as "yyyy/MM/dd", ASCII digits in both languages. */
 export function formatDay(date: Date): string {
@@ -27,7 +27,7 @@ export function formatDay(date: Date): string {
 }
 
 /** What a failure says in a notice (kept under this name for the health-centre screens). */
-export { failureMessage as failureText } from '../../widgets/failure_message';
+export { failureMessage as failureText } from '@/widgets/failure_message';
 
 export function faSolidRowIcon(name: 'dollar-sign' | 'flask'): SizedIcon {
   return faRowIcon(name, true);

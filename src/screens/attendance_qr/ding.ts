@@ -1,6 +1,6 @@
-import { createAudioPlayer, type AudioSource } from 'expo-audio';
+import { type AudioSource, createAudioPlayer } from 'expo-audio';
 
-import { debugLog } from '../../helpers/debug_log';
+import { debugLog } from '@/helpers/debug_log';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DING = require('../../../assets/audios/ding.mp3') as AudioSource;

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePushReplacement, type AppNavigation } from '../../helpers/navigation';
-import { CenteredErrorResult } from '../../widgets/centered_error_result';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePushReplacement } from '@/helpers/navigation';
+import { AppButton } from '@/widgets/app_button';
+import { CenteredErrorResult } from '@/widgets/centered_error_result';
+import { Page } from '@/widgets/page';
+
 import { useResultTextStyle } from './qr_scanner_result_screen';
 import { QR_SCAN_TIMEOUT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
-import { AppButton } from '../../widgets/app_button';
 
 /** A scan that took too long, with a new scan in its place. */
 export function QrScanTimeoutScreen() {

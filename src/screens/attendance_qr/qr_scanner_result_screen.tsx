@@ -1,27 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { writeJson } from '../../api/json_writer';
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import {
-  safePushReplacement,
-  useRouteArgument,
-  type AppNavigation,
-} from '../../helpers/navigation';
-import { DALResultDto } from '../../models/attendance_qr/dal_result_dto';
-import { Auth } from '../../providers/auth_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { QRCodeProvider } from '../../providers/qr_code_provider';
-import { CenteredErrorResult } from '../../widgets/centered_error_result';
-import { CenteredSuccessfulResult } from '../../widgets/centered_successful_result';
-import { failureMessage } from '../../widgets/failure_message';
-import { Page } from '../../widgets/page';
+import { writeJson } from '@/api/json_writer';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { type AppNavigation, safePushReplacement, useRouteArgument } from '@/helpers/navigation';
+import { DALResultDto } from '@/models/attendance_qr/dal_result_dto';
+import { Auth } from '@/providers/auth_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { QRCodeProvider } from '@/providers/qr_code_provider';
+import { AppButton } from '@/widgets/app_button';
+import { CenteredErrorResult } from '@/widgets/centered_error_result';
+import { CenteredSuccessfulResult } from '@/widgets/centered_successful_result';
+import { failureMessage } from '@/widgets/failure_message';
+import { Page } from '@/widgets/page';
+
 import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
 import { WaveLoading } from './wave_loading';
-import { AppButton } from '../../widgets/app_button';
 
 /** The "qrData" text of the route argument, or undefined when there is none. */
 export function qrDataOf(argument: unknown): string | undefined {

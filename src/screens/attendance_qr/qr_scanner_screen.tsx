@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { type BarcodeScanningResult, CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import { safePushReplacement, type AppNavigation } from '../../helpers/navigation';
-import type { RouteArguments } from '../../helpers/route_arguments';
-import { Utils } from '../../helpers/utils';
-import { Auth } from '../../providers/auth_provider';
-import { PermissionsProvider } from '../../providers/permissions_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CameraPermissionsWidget } from '../../widgets/camera_permissions.widget';
-import { CenteredErrorResult } from '../../widgets/centered_error_result';
-import { SharedColors } from '../../widgets/shared_colors';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { type AppNavigation, safePushReplacement } from '@/helpers/navigation';
+import type { RouteArguments } from '@/helpers/route_arguments';
+import { Auth } from '@/providers/auth_provider';
+import { PermissionsProvider } from '@/providers/permissions_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { CameraPermissionsWidget } from '@/widgets/camera_permissions.widget';
+import { CenteredErrorResult } from '@/widgets/centered_error_result';
+import { failureMessage } from '@/widgets/failure_message';
+import { Page } from '@/widgets/page';
+import { SharedColors } from '@/widgets/shared_colors';
+
 import { playDing } from './ding';
 import { QR_SCANNER_RESULT_ROUTE, QR_SCANNER_ROUTE } from './route_names';
-import { failureMessage } from '../../widgets/failure_message';
 
 /** The route argument of the result screen. */
 export type QrScanArgument = RouteArguments[typeof QR_SCANNER_RESULT_ROUTE];

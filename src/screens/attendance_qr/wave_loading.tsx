@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { SharedColors } from '../../widgets/shared_colors';
+import { SharedColors } from '@/widgets/shared_colors';
 
 const BAR_COUNT = 5;
 const SAMPLES = 24;

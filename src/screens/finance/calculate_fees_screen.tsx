@@ -1,26 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { S } from '../../generated/l10n';
-import { hasEnoughCredit } from '../../helpers/money/has_enough_credit';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { Utils } from '../../helpers/utils';
-import type { HourFeesDto } from '../../models/finance/hour_fees_dto';
-import { Finance } from '../../providers/finance_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { CounterView } from '../../widgets/counter_view';
-import { DataCard2AlternatingRowColors } from '../../widgets/data_card2_alternating_row_colors';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { useReadingStartEdge } from '../../widgets/reading_start_edge';
-import { Page } from '../../widgets/page';
-import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
+import { CellWithLongText } from '@/classes/cell_with_long_text';
+import { S } from '@/generated/l10n';
+import { hasEnoughCredit } from '@/helpers/money/has_enough_credit';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import type { HourFeesDto } from '@/models/finance/hour_fees_dto';
+import { Finance } from '@/providers/finance_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { AppButton } from '@/widgets/app_button';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { CenteredCircularProgressIndicator } from '@/widgets/centered_circular_progress_indicator';
+import { CounterView } from '@/widgets/counter_view';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { DataCard2AlternatingRowColors } from '@/widgets/data_card2_alternating_row_colors';
+import { Page } from '@/widgets/page';
+import { useReadingStartEdge } from '@/widgets/reading_start_edge';
+import { GREY_TABLE_BORDER } from '@/widgets/record_screen_parts';
+
 import { FINANCE_PAGE_GAP, useCentredText, useStartText } from './finance_styles';
-import { Text } from '../../widgets/app_text';
-import { AppButton } from '../../widgets/app_button';
 
 /** The most credit hours the calculator asks about. */
 export const MAX_HOURS = 21;

@@ -1,23 +1,24 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture } from '../../helpers/use_future';
-import { Utils } from '../../helpers/utils';
-import type { EFawateercomPaymentNumberDto } from '../../models/finance/e_fawateercom_payment_number_dto';
-import { Finance } from '../../providers/finance_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
-import { useReadingStartEdge } from '../../widgets/reading_start_edge';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useFuture } from '@/helpers/use_future';
+import type { EFawateercomPaymentNumberDto } from '@/models/finance/e_fawateercom_payment_number_dto';
+import { Finance } from '@/providers/finance_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { LoadingView } from '@/widgets/loading_view';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { Page } from '@/widgets/page';
+import { useReadingStartEdge } from '@/widgets/reading_start_edge';
+
 import { FINANCE_PAGE_GAP, useStartText } from './finance_styles';
-import { Text } from '../../widgets/app_text';
 
 /** How long the "Copied" notice stands. */
 export const COPIED_NOTICE_MS = 1000;

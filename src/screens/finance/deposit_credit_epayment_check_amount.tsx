@@ -2,23 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import { parseDepositAmount } from '../../helpers/money/parse_deposit_amount';
-import { plainDecimal } from '../../helpers/money/plain_decimal';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import type { FutureSnapshot } from '../../helpers/use_future';
-import { Utils } from '../../helpers/utils';
-import type { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
-import { Finance } from '../../providers/finance_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { failureMessage } from '../../widgets/failure_message';
-import { heldValue, LoadingView } from '../../widgets/loading_view';
-import { textDirectionProps, useDirection } from '../../widgets/use_direction';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { parseDepositAmount } from '@/helpers/money/parse_deposit_amount';
+import { plainDecimal } from '@/helpers/money/plain_decimal';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import type { FutureSnapshot } from '@/helpers/use_future';
+import type { StudentCurrencyDto } from '@/models/finance/student_currency_dto';
+import { Finance } from '@/providers/finance_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { AppButton } from '@/widgets/app_button';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { failureMessage } from '@/widgets/failure_message';
+import { heldValue, LoadingView } from '@/widgets/loading_view';
+import { textDirectionProps, useDirection } from '@/widgets/use_direction';
+
 import { useCentredText, useStartText } from './finance_styles';
-import { Text } from '../../widgets/app_text';
-import { AppButton } from '../../widgets/app_button';
 
 export interface DepositCreditEpaymentCheckAmountProps {
   /** Its name labels the amount. */

@@ -1,28 +1,29 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture } from '../../helpers/use_future';
-import { Utils } from '../../helpers/utils';
-import type { FinanceInfoDto } from '../../models/finance/finance_info_dto';
-import type { StudentCurrencyDto } from '../../models/finance/student_currency_dto';
-import { Finance } from '../../providers/finance_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredCircularProgressIndicator } from '../../widgets/centered_circular_progress_indicator';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
-import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
-import { useIsRtl } from '../../widgets/use_direction';
+import { CellWithLongText } from '@/classes/cell_with_long_text';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useFuture } from '@/helpers/use_future';
+import type { FinanceInfoDto } from '@/models/finance/finance_info_dto';
+import type { StudentCurrencyDto } from '@/models/finance/student_currency_dto';
+import { Finance } from '@/providers/finance_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { AppButton } from '@/widgets/app_button';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { CenteredCircularProgressIndicator } from '@/widgets/centered_circular_progress_indicator';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { GREY_TABLE_BORDER } from '@/widgets/record_screen_parts';
+import { useIsRtl } from '@/widgets/use_direction';
+
 import { DepositCreditEpaymentCheckAmount } from './deposit_credit_epayment_check_amount';
 import { FINANCE_PAGE_GAP, useCentredText } from './finance_styles';
-import { Text } from '../../widgets/app_text';
-import { AppButton } from '../../widgets/app_button';
 
 /**
  * The credit-card deposit: credit and debit, the gateway's transactions page and the amount

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useIsRtl } from '../../widgets/use_direction';
+import { useIsRtl } from '@/widgets/use_direction';
 
 /** Space around and between the cards of a finance screen. */
 export const FINANCE_PAGE_GAP = 10;

@@ -1,18 +1,19 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { S } from '../../generated/l10n';
-import { useFuture } from '../../helpers/use_future';
-import type { FinanceInfoDto } from '../../models/finance/finance_info_dto';
-import { Finance } from '../../providers/finance_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
-import { GREY_TABLE_BORDER } from '../../widgets/record_screen_parts';
-import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
+import { CellWithLongText } from '@/classes/cell_with_long_text';
+import { S } from '@/generated/l10n';
+import { useFuture } from '@/helpers/use_future';
+import type { FinanceInfoDto } from '@/models/finance/finance_info_dto';
+import { Finance } from '@/providers/finance_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { GREY_TABLE_BORDER } from '@/widgets/record_screen_parts';
+import { RefreshIconButtonWithDisable } from '@/widgets/refresh_icon_button_with_disable';
+
 import { FINANCE_PAGE_GAP } from './finance_styles';
 
 /** The student's financial summary; a failed load shows the error view, a 404 no data. */

@@ -1,20 +1,20 @@
-import { FontAwesome5 } from '../../widgets/font_awesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import type { RouteName } from '../../helpers/route_names';
-import { Utils } from '../../helpers/utils';
-import { Auth } from '../../providers/auth_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { GridItem } from '../../widgets/grid_item';
-import { GridItemImage } from '../../widgets/grid_item_image';
-import { QirnIcon } from '../../widgets/qirn_icons';
-import type { SizedIcon } from '../../widgets/sized_icon';
-import { Page } from '../../widgets/page';
-import { TileGrid, useTileEdge } from '../../widgets/tile_grid';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import type { RouteName } from '@/helpers/route_names';
+import { Auth } from '@/providers/auth_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
+import { GridItem } from '@/widgets/grid_item';
+import { GridItemImage } from '@/widgets/grid_item_image';
+import { Page } from '@/widgets/page';
+import { QirnIcon } from '@/widgets/qirn_icons';
+import type { SizedIcon } from '@/widgets/sized_icon';
+import { TileGrid, useTileEdge } from '@/widgets/tile_grid';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const efImage = require('../../../assets/images/ef.png') as ImageSourcePropType;

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { Text } from '../../widgets/app_text';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { Text } from '@/widgets/app_text';
+import { MaterialIcons } from '@/widgets/material_icons';
 
 export interface ChoiceDropdownProps<T> {
   options: readonly T[];

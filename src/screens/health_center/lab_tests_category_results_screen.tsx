@@ -1,23 +1,23 @@
 import { useCallback, useMemo } from 'react';
 
-import { S } from '../../generated/l10n';
-import { useRouteArgument } from '../../helpers/navigation';
-import { useFuture } from '../../helpers/use_future';
-import type { LabTestCategoryResultDto } from '../../models/health_center/lab_test_category_result_dto';
-import { LabTestId } from '../../models/health_center/lab_test_id';
-import { HealthCenter } from '../../providers/health_center_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { heldValue, isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
-import { SmoothScroll } from '../../widgets/smooth_scroll';
+import { S } from '@/generated/l10n';
+import { useRouteArgument } from '@/helpers/navigation';
+import { useFuture } from '@/helpers/use_future';
+import type { LabTestCategoryResultDto } from '@/models/health_center/lab_test_category_result_dto';
+import { LabTestId } from '@/models/health_center/lab_test_id';
+import { HealthCenter } from '@/providers/health_center_provider';
+import { useProvider } from '@/providers/provider_layer';
 import {
   faSolidRowIcon,
   qirnRowIcon,
   RecordCard,
   useReturnCount,
   useThemeBackgroundColor,
-} from '../affair/services_kit';
+} from '@/screens/affair/services_parts';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { heldValue, isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { SmoothScroll } from '@/widgets/smooth_scroll';
 
 /** The route's map: "testId" (a number), "catName" (text), "catNo" (a whole number). */
 export interface CategoryResultsArgument {

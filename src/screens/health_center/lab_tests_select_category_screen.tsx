@@ -2,16 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, useRouteArgument, type AppNavigation } from '../../helpers/navigation';
-import { useFuture } from '../../helpers/use_future';
-import { LabTestId } from '../../models/health_center/lab_test_id';
-import { HealthCenter } from '../../providers/health_center_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CategoryButton } from '../../widgets/category_button';
-import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
-import { Chevron, Heading, useReturnCount, useThemeBackgroundColor } from '../affair/services_kit';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush, useRouteArgument } from '@/helpers/navigation';
+import { useFuture } from '@/helpers/use_future';
+import { LabTestId } from '@/models/health_center/lab_test_id';
+import { HealthCenter } from '@/providers/health_center_provider';
+import { useProvider } from '@/providers/provider_layer';
+import {
+  Chevron,
+  Heading,
+  useReturnCount,
+  useThemeBackgroundColor,
+} from '@/screens/affair/services_parts';
+import { CategoryButton } from '@/widgets/category_button';
+import { isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
 
 /** The result categories of one test; the route's argument is the test's id. */
 export function LabTestsSelectCategoryScreen() {

@@ -3,24 +3,25 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import { useFuture, type FutureSnapshot } from '../../helpers/use_future';
-import { Utils } from '../../helpers/utils';
-import type { LabTestMonthDto } from '../../models/health_center/lab_test_month_dto';
-import type { LabTestYearDto } from '../../models/health_center/lab_test_year_dto';
-import { HealthCenter } from '../../providers/health_center_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CategoryButton } from '../../widgets/category_button';
-import { heldValue, isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import { type FutureSnapshot, useFuture } from '@/helpers/use_future';
+import type { LabTestMonthDto } from '@/models/health_center/lab_test_month_dto';
+import type { LabTestYearDto } from '@/models/health_center/lab_test_year_dto';
+import { HealthCenter } from '@/providers/health_center_provider';
+import { useProvider } from '@/providers/provider_layer';
 import {
   Chevron,
   failureText,
   formatDay,
   Heading,
   useThemeBackgroundColor,
-} from '../affair/services_kit';
+} from '@/screens/affair/services_parts';
+import { Utils } from '@/utils';
+import { CategoryButton } from '@/widgets/category_button';
+import { heldValue, isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+
 import { ChoiceDropdown } from './choice_dropdown';
 
 const ENTRY_PADDING = { top: 5, bottom: 5 };

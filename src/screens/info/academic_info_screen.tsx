@@ -2,17 +2,18 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import type { AcademicInfoDto } from '../../models/info/academic_info_dto';
-import { Info } from '../../providers/info_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { CardRoundedWithEdge, type BorderSide } from '../../widgets/card_rounded_with_edge';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { ACCENT_EDGE_WIDTH } from '../../widgets/reading_start_edge';
+import { S } from '@/generated/l10n';
+import type { AcademicInfoDto } from '@/models/info/academic_info_dto';
+import { Info } from '@/providers/info_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Text } from '@/widgets/app_text';
+import { type BorderSide, CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { ACCENT_EDGE_WIDTH } from '@/widgets/reading_start_edge';
+
 import { infoCardOptions } from './info_cards';
 import { InfoRecordScreen } from './info_record_screen';
-import { Text } from '../../widgets/app_text';
 
 /** The semester card's accent edge: right for Arabic, left for English, both for another code. */
 export function semesterCardEdges(

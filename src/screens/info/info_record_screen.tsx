@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useFuture } from '../../helpers/use_future';
-import { useProvider } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
-import { LoadingView } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
+import { useFuture } from '@/helpers/use_future';
+import { useProvider } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
 
 export interface InfoRecordScreenProps<T> {
   title: string;

@@ -2,12 +2,13 @@ import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 import { useTheme } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import type { StuInfoDto } from '../../models/info/stu_info_dto';
-import { Info } from '../../providers/info_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { S } from '@/generated/l10n';
+import type { StuInfoDto } from '@/models/info/stu_info_dto';
+import { Info } from '@/providers/info_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+
 import { infoCardOptions } from './info_cards';
 import { InfoRecordScreen } from './info_record_screen';
 

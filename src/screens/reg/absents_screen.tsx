@@ -1,10 +1,11 @@
-import { S } from '../../generated/l10n';
-import { heldValue, LoadingView } from '../../widgets/loading_view';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { S } from '@/generated/l10n';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { heldValue, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { qirnRowIcon } from '@/widgets/record_screen_parts';
+
 import { CourseDetailCard } from './course_detail_card';
-import { qirnRowIcon } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { useKeptCourse, weekdayDateText } from './reg_records_kit';
+import { useKeptCourse, weekdayDateText } from './reg_records_parts';
 
 /** The absences of one registered course, by date. */
 export function AbsentsScreen() {

@@ -1,27 +1,26 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useRouteArgument } from '../../helpers/navigation';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import type { PlanCourse } from '../../models/reg/academic_plan_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { heldValue, LoadingView } from '../../widgets/loading_view';
-
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { paddingOf } from '../../widgets/edge_insets';
-import { useReadingStartEdge } from '../../widgets/reading_start_edge';
+import { S } from '@/generated/l10n';
+import { useRouteArgument } from '@/helpers/navigation';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import type { PlanCourse } from '@/models/reg/academic_plan_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { paddingOf } from '@/widgets/edge_insets';
+import { heldValue, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { useReadingStartEdge } from '@/widgets/reading_start_edge';
 import {
-  LIST_ITEM_PADDING,
   faRowIcon,
+  LIST_ITEM_PADDING,
   qirnRowIcon,
+  RecordCard,
   routeText,
   useThemeBackgroundColor,
-  RecordCard,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { Text } from '../../widgets/app_text';
+} from '@/widgets/record_screen_parts';
 
 /** The grade as shown: "-" without a weight, the weight alone, or the weight with its letter. */
 export function planCourseResult(course: PlanCourse): string {

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import { useFuture } from '../../helpers/use_future';
-import type { AcademicPlanDto } from '../../models/reg/academic_plan_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CategoryButton } from '../../widgets/category_button';
-import { keptAfter, LoadingView } from '../../widgets/loading_view';
-import { Chevron, LIST_ITEM_PADDING } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import { useFuture } from '@/helpers/use_future';
+import type { AcademicPlanDto } from '@/models/reg/academic_plan_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { CategoryButton } from '@/widgets/category_button';
+import { keptAfter, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { Chevron, LIST_ITEM_PADDING } from '@/widgets/record_screen_parts';
 
 /** A group's hours, e.g. "12 of 27 Hour", then its name when the plan type has groups. */
 export function planGroupSubtitle(group: AcademicPlanDto, s: S): string {

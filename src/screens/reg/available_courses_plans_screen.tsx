@@ -2,23 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture, type FutureSnapshot } from '../../helpers/use_future';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CategoryButton } from '../../widgets/category_button';
-import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
-import {
-  Chevron,
-  LIST_ITEM_PADDING,
-  useThemeBackgroundColor,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { Text } from '../../widgets/app_text';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { type FutureSnapshot, useFuture } from '@/helpers/use_future';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { CategoryButton } from '@/widgets/category_button';
+import { isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { Chevron, LIST_ITEM_PADDING, useThemeBackgroundColor } from '@/widgets/record_screen_parts';
+import { RefreshIconButtonWithDisable } from '@/widgets/refresh_icon_button_with_disable';
 
 /** The pay semester's name: its code first, then the name of that code; nothing without a code. */
 export async function getPaySemesterName(reg: Reg): Promise<string | undefined> {

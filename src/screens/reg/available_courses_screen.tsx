@@ -2,28 +2,27 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, useRouteArgument, type AppNavigation } from '../../helpers/navigation';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import type { AvailableCourseDto } from '../../models/reg/available_course_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CategoryButton } from '../../widgets/category_button';
-import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-
-import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush, useRouteArgument } from '@/helpers/navigation';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import type { AvailableCourseDto } from '@/models/reg/available_course_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { CategoryButton } from '@/widgets/category_button';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
 import {
   Chevron,
   faRowIcon,
   qirnRowIcon,
+  RecordCard,
   routeText,
   useThemeBackgroundColor,
-  RecordCard,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { useRequestOnFocus } from './reg_records_kit';
+} from '@/widgets/record_screen_parts';
+import { RefreshIconButtonWithDisable } from '@/widgets/refresh_icon_button_with_disable';
+
+import { useRequestOnFocus } from './reg_records_parts';
 
 /** Material green 800: the edge of a course the student has studied before. */
 export const STUDIED_BEFORE_EDGE_COLOR = '#2E7D32';

@@ -1,25 +1,24 @@
 import { memo, useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import { useRouteArgument } from '../../helpers/navigation';
-import type { AvailableSectionDto } from '../../models/reg/available_section_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { RecordCardList } from '../../widgets/record_card_list';
-
-import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
+import { S } from '@/generated/l10n';
+import { useRouteArgument } from '@/helpers/navigation';
+import type { AvailableSectionDto } from '@/models/reg/available_section_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { RecordCardList } from '@/widgets/record_card_list';
 import {
   faRowIcon,
   qirnRowIcon,
+  RecordCard,
   routeText,
   useThemeBackgroundColor,
-  RecordCard,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { useRequestOnFocus } from './reg_records_kit';
+} from '@/widgets/record_screen_parts';
+import { RefreshIconButtonWithDisable } from '@/widgets/refresh_icon_button_with_disable';
+
+import { useRequestOnFocus } from './reg_records_parts';
 
 /** A section's rows; the second meeting pattern only when it has days. */
 export function sectionRows(section: AvailableSectionDto, s: S): DataCardRowData[] {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CellWithLongText } from '../../classes/cell_with_long_text';
-import type { DataCardRowData } from '../../widgets/data_card_row_data';
-import { RecordCard, useThemeBackgroundColor } from '../../widgets/record_screen_parts';
+import { CellWithLongText } from '@/classes/cell_with_long_text';
+import type { DataCardRowData } from '@/widgets/data_card_row_data';
+import { RecordCard, useThemeBackgroundColor } from '@/widgets/record_screen_parts';
 
 export interface CourseDetailCardProps {
   title?: string;

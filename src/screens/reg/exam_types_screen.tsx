@@ -2,17 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { currentMessageLocale, S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import { useFuture } from '../../helpers/use_future';
-import type { ExamTypeDto } from '../../models/reg/exam_type_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CategoryButton } from '../../widgets/category_button';
-import { LoadingView } from '../../widgets/loading_view';
-import { Chevron } from '../../widgets/record_screen_parts';
-import { SmoothScroll } from '../../widgets/smooth_scroll';
-import { Page } from '../../widgets/page';
+import { currentMessageLocale, S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import { useFuture } from '@/helpers/use_future';
+import type { ExamTypeDto } from '@/models/reg/exam_type_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { CategoryButton } from '@/widgets/category_button';
+import { LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { Chevron } from '@/widgets/record_screen_parts';
+import { SmoothScroll } from '@/widgets/smooth_scroll';
+
 import type { ExamsScheduleArgument } from './exams_schedule_screen';
 
 /** The exam types that have a schedule; one opens its exams. */

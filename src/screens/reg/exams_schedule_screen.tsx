@@ -1,16 +1,17 @@
 import { useCallback } from 'react';
 
-import { currentMessageLocale, S } from '../../generated/l10n';
-import { useRouteArgument } from '../../helpers/navigation';
-import type { RouteArguments } from '../../helpers/route_arguments';
-import { useFuture } from '../../helpers/use_future';
-import type { ExamDto } from '../../models/reg/exam_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faRowIcon, qirnRowIcon, routeText } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { weekdayDateText } from './reg_records_kit';
+import { currentMessageLocale, S } from '@/generated/l10n';
+import { useRouteArgument } from '@/helpers/navigation';
+import type { RouteArguments } from '@/helpers/route_arguments';
+import { useFuture } from '@/helpers/use_future';
+import type { ExamDto } from '@/models/reg/exam_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { Page } from '@/widgets/page';
+import { faRowIcon, qirnRowIcon, routeText } from '@/widgets/record_screen_parts';
+
+import { weekdayDateText } from './reg_records_parts';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 /** What "/exams-schedule" is given. */

@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import type { FailedDeprivedCourseDto } from '../../models/reg/failed_deprived_course_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { S } from '@/generated/l10n';
+import type { FailedDeprivedCourseDto } from '@/models/reg/failed_deprived_course_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { Page } from '@/widgets/page';
 import {
   faRowIcon,
   FutureRecordList,
   qirnRowIcon,
   RecordCard,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
+} from '@/widgets/record_screen_parts';
 
 /** The courses the student failed or was deprived of. */
 export function FailedDeprivedCoursesScreen() {

@@ -1,11 +1,12 @@
-import { S } from '../../generated/l10n';
-import type { FinalMark } from '../../models/reg/registered_course_dto';
-import { heldValue, LoadingView } from '../../widgets/loading_view';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { S } from '@/generated/l10n';
+import type { FinalMark } from '@/models/reg/registered_course_dto';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { heldValue, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { qirnRowIcon } from '@/widgets/record_screen_parts';
+
 import { CourseDetailCard } from './course_detail_card';
-import { qirnRowIcon } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { useKeptCourse } from './reg_records_kit';
+import { useKeptCourse } from './reg_records_parts';
 
 function finalResultRows(s: S, finalMark: FinalMark): DataCardRowData[] {
   const icon = qirnRowIcon('grade');

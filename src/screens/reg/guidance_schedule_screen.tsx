@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import { useFuture } from '../../helpers/use_future';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { useFuture } from '@/helpers/use_future';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { Page } from '@/widgets/page';
+import { faRowIcon, qirnRowIcon } from '@/widgets/record_screen_parts';
+
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 /** The student's courses with their academic advisors. */

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, useRouteArgument, type AppNavigation } from '../../helpers/navigation';
-import { MedicalTranscriptDto } from '../../models/reg/medical_transcript_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CategoryButton } from '../../widgets/category_button';
-import { heldValue, LoadingView } from '../../widgets/loading_view';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { Chevron, LIST_ITEM_PADDING, routeText } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { TranscriptInfoCard } from './reg_records_kit';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush, useRouteArgument } from '@/helpers/navigation';
+import { MedicalTranscriptDto } from '@/models/reg/medical_transcript_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { CategoryButton } from '@/widgets/category_button';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { heldValue, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { Chevron, LIST_ITEM_PADDING, routeText } from '@/widgets/record_screen_parts';
+
+import { TranscriptInfoCard } from './reg_records_parts';
 
 /** One year of a medical student's kept transcript: its average and result, then its semesters. */
 export function MedicalTranscriptSemestersScreen() {

@@ -1,10 +1,11 @@
-import { S } from '../../generated/l10n';
-import { heldValue, isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { S } from '@/generated/l10n';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { heldValue, isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { qirnRowIcon } from '@/widgets/record_screen_parts';
+
 import { CourseDetailCard } from './course_detail_card';
-import { qirnRowIcon } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { useKeptCourse } from './reg_records_kit';
+import { useKeptCourse } from './reg_records_parts';
 
 /** The office hours of a registered course's instructor. */
 export function OfficeHoursScreen() {

@@ -1,14 +1,15 @@
 import { useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import { useFuture } from '../../helpers/use_future';
-import type { OnlineExamDto } from '../../models/reg/online_exam_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { faRowIcon, qirnRowIcon } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { weekdayDateText } from './reg_records_kit';
+import { S } from '@/generated/l10n';
+import { useFuture } from '@/helpers/use_future';
+import type { OnlineExamDto } from '@/models/reg/online_exam_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { Page } from '@/widgets/page';
+import { faRowIcon, qirnRowIcon } from '@/widgets/record_screen_parts';
+
+import { weekdayDateText } from './reg_records_parts';
 import { ScheduleCard, ScheduleList } from './schedule_list';
 
 function onlineExamRows(s: S, exam: OnlineExamDto): DataCardRowData[] {

@@ -4,22 +4,20 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { currentMessageLocale, S } from '../../generated/l10n';
-import { useRouteArgument } from '../../helpers/navigation';
-import { FutureHolder, type FutureSnapshot } from '../../helpers/use_future';
-import type { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-
+import { currentMessageLocale, S } from '@/generated/l10n';
+import { useRouteArgument } from '@/helpers/navigation';
+import { FutureHolder, type FutureSnapshot } from '@/helpers/use_future';
+import type { RegisteredCourseDto } from '@/models/reg/registered_course_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
 import {
   faRowIcon,
   qirnRowIcon,
+  RecordCard,
   routeText,
   useThemeBackgroundColor,
-  RecordCard,
-} from '../../widgets/record_screen_parts';
+} from '@/widgets/record_screen_parts';
 
 // The registration area's own pieces; what other areas share is in record_screen_parts.
 

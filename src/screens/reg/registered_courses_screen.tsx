@@ -1,25 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import type { RouteArguments } from '../../helpers/route_arguments';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture } from '../../helpers/use_future';
-import type { RegisteredCourseDto } from '../../models/reg/registered_course_dto';
-import { Auth } from '../../providers/auth_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CategoryButton } from '../../widgets/category_button';
-
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { DirectionalIcon } from '../../widgets/directional_icon';
-import { SharedColors } from '../../widgets/shared_colors';
-import { instantRefreshControl, keptAfter, LoadingView } from '../../widgets/loading_view';
-import { RecordCardList } from '../../widgets/record_card_list';
-import { faRowIcon, qirnRowIcon, RecordCard } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import type { RouteArguments } from '@/helpers/route_arguments';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useFuture } from '@/helpers/use_future';
+import type { RegisteredCourseDto } from '@/models/reg/registered_course_dto';
+import { Auth } from '@/providers/auth_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { CategoryButton } from '@/widgets/category_button';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { DirectionalIcon } from '@/widgets/directional_icon';
+import { instantRefreshControl, keptAfter, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { RecordCardList } from '@/widgets/record_card_list';
+import { faRowIcon, qirnRowIcon, RecordCard } from '@/widgets/record_screen_parts';
+import { SharedColors } from '@/widgets/shared_colors';
 
 /** What the four detail screens are given: the course's semester and line number. */
 export type CourseKey = RouteArguments[CourseDetailRoute];

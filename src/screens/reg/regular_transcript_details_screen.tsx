@@ -1,15 +1,16 @@
 import { ScrollView } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useRouteArgument } from '../../helpers/navigation';
-import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { heldValue, LoadingView } from '../../widgets/loading_view';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { routeText } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { TranscriptCourseCard, TranscriptInfoCard } from './reg_records_kit';
+import { S } from '@/generated/l10n';
+import { useRouteArgument } from '@/helpers/navigation';
+import { RegularTranscriptDto } from '@/models/reg/regular_transcript_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { heldValue, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { routeText } from '@/widgets/record_screen_parts';
+
+import { TranscriptCourseCard, TranscriptInfoCard } from './reg_records_parts';
 
 /** A text, or its stand-in when the text is empty. */
 function orElse(value: string, fallback: string): string {

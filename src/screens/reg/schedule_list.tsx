@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../helpers/use_app_theme';
-
-import type { DataCardRowData } from '../../widgets/data_card_row_data';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import type { DataCardRowData } from '@/widgets/data_card_row_data';
 import {
+  RecordCard,
   RecordListBody,
   type RecordListBodyProps,
-  RecordCard,
-} from '../../widgets/record_screen_parts';
-import { SharedColors } from '../../widgets/shared_colors';
+} from '@/widgets/record_screen_parts';
+import { SharedColors } from '@/widgets/shared_colors';
 
 export type ScheduleListProps<T> = Omit<
   RecordListBodyProps<T>,

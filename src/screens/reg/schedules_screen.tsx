@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import type { RouteName } from '../../helpers/route_names';
-import { Auth } from '../../providers/auth_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { GridItem } from '../../widgets/grid_item';
-import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import { Page } from '../../widgets/page';
-import { TileGrid, useTileEdge } from '../../widgets/tile_grid';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import type { RouteName } from '@/helpers/route_names';
+import { Auth } from '@/providers/auth_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { GridItem } from '@/widgets/grid_item';
+import { Page } from '@/widgets/page';
+import { QirnIcon, type QirnIconName } from '@/widgets/qirn_icons';
+import { TileGrid, useTileEdge } from '@/widgets/tile_grid';
 
 interface ScheduleTile {
   readonly feature: number;

@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import { useFuture } from '../../helpers/use_future';
-import { MedicalTranscriptDto } from '../../models/reg/medical_transcript_dto';
-import { RegularTranscriptDto } from '../../models/reg/regular_transcript_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { Reg } from '../../providers/reg_provider';
-import { CategoryButton } from '../../widgets/category_button';
-import { instantRefreshControl, keptAfter, LoadingView } from '../../widgets/loading_view';
-import { RecordCardList } from '../../widgets/record_card_list';
-import { Chevron, LIST_ITEM_PADDING } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import { useFuture } from '@/helpers/use_future';
+import { MedicalTranscriptDto } from '@/models/reg/medical_transcript_dto';
+import { RegularTranscriptDto } from '@/models/reg/regular_transcript_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { Reg } from '@/providers/reg_provider';
+import { CategoryButton } from '@/widgets/category_button';
+import { instantRefreshControl, keptAfter, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { RecordCardList } from '@/widgets/record_card_list';
+import { Chevron, LIST_ITEM_PADDING } from '@/widgets/record_screen_parts';
 
 /** The student's transcript: semesters for a regular student, years for a medical one. */
 export function TranscriptScreen() {

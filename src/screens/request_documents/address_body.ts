@@ -1,11 +1,11 @@
-import { S } from '../../generated/l10n';
-import type { AddressCityDto } from '../../models/request_documents/address_city_dto';
-import type { AddressCountryDto } from '../../models/request_documents/address_country_dto';
-import type { AddressLanguageDto } from '../../models/request_documents/address_language_dto';
-import type { AddressRecipientTitleDto } from '../../models/request_documents/address_recipient_title_dto';
-import type { AddressStateDto } from '../../models/request_documents/address_state_dto';
-import { DeliveryAddressForInsertDto } from '../../models/request_documents/delivery_address_for_insert_dto';
-import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
+import { S } from '@/generated/l10n';
+import type { AddressCityDto } from '@/models/request_documents/address_city_dto';
+import type { AddressCountryDto } from '@/models/request_documents/address_country_dto';
+import type { AddressLanguageDto } from '@/models/request_documents/address_language_dto';
+import type { AddressRecipientTitleDto } from '@/models/request_documents/address_recipient_title_dto';
+import type { AddressStateDto } from '@/models/request_documents/address_state_dto';
+import { DeliveryAddressForInsertDto } from '@/models/request_documents/delivery_address_for_insert_dto';
+import type { DeliveryPlaceDto } from '@/models/request_documents/delivery_place_dto';
 
 /** The typed values of the add-address form, as typed. */
 export interface AddressTextValues {

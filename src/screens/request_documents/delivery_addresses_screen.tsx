@@ -1,38 +1,39 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import type { AppNavigation } from '../../helpers/navigation';
-import { pushForResult } from '../../helpers/route_results';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture } from '../../helpers/use_future';
-import { Utils } from '../../helpers/utils';
-import { usePreventLeaving } from '../../helpers/use_prevent_leaving';
-import type { DeliveryAddressDto } from '../../models/request_documents/delivery_address_dto';
-import { DeliveryAddressForDeleteDto } from '../../models/request_documents/delivery_address_for_delete_dto';
-import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
-import { useProvider } from '../../providers/provider_layer';
-import { RequestDocuments } from '../../providers/request_documents_provider';
-import { CellWithLongText } from '../../classes/cell_with_long_text';
-import { AppBarTextAction } from '../../widgets/app_bar/app_bar_text_action';
-import { isEmptyList, LoadingView } from '../../widgets/loading_view';
-import { DataCardAlternatingRowColors } from '../../widgets/data_card_alternating_row_colors';
-import { DataCardRowData } from '../../widgets/data_card_row_data';
+import { CellWithLongText } from '@/classes/cell_with_long_text';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import type { AppNavigation } from '@/helpers/navigation';
+import { pushForResult } from '@/helpers/route_results';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useFuture } from '@/helpers/use_future';
+import { usePreventLeaving } from '@/helpers/use_prevent_leaving';
+import type { DeliveryAddressDto } from '@/models/request_documents/delivery_address_dto';
+import { DeliveryAddressForDeleteDto } from '@/models/request_documents/delivery_address_for_delete_dto';
+import { DeliveryPlaceType } from '@/models/request_documents/delivery_place_type';
+import { useProvider } from '@/providers/provider_layer';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { Utils } from '@/utils';
+import { AppBarTextAction } from '@/widgets/app_bar/app_bar_text_action';
+import { AppButton } from '@/widgets/app_button';
+import { AppDialog } from '@/widgets/app_dialog';
+import { Text } from '@/widgets/app_text';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { Page } from '@/widgets/page';
 import {
   GREY_TABLE_BORDER,
   qirnRowIcon,
   useThemeBackgroundColor,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { failureMessage, NoDataWithAdd } from './request_documents_kit';
-import { AppDialog } from '../../widgets/app_dialog';
-import { AppButton } from '../../widgets/app_button';
-import { Text } from '../../widgets/app_text';
+} from '@/widgets/record_screen_parts';
+
+import { failureMessage, NoDataWithAdd } from './request_documents_parts';
 
 /** The route of the add-address form (its name is spelt this way on purpose). */
 export const ADD_DELIVERY_ADDRESS_ROUTE = '/form-add-delivert-address';

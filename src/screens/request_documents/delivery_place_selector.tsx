@@ -1,19 +1,20 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import type { AvailableDocumentDto } from '../../models/request_documents/available_document_dto';
-import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
-import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
+import { S } from '@/generated/l10n';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import type { AvailableDocumentDto } from '@/models/request_documents/available_document_dto';
+import type { DeliveryPlaceDto } from '@/models/request_documents/delivery_place_dto';
+import { DeliveryPlaceType } from '@/models/request_documents/delivery_place_type';
+import { CenteredNoDataFound } from '@/widgets/centered_no_data_found';
+import { MaterialIcons } from '@/widgets/material_icons';
+
 import { FailedList } from './failed_list';
 import {
   DropdownFormField,
   EMAIL_PATTERN,
   FieldTitle,
-  FormTextField,
   type FormController,
+  FormTextField,
 } from './form_controls';
 
 /** The longest delivery e-mail address the form takes. */

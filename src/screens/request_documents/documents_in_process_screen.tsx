@@ -3,27 +3,23 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture } from '../../helpers/use_future';
-import type { DocumentInProcessDto } from '../../models/request_documents/document_in_process_dto';
-import { useProvider } from '../../providers/provider_layer';
-import { RequestDocuments } from '../../providers/request_documents_provider';
-import { Settings } from '../../providers/settings_provider';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { isEmptyList, LoadingView } from '../../widgets/loading_view';
+import { S } from '@/generated/l10n';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useFuture } from '@/helpers/use_future';
+import type { DocumentInProcessDto } from '@/models/request_documents/document_in_process_dto';
+import { useProvider } from '@/providers/provider_layer';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { Settings } from '@/providers/settings_provider';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { isEmptyList, LoadingView } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+import { qirnRowIcon, RecordCard, useThemeBackgroundColor } from '@/widgets/record_screen_parts';
+import { RefreshIconButtonWithDisable } from '@/widgets/refresh_icon_button_with_disable';
+import { SmoothScroll } from '@/widgets/smooth_scroll';
 
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { RefreshIconButtonWithDisable } from '../../widgets/refresh_icon_button_with_disable';
-import { SmoothScroll } from '../../widgets/smooth_scroll';
-import {
-  qirnRowIcon,
-  useThemeBackgroundColor,
-  RecordCard,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { languageRowIcon } from './request_documents_kit';
-import { Text } from '../../widgets/app_text';
+import { languageRowIcon } from './request_documents_parts';
 
 /** The order date with ASCII digits whatever the language. */
 export function orderDateText(date: Date): string {

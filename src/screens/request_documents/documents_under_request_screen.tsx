@@ -1,43 +1,39 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import type { AppNavigation } from '../../helpers/navigation';
-import { pushForResult } from '../../helpers/route_results';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useFuture } from '../../helpers/use_future';
-import { Utils } from '../../helpers/utils';
-import { usePreventLeaving } from '../../helpers/use_prevent_leaving';
-import { DocumentForDeleteDto } from '../../models/request_documents/document_for_delete_dto';
-import { PayPendingDocumentsDto } from '../../models/request_documents/pay_pending_documents_dto';
-import type { PendingDocumentDto } from '../../models/request_documents/pending_document_dto';
-import { PendingTotals } from '../../models/request_documents/pending_totals';
-import { useProvider } from '../../providers/provider_layer';
-import { RequestDocuments } from '../../providers/request_documents_provider';
-import { AppBarTextAction } from '../../widgets/app_bar/app_bar_text_action';
-import { keptAfter, LoadingView } from '../../widgets/loading_view';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import type { AppNavigation } from '@/helpers/navigation';
+import { pushForResult } from '@/helpers/route_results';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useFuture } from '@/helpers/use_future';
+import { usePreventLeaving } from '@/helpers/use_prevent_leaving';
+import { DocumentForDeleteDto } from '@/models/request_documents/document_for_delete_dto';
+import { PayPendingDocumentsDto } from '@/models/request_documents/pay_pending_documents_dto';
+import type { PendingDocumentDto } from '@/models/request_documents/pending_document_dto';
+import { PendingTotals } from '@/models/request_documents/pending_totals';
+import { useProvider } from '@/providers/provider_layer';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { Utils } from '@/utils';
+import { AppBarTextAction } from '@/widgets/app_bar/app_bar_text_action';
+import { AppButton } from '@/widgets/app_button';
+import { BusyButton } from '@/widgets/busy_button';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { keptAfter, LoadingView } from '@/widgets/loading_view';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { ConfirmDialog } from '@/widgets/notifications/confirm_dialog';
+import { Page } from '@/widgets/page';
+import { QirnIcon } from '@/widgets/qirn_icons';
+import { qirnRowIcon, RecordCard, useThemeBackgroundColor } from '@/widgets/record_screen_parts';
 
-import { DataCardRowData } from '../../widgets/data_card_row_data';
-import { ConfirmDialog } from '../../widgets/notifications/confirm_dialog';
-import { QirnIcon } from '../../widgets/qirn_icons';
 import {
-  qirnRowIcon,
-  useThemeBackgroundColor,
-  RecordCard,
-} from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import {
-  NewDocumentDialog,
-  NoDataWithAdd,
   dollarRowIcon,
   failureMessage,
   languageRowIcon,
-} from './request_documents_kit';
-import { AppButton } from '../../widgets/app_button';
-import { BusyButton } from '../../widgets/busy_button';
+  NewDocumentDialog,
+  NoDataWithAdd,
+} from './request_documents_parts';
 
 const FORM_ROUTE = '/form-request-documents-in-qirn';
 

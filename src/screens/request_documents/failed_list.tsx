@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '../../widgets/font_awesome5';
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { Text } from '../../widgets/app_text';
-import { AppButton } from '../../widgets/app_button';
+import { S } from '@/generated/l10n';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { AppButton } from '@/widgets/app_button';
+import { Text } from '@/widgets/app_text';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
 
 export interface FailedListProps {
   /** Loads the list again. */

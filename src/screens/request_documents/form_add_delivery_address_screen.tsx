@@ -1,44 +1,45 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Keyboard, type KeyboardTypeOptions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import type { AppNavigation } from '../../helpers/navigation';
-import { popWithResult } from '../../helpers/route_results';
-import { Utils } from '../../helpers/utils';
-import type { AddressCityDto } from '../../models/request_documents/address_city_dto';
-import type { AddressCountryDto } from '../../models/request_documents/address_country_dto';
-import type { AddressLanguageDto } from '../../models/request_documents/address_language_dto';
-import type { AddressRecipientTitleDto } from '../../models/request_documents/address_recipient_title_dto';
-import type { AddressStateDto } from '../../models/request_documents/address_state_dto';
-import type { DeliveryPlaceDto } from '../../models/request_documents/delivery_place_dto';
-import { DeliveryPlaceType } from '../../models/request_documents/delivery_place_type';
-import { useProvider } from '../../providers/provider_layer';
-import { RequestDocuments } from '../../providers/request_documents_provider';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
-import { isEmptyList, LoadingView, whileLoading } from '../../widgets/loading_view';
-import { Page } from '../../widgets/page';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import type { AppNavigation } from '@/helpers/navigation';
+import { popWithResult } from '@/helpers/route_results';
+import type { AddressCityDto } from '@/models/request_documents/address_city_dto';
+import type { AddressCountryDto } from '@/models/request_documents/address_country_dto';
+import type { AddressLanguageDto } from '@/models/request_documents/address_language_dto';
+import type { AddressRecipientTitleDto } from '@/models/request_documents/address_recipient_title_dto';
+import type { AddressStateDto } from '@/models/request_documents/address_state_dto';
+import type { DeliveryPlaceDto } from '@/models/request_documents/delivery_place_dto';
+import { DeliveryPlaceType } from '@/models/request_documents/delivery_place_type';
+import { useProvider } from '@/providers/provider_layer';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { Utils } from '@/utils';
+import { CenteredNoDataFound } from '@/widgets/centered_no_data_found';
+import { isEmptyList, LoadingView, whileLoading } from '@/widgets/loading_view';
+import { Page } from '@/widgets/page';
+
 import {
+  addressBody,
+  type AddressTextValues,
+  type AddressValues,
+  trimmedText,
+} from './address_body';
+import { FailedList } from './failed_list';
+import {
+  type Choice,
   DropdownFormField,
   EMAIL_PATTERN,
+  type FormController,
   FormEntry,
   FormTextField,
   useFormController,
-  type Choice,
-  type FormController,
 } from './form_controls';
-import {
-  addressBody,
-  trimmedText,
-  type AddressTextValues,
-  type AddressValues,
-} from './address_body';
-import { FailedList } from './failed_list';
 import { FormSubmitButton } from './form_submit_button';
+import { failureMessage } from './request_documents_parts';
 import { sendForm } from './send_form';
-import { failureMessage } from './request_documents_kit';
 
 /** `natCode` of the home country, chosen by itself for an address inside it. */
 const HOME_NAT_CODE = 1;

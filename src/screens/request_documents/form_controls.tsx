@@ -1,23 +1,23 @@
-import { MaterialIcons } from '../../widgets/material_icons';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
   type ReturnKeyTypeOptions,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { Dialog, HelperText, Portal, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { AppDialog } from '../../widgets/app_dialog';
-import { OutlinedTextField } from '../../widgets/outlined_text_field';
-import { useDirection, useIsRtl } from '../../widgets/use_direction';
-import { Text } from '../../widgets/app_text';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { AppDialog } from '@/widgets/app_dialog';
+import { Text } from '@/widgets/app_text';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { OutlinedTextField } from '@/widgets/outlined_text_field';
+import { useDirection, useIsRtl } from '@/widgets/use_direction';
 
 /** The delivery e-mail pattern, matched against the whole text (ASCII word characters). */
 export const EMAIL_PATTERN = /^\w+([-+.']\w+)*(-)?@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { BusyButton } from '../../widgets/busy_button';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { BusyButton } from '@/widgets/busy_button';
 
 interface FormSubmitButtonProps {
   label: string;

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import type { AvailableDocumentDto } from '../../models/request_documents/available_document_dto';
-import type { AvailableLanguageDto } from '../../models/request_documents/available_language_dto';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredNoDataFound } from '../../widgets/centered_no_data_found';
-import { ParagraphText } from '../../widgets/paragraph_text';
+import { S } from '@/generated/l10n';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import type { AvailableDocumentDto } from '@/models/request_documents/available_document_dto';
+import type { AvailableLanguageDto } from '@/models/request_documents/available_language_dto';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { CenteredNoDataFound } from '@/widgets/centered_no_data_found';
+import { ParagraphText } from '@/widgets/paragraph_text';
+
 import { FailedList } from './failed_list';
 import { DropdownFormField, FieldTitle, type FormController } from './form_controls';
-import { Text } from '../../widgets/app_text';
 
 /** The document language codes for which a language is asked for. */
 const LANGUAGE_RULES: readonly number[] = [1, 2, -1];

@@ -1,21 +1,22 @@
-import { MaterialIcons } from '../../widgets/material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { safePush, type AppNavigation } from '../../helpers/navigation';
-import type { RouteName } from '../../helpers/route_names';
-import { Utils } from '../../helpers/utils';
-import { DeviceType } from '../../helpers/utils/device';
-import { Auth } from '../../providers/auth_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { GridItem } from '../../widgets/grid_item';
-import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import { useThemeBackgroundColor } from '../../widgets/record_screen_parts';
-import { Page } from '../../widgets/page';
-import { NewDocumentDialog } from './request_documents_kit';
-import { AppButton } from '../../widgets/app_button';
+import { S } from '@/generated/l10n';
+import { DeviceType } from '@/helpers/device';
+import { type AppNavigation, safePush } from '@/helpers/navigation';
+import type { RouteName } from '@/helpers/route_names';
+import { Auth } from '@/providers/auth_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { AppButton } from '@/widgets/app_button';
+import { GridItem } from '@/widgets/grid_item';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { Page } from '@/widgets/page';
+import { QirnIcon, type QirnIconName } from '@/widgets/qirn_icons';
+import { useThemeBackgroundColor } from '@/widgets/record_screen_parts';
+
+import { NewDocumentDialog } from './request_documents_parts';
 
 interface Tile {
   feature: number;

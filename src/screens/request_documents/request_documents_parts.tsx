@@ -1,19 +1,19 @@
-import { FontAwesome5 } from '../../widgets/font_awesome5';
-import { MaterialIcons } from '../../widgets/material_icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import { formatServerNumber } from '../../helpers/urls';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { CardRoundedWithEdge } from '../../widgets/card_rounded_with_edge';
-import { CenteredIconMessage, StatusPicture } from '../../widgets/centered_icon_message';
-import { QirnIcon, type QirnIconName } from '../../widgets/qirn_icons';
-import type { SizedIcon } from '../../widgets/sized_icon';
-import { emptyListImage } from '../../widgets/status_images';
-import { AppDialog } from '../../widgets/app_dialog';
-import { AppButton } from '../../widgets/app_button';
-import { Text } from '../../widgets/app_text';
+import { S } from '@/generated/l10n';
+import { formatServerNumber } from '@/helpers/urls';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { AppButton } from '@/widgets/app_button';
+import { AppDialog } from '@/widgets/app_dialog';
+import { Text } from '@/widgets/app_text';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
+import { CenteredIconMessage, StatusPicture } from '@/widgets/centered_icon_message';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { QirnIcon, type QirnIconName } from '@/widgets/qirn_icons';
+import type { SizedIcon } from '@/widgets/sized_icon';
+import { emptyListImage } from '@/widgets/status_images';
 
 export const languageRowIcon: SizedIcon = (size, color) => (
   <MaterialIcons name="language" size={size} color={color} />
@@ -28,7 +28,7 @@ export function numberText(value: number): string {
   return formatServerNumber(value);
 }
 
-export { failureMessage } from '../../widgets/failure_message';
+export { failureMessage } from '@/widgets/failure_message';
 
 export interface NoDataWithAddProps {
   message: string;

@@ -1,7 +1,8 @@
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import { Utils } from '../../helpers/utils';
-import { failureMessage } from './request_documents_kit';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { Utils } from '@/utils';
+
+import { failureMessage } from './request_documents_parts';
 
 export interface SendFormOptions {
   /** Sends the form; true when the server took it. */

@@ -1,4 +1,4 @@
-import { bodyKeys, FakeFetch, NoFakeRouteError } from '../fake_fetch';
+import { bodyKeys, FakeFetch, NoFakeRouteError } from '@/test_utils/fake_fetch';
 
 describe('FakeFetch', () => {
   it('routes by method and path, records requests and repeats the last answer', async () => {

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigatorRef, useRouteArgument, type AppNavigation } from '../../helpers/navigation';
-import { Auth } from '../../providers/auth_provider';
-import { Info } from '../../providers/info_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { Settings } from '../../providers/settings_provider';
-import { TestAuth } from '../provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../screen_harness';
+import { type AppNavigation, navigatorRef, useRouteArgument } from '@/helpers/navigation';
+import { Auth } from '@/providers/auth_provider';
+import { Info } from '@/providers/info_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

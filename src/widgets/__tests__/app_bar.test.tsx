@@ -1,15 +1,15 @@
-import { MaterialIcons } from '../material_icons';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { AppBar, type AppBarProps } from '../app_bar/app_bar';
-import { AppBarAction } from '../app_bar/app_bar_action';
-import { AppBarTextAction } from '../app_bar/app_bar_text_action';
-import { Page } from '../page';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { AppBar, type AppBarProps } from '@/widgets/app_bar/app_bar';
+import { AppBarAction } from '@/widgets/app_bar/app_bar_action';
+import { AppBarTextAction } from '@/widgets/app_bar/app_bar_text_action';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { Page } from '@/widgets/page';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Config } from '../../app/config';
-import { AppButton } from '../app_button';
-import { DirectionRoot } from '../direction_root';
+import { Config } from '@/app/config';
+import { AppButton } from '@/widgets/app_button';
+import { DirectionRoot } from '@/widgets/direction_root';
 
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Portal, Text } from 'react-native-paper';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { AppDialog } from '../app_dialog';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { AppDialog } from '@/widgets/app_dialog';
 
-jest.mock('../out_of_reach', () => ({
-  outOfReach:
-    jest.requireActual<typeof import('../out_of_reach.web')>('../out_of_reach.web').outOfReach,
+jest.mock('@/widgets/out_of_reach', () => ({
+  outOfReach: jest.requireActual<typeof import('@/widgets/out_of_reach.web')>(
+    '@/widgets/out_of_reach.web',
+  ).outOfReach,
 }));
 
 // Longer than the kit's fade of the dialog.

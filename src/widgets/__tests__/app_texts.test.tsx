@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Button, PaperProvider, type ButtonProps } from 'react-native-paper';
+import { Button, type ButtonProps, PaperProvider } from 'react-native-paper';
 
-import { Config } from '../../app/config';
-import { NotificationHtmlBody } from '../../screens/notification_html_body';
-import { AppButton } from '../app_button';
-import { Text } from '../app_text';
-import { AutoSizeText } from '../auto_size_text';
-import { DirectionRoot } from '../direction_root';
-import { wholeGlyphs } from '../whole_glyphs';
+import { Config } from '@/app/config';
+import { NotificationHtmlBody } from '@/screens/notification_html_body';
+import { AppButton } from '@/widgets/app_button';
+import { Text } from '@/widgets/app_text';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { DirectionRoot } from '@/widgets/direction_root';
+import { wholeGlyphs } from '@/widgets/whole_glyphs';
 
 const drawn = (testID: string): TextStyle =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};

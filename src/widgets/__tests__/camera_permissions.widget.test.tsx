@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking } from 'react-native';
 
-import { S } from '../../generated/l10n';
-import { setDebugLog } from '../../helpers/debug_log';
-import {
-  PermissionsProvider,
-  type CameraPermissionStatus,
-} from '../../providers/permissions_provider';
-import { fixedEntry } from '../../providers/provider_layer';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { CameraPermissionsWidget } from '../camera_permissions.widget';
+import { S } from '@/generated/l10n';
+import { setDebugLog } from '@/helpers/debug_log';
+import { type CameraPermissionStatus, PermissionsProvider } from '@/providers/permissions_provider';
+import { fixedEntry } from '@/providers/provider_layer';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { CameraPermissionsWidget } from '@/widgets/camera_permissions.widget';
 
 /** Answers each platform request with the next scripted status (the last one repeats). */
 class ScriptedPermissions extends PermissionsProvider {

@@ -1,12 +1,12 @@
-import { MaterialIcons } from '../material_icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CellWithLongText, cellWithLongTextName } from '../../classes/cell_with_long_text';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { CategoryButton } from '../category_button';
-import { DataCard2AlternatingRowColors } from '../data_card2_alternating_row_colors';
-import { DataCardAlternatingRowColors } from '../data_card_alternating_row_colors';
-import { DataCardRowData } from '../data_card_row_data';
+import { CellWithLongText, cellWithLongTextName } from '@/classes/cell_with_long_text';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { CategoryButton } from '@/widgets/category_button';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
+import { DataCard2AlternatingRowColors } from '@/widgets/data_card2_alternating_row_colors';
+import { MaterialIcons } from '@/widgets/material_icons';
 
 const border = { color: 'grey', width: 1, borderRadius: 10 };
 const threeRows = [

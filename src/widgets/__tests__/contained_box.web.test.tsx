@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { CardRoundedWithEdge } from '../card_rounded_with_edge';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { CardRoundedWithEdge } from '@/widgets/card_rounded_with_edge';
 
-jest.mock('../contained_box', () => ({
-  containedBox: jest.requireActual<{ containedBox: ViewStyle }>('../contained_box.web')
+jest.mock('@/widgets/contained_box', () => ({
+  containedBox: jest.requireActual<{ containedBox: ViewStyle }>('@/widgets/contained_box.web')
     .containedBox,
 }));
 
@@ -25,8 +25,8 @@ describe('cards on web', () => {
   });
 
   it('native views get nothing of the kind', () => {
-    expect(jest.requireActual<{ containedBox: unknown }>('../contained_box').containedBox).toBe(
-      undefined,
-    );
+    expect(
+      jest.requireActual<{ containedBox: unknown }>('@/widgets/contained_box').containedBox,
+    ).toBe(undefined);
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { CounterView } from '../counter_view';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { CounterView } from '@/widgets/counter_view';
 
 function counter(overrides: Partial<Parameters<typeof CounterView>[0]> = {}) {
   const calls: string[] = [];

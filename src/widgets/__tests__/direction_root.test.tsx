@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nManager, Platform, StyleSheet, Text as NativeText, View } from 'react-native';
 import { PaperProvider, Text, TextInput } from 'react-native-paper';
 
-import { Config } from '../../app/config';
-import { AutoSizeText } from '../auto_size_text';
-import { DirectionRoot } from '../direction_root';
-import { OutlinedTextField } from '../outlined_text_field';
-import { ParagraphText } from '../paragraph_text';
-import { ServerText } from '../server_text';
-import { useDirection } from '../use_direction';
+import { Config } from '@/app/config';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { DirectionRoot } from '@/widgets/direction_root';
+import { OutlinedTextField } from '@/widgets/outlined_text_field';
+import { ParagraphText } from '@/widgets/paragraph_text';
+import { ServerText } from '@/widgets/server_text';
+import { useDirection } from '@/widgets/use_direction';
 
 // The native renderer: the layout mirrors through the root's Yoga direction, the UI kit through
 // what I18nManager reports, our views through the context; all three follow a switch at once.

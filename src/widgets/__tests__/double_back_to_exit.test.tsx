@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { DOUBLE_BACK_HINT_MS, DoubleBackToExit } from '../double_back_to_exit';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { DOUBLE_BACK_HINT_MS, DoubleBackToExit } from '@/widgets/double_back_to_exit';
 
 let pressBack: (() => boolean | null | undefined) | undefined;
 const remove = jest.fn();

@@ -2,9 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { FutureSnapshot } from '../../helpers/use_future';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { heldValue, isEmptyList, keptAfter, LoadingView, type FailureView } from '../loading_view';
+import type { FutureSnapshot } from '@/helpers/use_future';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import {
+  type FailureView,
+  heldValue,
+  isEmptyList,
+  keptAfter,
+  LoadingView,
+} from '@/widgets/loading_view';
 
 const PENDING = { state: 'pending' } as const;
 const FAILED = { state: 'failed', error: new Error('HTTP 500') } as const;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { AutoSizeText } from '../auto_size_text';
-import { DataCardAlternatingRowColors } from '../data_card_alternating_row_colors';
-import { DataCardRowData } from '../data_card_row_data';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { DataCardAlternatingRowColors } from '@/widgets/data_card_alternating_row_colors';
+import { DataCardRowData } from '@/widgets/data_card_row_data';
 
 const layout = (element: Parameters<typeof fireEvent>[0], width: number, height: number) =>
   fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { S } from '../../generated/l10n';
+import { S } from '@/generated/l10n';
 import {
+  overlayStore,
   showAlertDialog,
   showErrorSnackbar,
   showInfoSnackbar,
-  overlayStore,
   showSuccessSnackbar,
-} from '../../helpers/utils/overlay';
-import { OverlayHost } from '../overlay_host';
+} from '@/helpers/overlay';
+import { OverlayHost } from '@/widgets/overlay_host';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });

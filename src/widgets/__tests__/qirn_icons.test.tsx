@@ -1,16 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appFonts } from '../../helpers/fonts';
+import { appFonts } from '@/helpers/fonts';
 import {
+  isQirnIconCodePoint,
   QIRN_ICONS_FONT_FAMILY,
   QirnIcon,
-  isQirnIconCodePoint,
   qirnIconCodePoints,
   qirnIconGlyph,
-} from '../qirn_icons';
+} from '@/widgets/qirn_icons';
 
 // Every QirnIcons code point that the screens draw.
 const usedCodePoints = [

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { RecordCardList } from '../record_card_list';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { RecordCardList } from '@/widgets/record_card_list';
 
 const rows = ['first', 'second', 'third'];
 const renderRow = (row: string) => <Text>{row}</Text>;

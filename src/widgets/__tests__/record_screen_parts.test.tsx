@@ -1,4 +1,4 @@
-import { routeText } from '../record_screen_parts';
+import { routeText } from '@/widgets/record_screen_parts';
 
 describe('routeText', () => {
   it.each([

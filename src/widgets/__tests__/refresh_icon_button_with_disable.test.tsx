@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { RefreshIconButtonWithDisable } from '../refresh_icon_button_with_disable';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { RefreshIconButtonWithDisable } from '@/widgets/refresh_icon_button_with_disable';
 
 describe('RefreshIconButtonWithDisable', () => {
   beforeEach(() => jest.useFakeTimers());

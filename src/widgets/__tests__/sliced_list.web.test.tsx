@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { Text, type CellRendererProps, type ScrollViewProps } from 'react-native';
+import { type CellRendererProps, type ScrollViewProps, Text } from 'react-native';
 
-import { slicedList as nativeSettings } from '../sliced_list';
-import { slicedList } from '../sliced_list.web';
+import { slicedList as nativeSettings } from '@/widgets/sliced_list';
+import { slicedList } from '@/widgets/sliced_list.web';
 
 // The web build's list settings, rendered here with the native views: what counts is that the
 // list's own handlers still get every event, each inside a transition.

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ConnectionAndToken } from '../../providers/connection_token_provider';
-import { fixedEntry } from '../../providers/provider_layer';
-import { renderWithProviders } from '../../test_utils/render_with_providers';
-import { CenteredErrorResult } from '../centered_error_result';
-import { CenteredNoConnectionScreen } from '../centered_no_connection_screen';
-import { CenteredNoDataFound } from '../centered_no_data_found';
+import { ConnectionAndToken } from '@/providers/connection_token_provider';
+import { fixedEntry } from '@/providers/provider_layer';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { CenteredErrorResult } from '@/widgets/centered_error_result';
+import { CenteredNoConnectionScreen } from '@/widgets/centered_no_connection_screen';
+import { CenteredNoDataFound } from '@/widgets/centered_no_data_found';
 
 // Starts no probes of its own.
 class QuietConnection extends ConnectionAndToken {

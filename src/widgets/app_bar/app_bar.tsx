@@ -3,14 +3,15 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import type { AppNavigation } from '../../helpers/navigation';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { DirectionalIcon } from '../directional_icon';
-import { useIsRtl } from '../use_direction';
+import { S } from '@/generated/l10n';
+import type { AppNavigation } from '@/helpers/navigation';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { DirectionalIcon } from '@/widgets/directional_icon';
+import { ParagraphText } from '@/widgets/paragraph_text';
+import { useIsRtl } from '@/widgets/use_direction';
+
 import { AppBarAction } from './app_bar_action';
 import { useAppBarColors } from './app_bar_colors';
-import { ParagraphText } from '../paragraph_text';
 
 export interface AppBarProps {
   title: string;

@@ -1,6 +1,7 @@
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import type { SizedIcon } from '../sized_icon';
+import type { SizedIcon } from '@/widgets/sized_icon';
+
 import { useAppBarColors } from './app_bar_colors';
 
 export interface AppBarActionProps {

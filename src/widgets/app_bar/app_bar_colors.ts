@@ -1,6 +1,6 @@
 import { useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../../helpers/app_theme';
+import type { AppTheme } from '@/helpers/app_theme';
 
 /** The bar and icon colours of the app's app bars, as the tab shell draws them. */
 export function useAppBarColors(): { bar: string; foreground: string } {

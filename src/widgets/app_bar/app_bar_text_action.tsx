@@ -1,8 +1,9 @@
-import { MaterialIcons } from '../material_icons';
 import type { ComponentProps } from 'react';
 
+import { AppButton } from '@/widgets/app_button';
+import { MaterialIcons } from '@/widgets/material_icons';
+
 import { useAppBarColors } from './app_bar_colors';
-import { AppButton } from '../app_button';
 
 export interface AppBarTextActionProps {
   label: string;

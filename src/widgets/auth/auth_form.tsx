@@ -3,17 +3,17 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { Card, HelperText, IconButton } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import { debugLog } from '../../helpers/debug_log';
-import { Settings } from '../../providers/settings_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { useAppTheme } from '../../helpers/use_app_theme';
-import { useControlNames } from '../control_names';
-import { MaterialIcons } from '../material_icons';
-import { OutlinedTextField } from '../outlined_text_field';
-import { useDirection } from '../use_direction';
-import { AppButton } from '../app_button';
-import { BusyButton } from '../busy_button';
+import { S } from '@/generated/l10n';
+import { debugLog } from '@/helpers/debug_log';
+import { useAppTheme } from '@/helpers/use_app_theme';
+import { useProvider } from '@/providers/provider_layer';
+import { Settings } from '@/providers/settings_provider';
+import { AppButton } from '@/widgets/app_button';
+import { BusyButton } from '@/widgets/busy_button';
+import { useControlNames } from '@/widgets/control_names';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { OutlinedTextField } from '@/widgets/outlined_text_field';
+import { useDirection } from '@/widgets/use_direction';
 
 /** Signs in with the student number and the password; settles when the attempt is over. */
 export type SubmitAuthFn = (stuNo: string, password: string) => Promise<void>;

@@ -1,16 +1,17 @@
-import { FontAwesome5 } from '../font_awesome5';
-import { MaterialIcons } from '../material_icons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { S } from '../../generated/l10n';
-import type { AppTheme } from '../../helpers/app_theme';
-import { Auth } from '../../providers/auth_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { shellTabKinds, shellTabTitle, type ShellTabKind } from './shell_tabs';
-import { Text } from '../app_text';
+import { S } from '@/generated/l10n';
+import type { AppTheme } from '@/helpers/app_theme';
+import { Auth } from '@/providers/auth_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Text } from '@/widgets/app_text';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
+import { MaterialIcons } from '@/widgets/material_icons';
+
+import { type ShellTabKind, shellTabKinds, shellTabTitle } from './shell_tabs';
 
 export interface MyBottomNavBarProps {
   /** Given the tapped position. */

@@ -1,5 +1,5 @@
-import type { S } from '../../generated/l10n';
-import type { Auth } from '../../providers/auth_provider';
+import type { S } from '@/generated/l10n';
+import type { Auth } from '@/providers/auth_provider';
 
 /** The tab shell's tabs, in their order on the bar. */
 export type ShellTabKind = 'main' | 'feedback' | 'announcements';

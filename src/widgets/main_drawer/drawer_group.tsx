@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import type { AppTheme } from '../../helpers/app_theme';
-import { Text } from '../app_text';
+import type { AppTheme } from '@/helpers/app_theme';
+import { Text } from '@/widgets/app_text';
 
 /** One entry of a drawer group: a plain record, drawn by `DrawerGroup`. */
 export interface DrawerTile {

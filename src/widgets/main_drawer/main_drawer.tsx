@@ -1,25 +1,26 @@
-import { FontAwesome5 } from '../font_awesome5';
-import { MaterialIcons } from '../material_icons';
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { S } from '../../generated/l10n';
-import type { AppTheme } from '../../helpers/app_theme';
-import { debugLog } from '../../helpers/debug_log';
-import { pushNamed, type AppNavigation } from '../../helpers/navigation';
-import type { RouteName } from '../../helpers/route_names';
-import { Utils } from '../../helpers/utils';
-import { Auth } from '../../providers/auth_provider';
-import { useProvider } from '../../providers/provider_layer';
-import { AutoSizeText } from '../auto_size_text';
-import { ParagraphText } from '../paragraph_text';
+import { S } from '@/generated/l10n';
+import type { AppTheme } from '@/helpers/app_theme';
+import { debugLog } from '@/helpers/debug_log';
+import { type AppNavigation, pushNamed } from '@/helpers/navigation';
+import type { RouteName } from '@/helpers/route_names';
+import { Auth } from '@/providers/auth_provider';
+import { useProvider } from '@/providers/provider_layer';
+import { Utils } from '@/utils';
+import { Text } from '@/widgets/app_text';
+import { AutoSizeText } from '@/widgets/auto_size_text';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
+import { MaterialIcons } from '@/widgets/material_icons';
+import { ParagraphText } from '@/widgets/paragraph_text';
+
 import { DrawerGroup, type DrawerTile } from './drawer_group';
-import { LanguageDialog, ThemeDialog, type SettingsDialogKind } from './settings_dialogs';
+import { LanguageDialog, type SettingsDialogKind, ThemeDialog } from './settings_dialogs';
 import { StudentPicture } from './student_picture';
-import { Text } from '../app_text';
 
 const ICON_SIZE = 22;
 

@@ -1,15 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, RadioButton, Surface, useTheme } from 'react-native-paper';
 
-import { S, SContext } from '../../generated/l10n';
-import { useProvider } from '../../providers/provider_layer';
-import { Settings, type ThemeMode } from '../../providers/settings_provider';
-import { DirectionContext, useIsRtl } from '../use_direction';
-import { AppDialog } from '../app_dialog';
-import { ParagraphText } from '../paragraph_text';
-import { Text } from '../app_text';
-import { AppButton } from '../app_button';
+import { S, SContext } from '@/generated/l10n';
+import { useProvider } from '@/providers/provider_layer';
+import { Settings, type ThemeMode } from '@/providers/settings_provider';
+import { AppButton } from '@/widgets/app_button';
+import { AppDialog } from '@/widgets/app_dialog';
+import { Text } from '@/widgets/app_text';
+import { ParagraphText } from '@/widgets/paragraph_text';
+import { DirectionContext, useIsRtl } from '@/widgets/use_direction';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const languageImage = require('../../../assets/images/language.png') as number;

@@ -2,9 +2,9 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Image as LocalImage, StyleSheet } from 'react-native';
 
-import { debugLog } from '../../helpers/debug_log';
-import { Urls } from '../../helpers/urls';
-import { Utils } from '../../helpers/utils';
+import { debugLog } from '@/helpers/debug_log';
+import { Urls } from '@/helpers/urls';
+import { Utils } from '@/utils';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const userPlaceholderImage =

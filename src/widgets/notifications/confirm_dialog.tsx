@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, useTheme } from 'react-native-paper';
 
-import { S } from '../../generated/l10n';
-import { AppDialog } from '../app_dialog';
-import { Text } from '../app_text';
-import { AppButton } from '../app_button';
+import { S } from '@/generated/l10n';
+import { AppButton } from '@/widgets/app_button';
+import { AppDialog } from '@/widgets/app_dialog';
+import { Text } from '@/widgets/app_text';
 
 export interface ConfirmDialogProps {
   visible: boolean;

@@ -1,18 +1,18 @@
-import { FontAwesome5 } from '../font_awesome5';
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo } from 'react';
 // eslint-disable-next-line no-restricted-imports -- Thousands of tiles: the look is worked out once per theme, glyph room included.
-import { I18nManager, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Checkbox, TouchableRipple, useTheme, type MD3Theme } from 'react-native-paper';
+import { I18nManager, Platform, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Checkbox, type MD3Theme, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { debugLog } from '../../helpers/debug_log';
-import { pushNamed, type AppNavigation } from '../../helpers/navigation';
-import { paragraphForPlatform } from '../../helpers/reading_direction';
-import type { SimpleNotificationDto } from '../../models/notifications/simple_notification_dto';
-import { QirnIcon } from '../qirn_icons';
-import { useServerTextDirection } from '../use_direction';
-import { wholeGlyphs } from '../whole_glyphs';
+import { debugLog } from '@/helpers/debug_log';
+import { type AppNavigation, pushNamed } from '@/helpers/navigation';
+import { paragraphForPlatform } from '@/helpers/reading_direction';
+import type { SimpleNotificationDto } from '@/models/notifications/simple_notification_dto';
+import { FontAwesome5 } from '@/widgets/font_awesome5';
+import { QirnIcon } from '@/widgets/qirn_icons';
+import { useServerTextDirection } from '@/widgets/use_direction';
+import { wholeGlyphs } from '@/widgets/whole_glyphs';
 
 export const NOTIFICATION_DETAILS_ROUTE = '/notification-details';
 

@@ -1,9 +1,9 @@
 import Big from 'big.js';
 
-import { hasEnoughCredit } from '../has_enough_credit';
-import { parseDepositAmount } from '../parse_deposit_amount';
-import { plainDecimal } from '../plain_decimal';
-import { readDecimal } from '../read_decimal';
+import { hasEnoughCredit } from '@/helpers/money/has_enough_credit';
+import { parseDepositAmount } from '@/helpers/money/parse_deposit_amount';
+import { plainDecimal } from '@/helpers/money/plain_decimal';
+import { readDecimal } from '@/helpers/money/read_decimal';
 
 describe('readDecimal', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../../read_json';
-import { DALResultDto } from '../dal_result_dto';
+import { DALResultDto } from '@/models/attendance_qr/dal_result_dto';
+import { JsonFormatError } from '@/models/read_json';
 
 describe('DALResultDto.fromJson', () => {
   it.each<[string, unknown, readonly unknown[] | undefined]>([

@@ -1,10 +1,10 @@
-import { UaidForDeleteDto } from '../../common/uaid_for_delete_dto';
-import { UaidForInsertDto } from '../../common/uaid_for_insert_dto';
-import { AuthResultDto } from '../auth_result_dto';
-import { JsonFormatError } from '../../read_json';
-import { StudentInfo } from '../student_info';
-import { UserFeatureDto } from '../user_feature_dto';
-import { STUDENT_KEYS, studentJson, without } from '../../../test_utils/fixtures';
+import { AuthResultDto } from '@/models/auth/auth_result_dto';
+import { StudentInfo } from '@/models/auth/student_info';
+import { UserFeatureDto } from '@/models/auth/user_feature_dto';
+import { UaidForDeleteDto } from '@/models/common/uaid_for_delete_dto';
+import { UaidForInsertDto } from '@/models/common/uaid_for_insert_dto';
+import { JsonFormatError } from '@/models/read_json';
+import { STUDENT_KEYS, studentJson, without } from '@/test_utils/fixtures';
 
 const student = () => studentJson();
 

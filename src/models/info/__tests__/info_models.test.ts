@@ -1,13 +1,13 @@
-import { without } from '../../../test_utils/fixtures';
-import { JsonFormatError } from '../../read_json';
-import { AcademicInfoDto } from '../academic_info_dto';
-import { StuInfoDto } from '../stu_info_dto';
 import {
   ACADEMIC_INFO_KEYS,
-  STU_INFO_TEXT_KEYS,
   academicInfoJson,
+  STU_INFO_TEXT_KEYS,
   stuInfoJson,
-} from '../__fixtures__/info_json';
+} from '@/models/info/__fixtures__/info_json';
+import { AcademicInfoDto } from '@/models/info/academic_info_dto';
+import { StuInfoDto } from '@/models/info/stu_info_dto';
+import { JsonFormatError } from '@/models/read_json';
+import { without } from '@/test_utils/fixtures';
 
 describe('StuInfoDto.fromJson', () => {
   it('keeps the 21 shown fields, the birth date as a date, and ignores extra keys', () => {

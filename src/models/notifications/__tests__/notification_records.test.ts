@@ -1,5 +1,5 @@
-import { NotificationDto } from '../notification_dto';
-import { SimpleNotificationDto } from '../simple_notification_dto';
+import { NotificationDto } from '@/models/notifications/notification_dto';
+import { SimpleNotificationDto } from '@/models/notifications/simple_notification_dto';
 
 const simple = {
   notificationID: '1001',

@@ -1,29 +1,32 @@
-import { JsonFormatError } from '../../read_json';
-import * as F from '../__fixtures__/reg_json';
-import { AcademicPlanDto, PlanCourse } from '../academic_plan_dto';
-import { AvailableCourseDto } from '../available_course_dto';
-import { AvailableSectionDto } from '../available_section_dto';
-import { ElectiveCourseDto } from '../elective_course_dto';
-import { ExamDto } from '../exam_dto';
-import { ExamTypeDto } from '../exam_type_dto';
-import { FailedDeprivedCourseDto } from '../failed_deprived_course_dto';
-import { GuidanceCourseDto } from '../guidance_course_dto';
+import { JsonFormatError } from '@/models/read_json';
+import * as F from '@/models/reg/__fixtures__/reg_json';
+import { AcademicPlanDto, PlanCourse } from '@/models/reg/academic_plan_dto';
+import { AvailableCourseDto } from '@/models/reg/available_course_dto';
+import { AvailableSectionDto } from '@/models/reg/available_section_dto';
+import { ElectiveCourseDto } from '@/models/reg/elective_course_dto';
+import { ExamDto } from '@/models/reg/exam_dto';
+import { ExamTypeDto } from '@/models/reg/exam_type_dto';
+import { FailedDeprivedCourseDto } from '@/models/reg/failed_deprived_course_dto';
+import { GuidanceCourseDto } from '@/models/reg/guidance_course_dto';
 import {
   MedicalTranscriptDto,
   SemCourse as MedicalSemCourse,
   YearSemester,
-} from '../medical_transcript_dto';
-import { OnlineExamDto } from '../online_exam_dto';
-import { PlanTypeDto } from '../plan_type_dto';
+} from '@/models/reg/medical_transcript_dto';
+import { OnlineExamDto } from '@/models/reg/online_exam_dto';
+import { PlanTypeDto } from '@/models/reg/plan_type_dto';
 import {
   CourseAbsents,
   FinalMark,
   InsOfficeHours,
   RegisteredCourseDto,
   WorksMarks,
-} from '../registered_course_dto';
-import { RegularTranscriptDto, SemCourse as RegularSemCourse } from '../regular_transcript_dto';
-import { SemesterActivityDto } from '../semester_activity_dto';
+} from '@/models/reg/registered_course_dto';
+import {
+  RegularTranscriptDto,
+  SemCourse as RegularSemCourse,
+} from '@/models/reg/regular_transcript_dto';
+import { SemesterActivityDto } from '@/models/reg/semester_activity_dto';
 
 type Kind = 'text' | 'int' | 'date' | 'list' | 'object';
 type Json = Record<string, unknown>;

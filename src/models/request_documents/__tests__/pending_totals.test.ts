@@ -1,5 +1,5 @@
-import { WrittenDecimal } from '../../written_decimal';
-import { PendingTotals, type PendingLine } from '../pending_totals';
+import { type PendingLine, PendingTotals } from '@/models/request_documents/pending_totals';
+import { WrittenDecimal } from '@/models/written_decimal';
 
 const JD = { currencyCode: 1, currencyName: 'JD' };
 const USD = { currencyCode: 2, currencyName: 'USD' };

@@ -1,22 +1,22 @@
-import { writeJson } from '../../../api/json_writer';
-import { parseJson } from '../../../api/json_reader';
-import { AddressCityDto } from '../address_city_dto';
-import { AddressCountryDto } from '../address_country_dto';
-import { AddressLanguageDto } from '../address_language_dto';
-import { AddressRecipientTitleDto } from '../address_recipient_title_dto';
-import { AddressStateDto } from '../address_state_dto';
-import { AvailableDocumentDto } from '../available_document_dto';
-import { AvailableLanguageDto } from '../available_language_dto';
-import { DeliveryAddressDto } from '../delivery_address_dto';
-import { DeliveryAddressForDeleteDto } from '../delivery_address_for_delete_dto';
-import { DeliveryPlaceDto } from '../delivery_place_dto';
-import { DocumentForDeleteDto } from '../document_for_delete_dto';
-import { DocumentForInsertDto } from '../document_for_insert_dto';
-import { DocumentInProcessDto } from '../document_in_process_dto';
-import { PayPendingDocumentsDto } from '../pay_pending_documents_dto';
-import { PendingDocumentDto } from '../pending_document_dto';
-import { ServerNumber } from '../../json_number';
-import { WrittenDecimal } from '../../written_decimal';
+import { parseJson } from '@/api/json_reader';
+import { writeJson } from '@/api/json_writer';
+import { ServerNumber } from '@/models/json_number';
+import { AddressCityDto } from '@/models/request_documents/address_city_dto';
+import { AddressCountryDto } from '@/models/request_documents/address_country_dto';
+import { AddressLanguageDto } from '@/models/request_documents/address_language_dto';
+import { AddressRecipientTitleDto } from '@/models/request_documents/address_recipient_title_dto';
+import { AddressStateDto } from '@/models/request_documents/address_state_dto';
+import { AvailableDocumentDto } from '@/models/request_documents/available_document_dto';
+import { AvailableLanguageDto } from '@/models/request_documents/available_language_dto';
+import { DeliveryAddressDto } from '@/models/request_documents/delivery_address_dto';
+import { DeliveryAddressForDeleteDto } from '@/models/request_documents/delivery_address_for_delete_dto';
+import { DeliveryPlaceDto } from '@/models/request_documents/delivery_place_dto';
+import { DocumentForDeleteDto } from '@/models/request_documents/document_for_delete_dto';
+import { DocumentForInsertDto } from '@/models/request_documents/document_for_insert_dto';
+import { DocumentInProcessDto } from '@/models/request_documents/document_in_process_dto';
+import { PayPendingDocumentsDto } from '@/models/request_documents/pay_pending_documents_dto';
+import { PendingDocumentDto } from '@/models/request_documents/pending_document_dto';
+import { WrittenDecimal } from '@/models/written_decimal';
 
 const available = {
   docNo: 3,

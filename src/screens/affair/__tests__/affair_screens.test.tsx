@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { S } from '../../../generated/l10n';
-import { affairRoutes } from '../../../app/routes/affair_routes';
-import { Affair } from '../../../providers/affair_provider';
-import { Library } from '../../../providers/library_provider';
-import type { FakeAnswer } from '../../../test_utils/fake_fetch';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
+import { affairRoutes } from '@/app/routes/affair_routes';
+import { S } from '@/generated/l10n';
+import { Affair } from '@/providers/affair_provider';
+import { Library } from '@/providers/library_provider';
+import type { FakeAnswer } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 const ROUTES = affairRoutes();

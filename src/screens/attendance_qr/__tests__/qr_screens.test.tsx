@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BarcodeScanningResult, CameraViewProps } from 'expo-camera';
 import { Text } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import { navigatorRef } from '../../../helpers/navigation';
-import { PermissionsProvider } from '../../../providers/permissions_provider';
-import { fixedEntry } from '../../../providers/provider_layer';
-import { QRCodeProvider } from '../../../providers/qr_code_provider';
-import type { FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
-import { QrScanTimeoutScreen } from '../qr_scan_timeout_screen';
-import { QrScannerResultScreen } from '../qr_scanner_result_screen';
-import { QrScannerScreen } from '../qr_scanner_screen';
+import { S } from '@/generated/l10n';
+import { navigatorRef } from '@/helpers/navigation';
+import { PermissionsProvider } from '@/providers/permissions_provider';
+import { fixedEntry } from '@/providers/provider_layer';
+import { QRCodeProvider } from '@/providers/qr_code_provider';
+import { QrScanTimeoutScreen } from '@/screens/attendance_qr/qr_scan_timeout_screen';
+import { QrScannerResultScreen } from '@/screens/attendance_qr/qr_scanner_result_screen';
+import { QrScannerScreen } from '@/screens/attendance_qr/qr_scanner_screen';
+import type { FakeAnswerInit } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 // The camera: a plain view whose props the test reads, with a preview that can be paused.
 const mockCamera: { props?: CameraViewProps; pausePreview: jest.Mock } = {

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import type { S } from '../../../generated/l10n';
-import { financeRoutes } from '../../../app/routes/finance_routes';
-import { DeviceType, Utils } from '../../../helpers/utils';
-import { overlayStore } from '../../../helpers/utils/overlay';
-import { Finance } from '../../../providers/finance_provider';
-import type { FakeAnswer, FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { TEST_BASE_URL, TestAuth } from '../../../test_utils/provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
+import { financeRoutes } from '@/app/routes/finance_routes';
+import type { S } from '@/generated/l10n';
+import { overlayStore } from '@/helpers/overlay';
+import { Finance } from '@/providers/finance_provider';
+import type { FakeAnswer, FakeAnswerInit } from '@/test_utils/fake_fetch';
+import { TEST_BASE_URL, TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
+import { DeviceType, Utils } from '@/utils';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

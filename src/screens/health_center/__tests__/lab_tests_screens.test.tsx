@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { S } from '../../../generated/l10n';
-import { healthCenterRoutes } from '../../../app/routes/health_center_routes';
-import { navigatorRef } from '../../../helpers/navigation';
-import { HealthCenter } from '../../../providers/health_center_provider';
-import type { FakeAnswer } from '../../../test_utils/fake_fetch';
-import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
+import { healthCenterRoutes } from '@/app/routes/health_center_routes';
+import { S } from '@/generated/l10n';
+import { navigatorRef } from '@/helpers/navigation';
+import { HealthCenter } from '@/providers/health_center_provider';
+import type { FakeAnswer } from '@/test_utils/fake_fetch';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 const ROUTES = healthCenterRoutes();

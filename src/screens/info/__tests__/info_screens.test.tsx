@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { S } from '../../../generated/l10n';
-import { academicInfoJson, stuInfoJson } from '../../../models/info/__fixtures__/info_json';
-import { Info } from '../../../providers/info_provider';
-import type { FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
-import { AcademicInfoScreen, semesterCardEdges } from '../academic_info_screen';
-import { StudentInfoScreen } from '../student_info_screen';
+import { S } from '@/generated/l10n';
+import { academicInfoJson, stuInfoJson } from '@/models/info/__fixtures__/info_json';
+import { Info } from '@/providers/info_provider';
+import { AcademicInfoScreen, semesterCardEdges } from '@/screens/info/academic_info_screen';
+import { StudentInfoScreen } from '@/screens/info/student_info_screen';
+import type { FakeAnswerInit } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

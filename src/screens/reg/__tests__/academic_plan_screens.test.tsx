@@ -1,21 +1,21 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { S } from '../../../generated/l10n';
-import { Reg } from '../../../providers/reg_provider';
-import { type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { setUpScreenHarness } from '../../../test_utils/screen_harness';
-import { AcademicPlanDetailsScreen } from '../academic_plan_details_screen';
-import { AcademicPlanScreen } from '../academic_plan_screen';
-import { ElectiveCoursesScreen } from '../elective_courses_screen';
-import { FailedDeprivedCoursesScreen } from '../failed_deprived_courses_screen';
+import { S } from '@/generated/l10n';
+import { Reg } from '@/providers/reg_provider';
+import { AcademicPlanDetailsScreen } from '@/screens/reg/academic_plan_details_screen';
+import { AcademicPlanScreen } from '@/screens/reg/academic_plan_screen';
+import { ElectiveCoursesScreen } from '@/screens/reg/elective_courses_screen';
+import { FailedDeprivedCoursesScreen } from '@/screens/reg/failed_deprived_courses_screen';
+import { type FakeAnswer } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
 import {
   hasPullToRefresh,
   pullToRefresh,
   settle,
   showRegScreens,
   tap,
-} from '../../../test_utils/reg_screen_harness';
+} from '@/test_utils/reg_screen_harness';
+import { setUpScreenHarness } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

@@ -1,14 +1,20 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { S } from '../../../generated/l10n';
-import { Reg } from '../../../providers/reg_provider';
-import { type FakeAnswer, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { setUpScreenHarness } from '../../../test_utils/screen_harness';
-import { AvailableCoursesPlansScreen, getPaySemesterName } from '../available_courses_plans_screen';
-import { AvailableCoursesScreen, STUDIED_BEFORE_EDGE_COLOR } from '../available_courses_screen';
-import { AvailableCoursesSectionsScreen } from '../available_courses_sections_screen';
-import { goBack, settle, showRegScreens, tap } from '../../../test_utils/reg_screen_harness';
+import { S } from '@/generated/l10n';
+import { Reg } from '@/providers/reg_provider';
+import {
+  AvailableCoursesPlansScreen,
+  getPaySemesterName,
+} from '@/screens/reg/available_courses_plans_screen';
+import {
+  AvailableCoursesScreen,
+  STUDIED_BEFORE_EDGE_COLOR,
+} from '@/screens/reg/available_courses_screen';
+import { AvailableCoursesSectionsScreen } from '@/screens/reg/available_courses_sections_screen';
+import { type FakeAnswer, type FakeAnswerInit } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { goBack, settle, showRegScreens, tap } from '@/test_utils/reg_screen_harness';
+import { setUpScreenHarness } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pushNamed, type AppNavigation } from '../../../helpers/navigation';
-import { DeviceType, Utils } from '../../../helpers/utils';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { showScreens } from '../../../test_utils/screen_harness';
-import { REG_MENU_TILES, RegMainScreen } from '../reg_main_screen';
+import { type AppNavigation, pushNamed } from '@/helpers/navigation';
+import { REG_MENU_TILES, RegMainScreen } from '@/screens/reg/reg_main_screen';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { showScreens } from '@/test_utils/screen_harness';
+import { DeviceType, Utils } from '@/utils';
 
 const ROUTES = REG_MENU_TILES.map((tile) => tile.route);
 // The menu is opened from a home page, so there is a screen to go back to.

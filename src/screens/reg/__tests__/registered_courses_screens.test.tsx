@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { RefreshControl } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import { navigatorRef } from '../../../helpers/navigation';
-import { RegisteredCourseDto } from '../../../models/reg/registered_course_dto';
-import { Reg } from '../../../providers/reg_provider';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { rowsOf, rowTexts, showRegScreens } from '../../../test_utils/reg_screen_harness';
-import { testLightTheme } from '../../../test_utils/render_with_providers';
-import { SharedColors } from '../../../widgets/shared_colors';
-import { AbsentsScreen } from '../absents_screen';
-import { FinalResultScreen } from '../final_result_screen';
-import { OfficeHoursScreen } from '../office_hours_screen';
-import { RegisteredCoursesScreen } from '../registered_courses_screen';
-import { WorksMarksScreen } from '../works_marks_screen';
+import { S } from '@/generated/l10n';
+import { navigatorRef } from '@/helpers/navigation';
+import { RegisteredCourseDto } from '@/models/reg/registered_course_dto';
+import { Reg } from '@/providers/reg_provider';
+import { AbsentsScreen } from '@/screens/reg/absents_screen';
+import { FinalResultScreen } from '@/screens/reg/final_result_screen';
+import { OfficeHoursScreen } from '@/screens/reg/office_hours_screen';
+import { RegisteredCoursesScreen } from '@/screens/reg/registered_courses_screen';
+import { WorksMarksScreen } from '@/screens/reg/works_marks_screen';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { rowsOf, rowTexts, showRegScreens } from '@/test_utils/reg_screen_harness';
+import { testLightTheme } from '@/test_utils/render_with_providers';
+import { SharedColors } from '@/widgets/shared_colors';
 
 const ALL_FEATURES = [21, 22, 23, 24];
 

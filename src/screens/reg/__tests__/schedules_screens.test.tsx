@@ -1,27 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-
 import { RefreshControl } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import { navigatorRef } from '../../../helpers/navigation';
-import { DeviceType, Utils } from '../../../helpers/utils';
-import { ExamDto } from '../../../models/reg/exam_dto';
-import { ExamTypeDto } from '../../../models/reg/exam_type_dto';
-import { GuidanceCourseDto } from '../../../models/reg/guidance_course_dto';
-import { OnlineExamDto } from '../../../models/reg/online_exam_dto';
-import { SemesterActivityDto } from '../../../models/reg/semester_activity_dto';
-import { Reg } from '../../../providers/reg_provider';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { rowsOf, rowTexts, showRegScreens } from '../../../test_utils/reg_screen_harness';
-import { testLightTheme } from '../../../test_utils/render_with_providers';
-import { SharedColors } from '../../../widgets/shared_colors';
-import { ExamTypesScreen } from '../exam_types_screen';
-import { ExamsScheduleScreen } from '../exams_schedule_screen';
-import { GuidanceScheduleScreen } from '../guidance_schedule_screen';
-import { OnlineExamsScheduleScreen } from '../online_exams_schedule_screen';
-import { SchedulesScreen } from '../schedules_screen';
-import { SemesterActivitiesScheduleScreen } from '../semester_activities_schedule_screen';
+import { S } from '@/generated/l10n';
+import { navigatorRef } from '@/helpers/navigation';
+import { ExamDto } from '@/models/reg/exam_dto';
+import { ExamTypeDto } from '@/models/reg/exam_type_dto';
+import { GuidanceCourseDto } from '@/models/reg/guidance_course_dto';
+import { OnlineExamDto } from '@/models/reg/online_exam_dto';
+import { SemesterActivityDto } from '@/models/reg/semester_activity_dto';
+import { Reg } from '@/providers/reg_provider';
+import { ExamTypesScreen } from '@/screens/reg/exam_types_screen';
+import { ExamsScheduleScreen } from '@/screens/reg/exams_schedule_screen';
+import { GuidanceScheduleScreen } from '@/screens/reg/guidance_schedule_screen';
+import { OnlineExamsScheduleScreen } from '@/screens/reg/online_exams_schedule_screen';
+import { SchedulesScreen } from '@/screens/reg/schedules_screen';
+import { SemesterActivitiesScheduleScreen } from '@/screens/reg/semester_activities_schedule_screen';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { rowsOf, rowTexts, showRegScreens } from '@/test_utils/reg_screen_harness';
+import { testLightTheme } from '@/test_utils/render_with_providers';
+import { DeviceType, Utils } from '@/utils';
+import { SharedColors } from '@/widgets/shared_colors';
 
 type Op =
   | 'getExamTypes'

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { S } from '../../../generated/l10n';
-import { Reg } from '../../../providers/reg_provider';
-import { type FakeAnswer } from '../../../test_utils/fake_fetch';
-import { TestAuth, type StudentKind } from '../../../test_utils/provider_harness';
-import { setUpScreenHarness } from '../../../test_utils/screen_harness';
-import { MedicalTranscriptSemesterDetailsScreen } from '../medical_transcript_semester_details_screen';
-import { MedicalTranscriptSemestersScreen } from '../medical_transcript_semesters_screen';
-import { RegularTranscriptDetailsScreen } from '../regular_transcript_details_screen';
+import { S } from '@/generated/l10n';
+import { Reg } from '@/providers/reg_provider';
+import { MedicalTranscriptSemesterDetailsScreen } from '@/screens/reg/medical_transcript_semester_details_screen';
+import { MedicalTranscriptSemestersScreen } from '@/screens/reg/medical_transcript_semesters_screen';
+import { RegularTranscriptDetailsScreen } from '@/screens/reg/regular_transcript_details_screen';
+import { TranscriptScreen } from '@/screens/reg/transcript_screen';
+import { type FakeAnswer } from '@/test_utils/fake_fetch';
+import { type StudentKind, TestAuth } from '@/test_utils/provider_harness';
 import {
   goBack,
   hasPullToRefresh,
@@ -15,8 +15,8 @@ import {
   settle,
   showRegScreens,
   tap,
-} from '../../../test_utils/reg_screen_harness';
-import { TranscriptScreen } from '../transcript_screen';
+} from '@/test_utils/reg_screen_harness';
+import { setUpScreenHarness } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

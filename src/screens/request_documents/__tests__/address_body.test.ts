@@ -1,16 +1,16 @@
-import { AddressCityDto } from '../../../models/request_documents/address_city_dto';
-import { AddressCountryDto } from '../../../models/request_documents/address_country_dto';
-import { AddressLanguageDto } from '../../../models/request_documents/address_language_dto';
-import { AddressRecipientTitleDto } from '../../../models/request_documents/address_recipient_title_dto';
-import { AddressStateDto } from '../../../models/request_documents/address_state_dto';
-import { DeliveryPlaceDto } from '../../../models/request_documents/delivery_place_dto';
-import { S } from '../../../generated/l10n';
+import { S } from '@/generated/l10n';
+import { AddressCityDto } from '@/models/request_documents/address_city_dto';
+import { AddressCountryDto } from '@/models/request_documents/address_country_dto';
+import { AddressLanguageDto } from '@/models/request_documents/address_language_dto';
+import { AddressRecipientTitleDto } from '@/models/request_documents/address_recipient_title_dto';
+import { AddressStateDto } from '@/models/request_documents/address_state_dto';
+import { DeliveryPlaceDto } from '@/models/request_documents/delivery_place_dto';
 import {
   addressBody,
+  type AddressValues,
   MissingAddressValueError,
   trimmedText,
-  type AddressValues,
-} from '../address_body';
+} from '@/screens/request_documents/address_body';
 
 const FILLED: AddressValues = {
   place: new DeliveryPlaceDto({ placeNo: 3, placeName: 'Outside' }),

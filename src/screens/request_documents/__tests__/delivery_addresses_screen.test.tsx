@@ -2,15 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { S } from '../../../generated/l10n';
-import { navigatorRef, type AppNavigation } from '../../../helpers/navigation';
-import { popWithResult } from '../../../helpers/route_results';
-import { RequestDocuments } from '../../../providers/request_documents_provider';
-import { Settings } from '../../../providers/settings_provider';
-import type { FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
-import { ADD_DELIVERY_ADDRESS_ROUTE, DeliveryAddressesScreen } from '../delivery_addresses_screen';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, navigatorRef } from '@/helpers/navigation';
+import { popWithResult } from '@/helpers/route_results';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { Settings } from '@/providers/settings_provider';
+import {
+  ADD_DELIVERY_ADDRESS_ROUTE,
+  DeliveryAddressesScreen,
+} from '@/screens/request_documents/delivery_addresses_screen';
+import type { FakeAnswerInit } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { S } from '../../../generated/l10n';
-import { RequestDocuments } from '../../../providers/request_documents_provider';
-import type { FakeAnswerInit, RecordedRequest } from '../../../test_utils/fake_fetch';
-import { choose, settle, showForm } from '../../../test_utils/form_screen_harness';
-import { provide, setUpScreenHarness } from '../../../test_utils/screen_harness';
-import { ADD_DELIVERY_ADDRESS_ROUTE } from '../delivery_addresses_screen';
-import { FormAddDeliveryAddressScreen } from '../form_add_delivery_address_screen';
+import { S } from '@/generated/l10n';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { ADD_DELIVERY_ADDRESS_ROUTE } from '@/screens/request_documents/delivery_addresses_screen';
+import { FormAddDeliveryAddressScreen } from '@/screens/request_documents/form_add_delivery_address_screen';
+import type { FakeAnswerInit, RecordedRequest } from '@/test_utils/fake_fetch';
+import { choose, settle, showForm } from '@/test_utils/form_screen_harness';
+import { provide, setUpScreenHarness } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 // A test here steps through many list boxes, each closing with its animation: on a busy machine

@@ -1,4 +1,4 @@
-import { FormController } from '../form_controls';
+import { FormController } from '@/screens/request_documents/form_controls';
 
 const field = (order: number, valid: boolean, top: number | undefined) => ({
   order,

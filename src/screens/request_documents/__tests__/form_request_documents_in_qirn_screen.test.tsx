@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { S } from '../../../generated/l10n';
-import { AvailableDocumentDto } from '../../../models/request_documents/available_document_dto';
-import { Info } from '../../../providers/info_provider';
-import { RequestDocuments } from '../../../providers/request_documents_provider';
-import type { FakeAnswerInit, RecordedRequest } from '../../../test_utils/fake_fetch';
-import { choose, settle, showForm } from '../../../test_utils/form_screen_harness';
-import { provide, setUpScreenHarness } from '../../../test_utils/screen_harness';
-import { EMAIL_PATTERN } from '../form_controls';
+import { S } from '@/generated/l10n';
+import { AvailableDocumentDto } from '@/models/request_documents/available_document_dto';
+import { Info } from '@/providers/info_provider';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { EMAIL_PATTERN } from '@/screens/request_documents/form_controls';
 import {
   FormRequestDocumentsInQIRNScreen,
   maxCopiesOf,
   NO_NAME,
-} from '../form_request_documents_in_qirn_screen';
+} from '@/screens/request_documents/form_request_documents_in_qirn_screen';
+import type { FakeAnswerInit, RecordedRequest } from '@/test_utils/fake_fetch';
+import { choose, settle, showForm } from '@/test_utils/form_screen_harness';
+import { provide, setUpScreenHarness } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 // A test here steps through many list boxes, each closing with its animation: on a busy machine

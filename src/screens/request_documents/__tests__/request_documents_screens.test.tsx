@@ -3,19 +3,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { S } from '../../../generated/l10n';
-import { navigatorRef, type AppNavigation } from '../../../helpers/navigation';
-import { popWithResult } from '../../../helpers/route_results';
-import { RequestDocuments } from '../../../providers/request_documents_provider';
-import { jsonBody, type FakeAnswer, type FakeAnswerInit } from '../../../test_utils/fake_fetch';
-import { TestAuth } from '../../../test_utils/provider_harness';
-import { provide, setUpScreenHarness, showScreens } from '../../../test_utils/screen_harness';
-import { DocumentsInProcessScreen } from '../documents_in_process_screen';
+import { S } from '@/generated/l10n';
+import { type AppNavigation, navigatorRef } from '@/helpers/navigation';
+import { popWithResult } from '@/helpers/route_results';
+import { RequestDocuments } from '@/providers/request_documents_provider';
+import { DocumentsInProcessScreen } from '@/screens/request_documents/documents_in_process_screen';
 import {
   DocumentAddressesScreen,
   DocumentsUnderRequestScreen,
-} from '../documents_under_request_screen';
-import { RequestDocumentsMainScreen } from '../request_documents_main_screen';
+} from '@/screens/request_documents/documents_under_request_screen';
+import { RequestDocumentsMainScreen } from '@/screens/request_documents/request_documents_main_screen';
+import { type FakeAnswer, type FakeAnswerInit, jsonBody } from '@/test_utils/fake_fetch';
+import { TestAuth } from '@/test_utils/provider_harness';
+import { provide, setUpScreenHarness, showScreens } from '@/test_utils/screen_harness';
 
 const harness = setUpScreenHarness();
 

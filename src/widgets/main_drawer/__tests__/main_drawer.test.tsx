@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Utils } from '../../../helpers/utils';
-import type { StudentInfo } from '../../../models/auth/student_info';
-import { Settings, type ThemeMode } from '../../../providers/settings_provider';
-import { setUpTestFlavor, TestAuth } from '../../../test_utils/provider_harness';
-import { showScreens } from '../../../test_utils/screen_harness';
-import { CloseDrawerContext, MainDrawer } from '../main_drawer';
+import type { StudentInfo } from '@/models/auth/student_info';
+import { Settings, type ThemeMode } from '@/providers/settings_provider';
+import { setUpTestFlavor, TestAuth } from '@/test_utils/provider_harness';
+import { showScreens } from '@/test_utils/screen_harness';
+import { Utils } from '@/utils';
+import { CloseDrawerContext, MainDrawer } from '@/widgets/main_drawer/main_drawer';
 
 const student = (stuEmail: string): StudentInfo => ({
   stuId: '20201234',

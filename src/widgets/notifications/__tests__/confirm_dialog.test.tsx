@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test_utils/render_with_providers';
-import { ConfirmDialog } from '../confirm_dialog';
+import { renderWithProviders } from '@/test_utils/render_with_providers';
+import { ConfirmDialog } from '@/widgets/notifications/confirm_dialog';
 
 // Longer than the kit's fade of the dialog.
 const fade = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));

@@ -1,22 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { List, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { List, type MD3Theme, PaperProvider } from 'react-native-paper';
 
-import { SimpleNotificationDto } from '../../../models/notifications/simple_notification_dto';
-import { testDarkTheme, testLightTheme } from '../../../test_utils/render_with_providers';
-import { DirectionRoot } from '../../direction_root';
-import { ServerText } from '../../server_text';
-import { wholeGlyphs } from '../../whole_glyphs';
-import { format } from 'date-fns/format';
-
+import { SimpleNotificationDto } from '@/models/notifications/simple_notification_dto';
+import { testDarkTheme, testLightTheme } from '@/test_utils/render_with_providers';
+import { DirectionRoot } from '@/widgets/direction_root';
 import {
   formatSentDate,
   SimpleNotificationTile,
   tileLook,
   tilesToFill,
-} from '../simple_notification_tile';
+} from '@/widgets/notifications/simple_notification_tile';
+import { ServerText } from '@/widgets/server_text';
+import { wholeGlyphs } from '@/widgets/whole_glyphs';
 
 const notification = (title: string, isRead: string) =>
   SimpleNotificationDto.fromJson({
