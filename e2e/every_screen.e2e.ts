@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { FakeApiControl } from './support/fake_api';
-import { type Lang, screenProblems } from './support/screen_checks';
+import type { Lang } from './support/lang';
+import { screenProblems } from './support/screen_checks';
 import { DARK_TOUR, startGroup, TOUR, Tour, type TourGroup } from './support/screen_tour';
 
 // Every screen, in both languages: direction, the app-bar title's place, cut text, contrast and

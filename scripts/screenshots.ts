@@ -10,7 +10,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
-import type { Lang } from '../e2e/support/screen_checks';
+import type { Lang } from '../e2e/support/lang';
 import { startGroup, TOUR, Tour } from '../e2e/support/screen_tour';
 import { createFakeApi } from '../fake-api/server';
 import { fileNamer } from './shot_files';

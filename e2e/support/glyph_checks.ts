@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { Lang } from './screen_checks';
+import type { Lang } from './lang';
 
 // Two checks of what each text is drawn with: its glyphs whole, and the theme's typeface.
 

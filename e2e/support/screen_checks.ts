@@ -2,8 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { cutGlyphProblems, typefaceProblems } from './glyph_checks';
-
-export type Lang = 'ar' | 'en';
+import type { Lang } from './lang';
 
 /**
  * Colour pairs that the app must keep as they are although they fall short of 4.5:1: the snack

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO, FEW_FEATURES, type Student } from './fake_api';
-import type { Lang } from './screen_checks';
+import type { Lang } from './lang';
 
 // A walk over every screen of the app, in groups that each start from a fresh sign-in. The
 // browser checks look at every stop; the screenshot script photographs the same stops.
