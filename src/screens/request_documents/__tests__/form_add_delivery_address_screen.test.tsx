@@ -325,13 +325,17 @@ describe('FormAddDeliveryAddressScreen', () => {
     },
   );
 
-  it('failed cities show a retry; once loaded the address goes out', async () => {
+  /** The first cities request fails; the next ones answer. */
+  const citiesFailOnce = () =>
     harness.fake.on(
       'GET',
       `${P}address-state-cities`,
       { status: 500, json: { error: 'Down' } },
       byPlace(CITIES, 'stateNo'),
     );
+
+  it('failed cities show a retry; once loaded the address goes out', async () => {
+    citiesFailOnce();
     await show();
     await choose('deliverPlace', 0);
     await choose('addressLanguage', 1);
@@ -356,12 +360,7 @@ describe('FormAddDeliveryAddressScreen', () => {
   });
 
   it('abroad, a retry of the cities draws the form anew with the choices and texts typed', async () => {
-    harness.fake.on(
-      'GET',
-      `${P}address-state-cities`,
-      { status: 500, json: { error: 'Down' } },
-      byPlace(CITIES, 'stateNo'),
-    );
+    citiesFailOnce();
     await show();
     await choose('deliverPlace', 1);
     await choose('addressLanguage', 1);
