@@ -15,16 +15,7 @@ import { OnlineExamDto } from '@/models/reg/online_exam_dto';
 import { CourseAbsents } from '@/models/reg/registered_course_dto';
 import { SemesterActivityDto } from '@/models/reg/semester_activity_dto';
 import { DocumentInProcessDto } from '@/models/request_documents/document_in_process_dto';
-
-const localFields = (date: Date): number[] => [
-  date.getFullYear(),
-  date.getMonth(),
-  date.getDate(),
-  date.getHours(),
-  date.getMinutes(),
-  date.getSeconds(),
-  date.getMilliseconds(),
-];
+import { localFields } from '@/test_utils/local_fields';
 
 // Shapes of ISO 8601 that name no calendar day, and texts that are no date at all.
 const NOT_A_CALENDAR_DATE = [

@@ -1,16 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 
 import { parseIso } from '@/models/parse_iso';
-
-const localFields = (date: Date): number[] => [
-  date.getFullYear(),
-  date.getMonth(),
-  date.getDate(),
-  date.getHours(),
-  date.getMinutes(),
-  date.getSeconds(),
-  date.getMilliseconds(),
-];
+import { localFields } from '@/test_utils/local_fields';
 
 describe('parseIso', () => {
   it.each<[string, string]>([
