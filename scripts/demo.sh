@@ -25,7 +25,7 @@ cat <<TXT
 QIRN Students demo is running at ${origin}/
 Demo students (student number / password):
   20230001 / qirn-demo    Ahmad Mahmoud Al-Khatib: every service
-  20230002 / qirn-demo2   Sara Ali Hasan: a medical student with a few services
+  20230002 / qirn-demo2   Sara Ali Hasan: a medical student: registration, transcript, lab tests
 Press Ctrl+C to stop.
 
 TXT
